@@ -1,0 +1,3 @@
+import { exportWebIfStale } from './lib.mjs';
+
+exportWebIfStale({ force: true });

@@ -1,0 +1,11 @@
+// Installs nothing: exports the web app when its build is missing or stale, then runs the reference
+// back end, which serves the app, the APIs and the seeded sample data on one port.
+import { exportWebIfStale, startServer } from './lib.mjs';
+
+exportWebIfStale();
+const port = process.env.PORT ?? '8080';
+const server = await startServer({ PORT: port });
+const stop = () => server.kill();
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));

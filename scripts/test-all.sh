@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The whole test suite: static checks, unit and screen tests, server tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+echo "== typecheck" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== unit and screen tests" && npx jest --ci
+echo "== server tests" && npm run --silent test:server
+echo "== browser tests" && node scripts/e2e.mjs
