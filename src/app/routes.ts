@@ -1,0 +1,124 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * Route parameters of every screen. A screen owns the entry of its own route: parameters are handed over as
+ * the caller gives them (lists stay the caller's own objects), so every member is optional and screens read
+ * them defensively.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any> | undefined;
+
+export type RouteParams = {
+  Tutorial: Loose;
+  Init: Loose;
+  Login: Loose;
+  Logout: Loose;
+  Results: Loose;
+  Html: Loose;
+  Uri: Loose;
+  Home: Loose;
+  DataResultsChapters: Loose;
+  DescriptionResult: Loose;
+  DescriptionSummary: Loose;
+  SendEmail: Loose;
+  Favorites: Loose;
+  MenuSummaryEcuador: Loose;
+  ConsultSummary: Loose;
+  ConsultNational: Loose;
+  ConsultSection: Loose;
+  ConsultChapter: Loose;
+  ConsultNote: Loose;
+  ConsultRule: Loose;
+  SummaryMultiCountry: Loose;
+  SectionsCountry: Loose;
+  BooksEcuador: Loose;
+  UpdateHistory: Loose;
+  Services: Loose;
+  Signup: Loose;
+  ForgotPassword: Loose;
+  Profile: Loose;
+  Invitations: Loose;
+  Account: Loose;
+  Contact: Loose;
+  Charts: Loose;
+};
+
+export type ScreenName = keyof RouteParams;
+
+/** Routes of the side drawer, Home first. */
+export type DrawerParamList = Pick<
+  RouteParams,
+  | 'Home'
+  | 'DataResultsChapters'
+  | 'DescriptionResult'
+  | 'Results'
+  | 'Services'
+  | 'UpdateHistory'
+  | 'BooksEcuador'
+  | 'MenuSummaryEcuador'
+  | 'ConsultSummary'
+  | 'ConsultNational'
+  | 'ConsultSection'
+  | 'ConsultNote'
+  | 'ConsultRule'
+  | 'ConsultChapter'
+>;
+
+export type StackHomeParamList = Pick<
+  RouteParams,
+  | 'Html'
+  | 'Profile'
+  | 'Favorites'
+  | 'Account'
+  | 'Invitations'
+  | 'Tutorial'
+  | 'Logout'
+  | 'SendEmail'
+  | 'Contact'
+  | 'MenuSummaryEcuador'
+  | 'SummaryMultiCountry'
+  | 'Charts'
+  | 'Uri'
+  | 'UpdateHistory'
+  | 'BooksEcuador'
+  | 'ConsultSummary'
+  | 'ConsultNational'
+  | 'ConsultSection'
+  | 'ConsultNote'
+  | 'ConsultRule'
+  | 'SectionsCountry'
+  | 'ConsultChapter'
+  | 'DescriptionSummary'
+> & {
+  DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined;
+  StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
+};
+
+export type StackTutorialParamList = Pick<
+  RouteParams,
+  'Tutorial' | 'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'
+>;
+
+export type StackInitParamList = Pick<RouteParams, 'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'> & {
+  StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
+};
+
+export type StackContinueParamList = Pick<RouteParams, 'Home'>;
+
+export type RootParamList = {
+  StackTutorial: NavigatorScreenParams<StackTutorialParamList> | undefined;
+  StackInit: NavigatorScreenParams<StackInitParamList> | undefined;
+  StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
+  StackContinue: NavigatorScreenParams<StackContinueParamList> | undefined;
+};
+
+/** Every name a screen may navigate to: its own routes, containers, and routes of enclosing containers. */
+export type AnyParamList = RouteParams & RootParamList & { DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined };
+
+/**
+ * Props of a screen bound to route `R`. Navigation is typed over every route name, since the innermost
+ * container that declares a name handles it, wherever the screen sits.
+ */
+export type ScreenProps<R extends ScreenName> = NativeStackScreenProps<AnyParamList, R>;
+export type AppNavigation = ScreenProps<ScreenName>['navigation'];
