@@ -92,7 +92,8 @@ export type StackHomeParamList = Pick<
   | 'DescriptionSummary'
 > & {
   DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined;
-  StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
+  // A fresh StackHome pushed on top of its own history; its nested params are not typed further.
+  StackHome: { screen?: string; params?: object } | undefined;
 };
 
 export type StackTutorialParamList = Pick<
