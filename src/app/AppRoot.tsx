@@ -1,10 +1,50 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Platform, StatusBar as RNStatusBar, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StorageService } from '../core';
+import { ErrorDialogHost, Palette, useAppFonts } from '../ui';
+import AppNavigator from './AppNavigator';
+import { flagsFromPairs, getPage, type StoredFlags } from './startup';
 
+/**
+ * Reads every stored record, then draws the navigator on the container the records decide. Nothing is
+ * drawn before that (nor before the fonts are in).
+ */
 export default function AppRoot() {
+  const [flags, setFlags] = useState<StoredFlags | null>(null);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    let live = true;
+    const getAllKeys = async () => {
+      const pairs = await StorageService.getMulti();
+      if (live) setFlags(flagsFromPairs(pairs));
+    };
+    getAllKeys();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const status = flags !== null && fontsReady;
+
+  useEffect(() => {
+    if (!status) return;
+    RNStatusBar.setBarStyle('dark-content', true);
+    if (Platform.OS === 'android') RNStatusBar.setBackgroundColor(Palette.white1, true);
+  }, [status]);
+
+  if (!status) return <View style={{ flex: 1, backgroundColor: Palette.white1 }} testID="app-reading" />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>zelto</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <AppNavigator page={getPage(flags)} />
+        <ErrorDialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

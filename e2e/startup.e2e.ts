@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+
+test.describe('start-up decision', () => {
+  test('nothing stored opens the tutorial', async ({ page }) => {
+    await seedStorage(page, {});
+    await page.goto('/');
+    await expect(screen(page, 'Tutorial')).toBeVisible();
+    await screenshot(page, 'startup-tutorial');
+  });
+
+  test('a finished tutorial without a sign-in opens the welcome screen', async ({ page }) => {
+    await seedStorage(page, { Tutorial: { status: true } });
+    await page.goto('/');
+    await expect(screen(page, 'Init')).toBeVisible();
+    await screenshot(page, 'startup-welcome');
+  });
+
+  test('a stored sign-in opens home inside the drawer, with or without the tutorial record', async ({ page, request }) => {
+    const session = await passwordGrantSession(request);
+    await seedStorage(page, { Login: session, Notification: true });
+    await page.goto('/');
+    await expect(screen(page, 'Home')).toBeVisible();
+    await screenshot(page, 'startup-home');
+  });
+
+  test('a sign-in record without status counts as signed out', async ({ page }) => {
+    await seedStorage(page, { Tutorial: { status: true }, Login: { access_token: 'x', email: 'a@b.co' } });
+    await page.goto('/');
+    await expect(screen(page, 'Init')).toBeVisible();
+  });
+
+  test('an address of the signed-in area does not open it for a signed-out device', async ({ page }) => {
+    await seedStorage(page, { Tutorial: { status: true } });
+    await page.goto('/app/favoritos');
+    await expect(screen(page, 'Init')).toBeVisible();
+    await expect(screen(page, 'Favorites')).toHaveCount(0);
+  });
+});
+
+test.describe('side drawer', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await seedStorage(page, { Tutorial: { status: true }, Login: await passwordGrantSession(request), Notification: true });
+    await page.goto('/');
+    await expect(screen(page, 'Home')).toBeVisible();
+  });
+
+  test('opens from the right with its six entries in order, and an entry navigates', async ({ page }) => {
+    await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
+    const panel = page.getByTestId('drawer-panel');
+    await expect(panel).toBeVisible();
+    const box = await panel.boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(box!.x + box!.width).toBeGreaterThan(width - 2);
+    expect(box!.x).toBeGreaterThan(width / 4);
+    const labels = await panel.getByRole('button').allInnerTexts();
+    expect(labels.map((l) => l.trim())).toEqual([
+      'Mis Servicios',
+      'Mi Perfil',
+      'Mis Favoritos',
+      'Tutorial',
+      'Contáctanos',
+      'Cerrar Sesión',
+    ]);
+    await screenshot(page, 'drawer');
+    await panel.getByRole('button', { name: 'Mis Favoritos' }).click();
+    await expect(screen(page, 'Favorites')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/favoritos/);
+    await page.reload();
+    await expect(screen(page, 'Favorites')).toBeVisible();
+    await page.goBack();
+    await expect(screen(page, 'Home')).toBeVisible();
+  });
+
+  test('signing out resets to the welcome screen, leaving no way back', async ({ page }) => {
+    await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
+    await page.getByTestId('drawer-panel').getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await expect(screen(page, 'Init')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(screen(page, 'Init')).toBeVisible();
+    await expect(screen(page, 'Home')).toHaveCount(0);
+    await page.reload();
+    await expect(screen(page, 'Init')).toBeVisible();
+  });
+});

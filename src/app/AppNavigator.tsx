@@ -1,0 +1,121 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationAction, type Router, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
+import {
+  drawerRoutes,
+  stackHomeRoutesAfter,
+  stackHomeRoutesBefore,
+  stackInitRoutes,
+  stackTutorialRoutes,
+} from './containers';
+import DrawerPanel from './DrawerPanel';
+import { buildLinking } from './linking';
+import type { ScreenName } from './routes';
+import { screens } from './screens';
+import type { StartPage } from './startup';
+
+const Root = createNativeStackNavigator();
+const Tutorial = createNativeStackNavigator();
+const Init = createNativeStackNavigator();
+const Home = createNativeStackNavigator();
+const Continue = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const hidden = { headerShown: false } as const;
+
+/**
+ * A navigate to a route the stack already holds returns to it (dropping what is above it); a new route is
+ * pushed. Screens rely on this to go back to, say, Home without stacking a second one.
+ */
+function returnToExisting(original: Router<StackNavigationState<ParamListBase>, NavigationAction>) {
+  return {
+    getStateForAction(state: StackNavigationState<ParamListBase>, action: NavigationAction, options: Parameters<typeof original.getStateForAction>[2]) {
+      if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
+        const payload = action.payload as { pop?: boolean };
+        if (payload.pop === undefined) action = { ...action, payload: { ...payload, pop: true } } as NavigationAction;
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StackLike = { Screen: React.ComponentType<any> };
+
+function routeScreens(Stack: StackLike, names: readonly ScreenName[]) {
+  return names.map((name) => <Stack.Screen key={name} name={name} component={screens[name]} />);
+}
+
+function DrawerMenu() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      drawerContent={(props) => <DrawerPanel {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: Platform.OS !== 'web',
+        drawerStyle: { width: 280 },
+      }}
+    >
+      {drawerRoutes.map((name) => (
+        <Drawer.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+function StackHome() {
+  return (
+    <Home.Navigator initialRouteName="DrawerMenu" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+      <Home.Screen name="DrawerMenu" component={DrawerMenu} />
+      {routeScreens(Home, stackHomeRoutesBefore)}
+      <Home.Screen name="StackHome" component={StackHome} />
+      {routeScreens(Home, stackHomeRoutesAfter)}
+    </Home.Navigator>
+  );
+}
+
+function StackTutorial() {
+  return (
+    <Tutorial.Navigator initialRouteName="Tutorial" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+      {routeScreens(Tutorial, stackTutorialRoutes)}
+    </Tutorial.Navigator>
+  );
+}
+
+function StackInit() {
+  return (
+    <Init.Navigator initialRouteName="Init" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+      {routeScreens(Init, stackInitRoutes)}
+      <Init.Screen name="StackHome" component={StackHome} />
+    </Init.Navigator>
+  );
+}
+
+function StackContinue() {
+  return (
+    <Continue.Navigator initialRouteName="Home" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+      <Continue.Screen name="Home" component={screens.Home} />
+    </Continue.Navigator>
+  );
+}
+
+/** The whole navigation tree; `page` is the container opened first. */
+export default function AppNavigator({ page }: { page: StartPage }) {
+  const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking(page) : undefined), [page]);
+  return (
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Zelto' }}>
+      <Root.Navigator initialRouteName={page} screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+        <Root.Screen name="StackTutorial" component={StackTutorial} />
+        <Root.Screen name="StackInit" component={StackInit} />
+        <Root.Screen name="StackHome" component={StackHome} />
+        <Root.Screen name="StackContinue" component={StackContinue} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,105 @@
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppService, Config, StorageService } from '../core';
+import { IconSet, Palette } from '../ui';
+import type { ScreenName } from './routes';
+
+type Item = { label: string; icon: string; route?: ScreenName; whatsapp?: true };
+
+/** The drawer's entries, in their order. */
+export const drawerItems: readonly Item[] = [
+  { label: 'Mis Servicios', icon: 'iconServicios', route: 'Services' },
+  { label: 'Mi Perfil', icon: 'iconUsuario', route: 'Profile' },
+  { label: 'Mis Favoritos', icon: 'iconFavorito', route: 'Favorites' },
+  { label: 'Tutorial', icon: 'iconZelto', route: 'Tutorial' },
+  { label: 'Contáctanos', icon: 'iconWhatsapp', whatsapp: true },
+  { label: 'Cerrar Sesión', icon: 'iconCerrar', route: 'Logout' },
+];
+
+type Who = { name: string; email: string } | null;
+
+/** Reads the signed-in user's name and e-mail for the panel's head; a guest or an unreadable record shows none. */
+async function readWho(): Promise<Who> {
+  const text = await StorageService.getItem('Login');
+  if (!text) return null;
+  try {
+    const rec = JSON.parse(text) as { name?: unknown; email?: unknown };
+    const name = typeof rec.name === 'string' ? rec.name.trim() : '';
+    const email = typeof rec.email === 'string' ? rec.email : '';
+    return name || email ? { name, email } : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function DrawerPanel(props: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const [who, setWho] = useState<Who>(null);
+
+  useEffect(() => {
+    if (status !== 'open') return;
+    let live = true;
+    readWho().then((w) => live && setWho(w));
+    return () => {
+      live = false;
+    };
+  }, [status]);
+
+  const onPress = (item: Item) => {
+    props.navigation.closeDrawer();
+    if (item.whatsapp) {
+      AppService.openURL(`whatsapp://send?phone=${Config.support_whatsapp_phone}`);
+      return;
+    }
+    if (item.route) (props.navigation.navigate as (name: string) => void)(item.route);
+  };
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll} testID="drawer-panel">
+      <View style={styles.head} testID="drawer-user">
+        <IconSet name="logoZelto" width={150} height={44} />
+        {who ? (
+          <>
+            <Text style={styles.name} numberOfLines={1}>
+              {who.name}
+            </Text>
+            <Text style={styles.email} numberOfLines={1}>
+              {who.email}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      {drawerItems.map((item) => (
+        <Pressable
+          key={item.label}
+          testID={`drawer-item-${item.icon}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => onPress(item)}
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        >
+          <IconSet name={item.icon} width={30} height={30} />
+          <Text style={styles.label}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: 0 },
+  head: {
+    paddingHorizontal: 20,
+    paddingTop: 28,
+    paddingBottom: 18,
+    marginBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray1,
+  },
+  name: { marginTop: 14, fontFamily: 'OpenSans-Bold', fontSize: 15, color: Palette.black2 },
+  email: { marginTop: 2, fontFamily: 'OpenSans-Regular', fontSize: 13, color: Palette.gray3 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },
+  pressed: { backgroundColor: Palette.white3 },
+  label: { marginLeft: 16, fontFamily: 'OpenSans-Regular', fontSize: 15, color: Palette.black2 },
+});

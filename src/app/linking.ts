@@ -1,0 +1,89 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import {
+  drawerRoutes,
+  paths,
+  stackHomeRoutesAfter,
+  stackHomeRoutesBefore,
+  stackInitRoutes,
+  stackTutorialRoutes,
+} from './containers';
+import type { RootParamList, ScreenName } from './routes';
+import type { StartPage } from './startup';
+
+function screensOf(routes: readonly ScreenName[], skip: ReadonlySet<string> = new Set()) {
+  const out: Record<string, string> = {};
+  for (const r of routes) out[r] = skip.has(r) ? `libro/${paths[r]}` : paths[r];
+  return out;
+}
+
+const drawerSet = new Set<string>(drawerRoutes);
+
+const config: { screens: PathConfigMap<RootParamList> } = {
+  screens: {
+    StackTutorial: { path: 'primer-uso', screens: screensOf(stackTutorialRoutes) },
+    StackInit: { path: 'inicio', screens: screensOf(stackInitRoutes) },
+    StackHome: {
+      path: 'app',
+      screens: {
+        DrawerMenu: { path: '', screens: screensOf(drawerRoutes) },
+        // Routes the drawer also declares are handled by the drawer; the stack's own copies get a sub-path.
+        ...screensOf([...stackHomeRoutesBefore, ...stackHomeRoutesAfter], drawerSet),
+      },
+    },
+    StackContinue: { path: 'invitado', screens: { Home: '' } },
+  } as PathConfigMap<RootParamList>,
+};
+
+/** Route parameters that can live in an address: plain values only (search contexts and lists stay out). */
+function plainParams(params: unknown): Record<string, string | number | boolean> | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const out: Record<string, string | number | boolean> = {};
+  for (const [k, v] of Object.entries(params)) {
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = v;
+  }
+  return Object.keys(out).length ? out : undefined;
+}
+
+type AnyState = { routes: { params?: unknown; state?: AnyState }[] };
+
+function stripParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: plainParams(r.params),
+      state: r.state ? stripParams(r.state) : undefined,
+    })),
+  };
+}
+
+/**
+ * Which containers an address may open on reload, given the start-up decision: a signed-out device never
+ * reopens the signed-in stack from its address, and a guest stays a guest.
+ */
+const allowed: Record<StartPage, readonly string[]> = {
+  StackTutorial: ['StackTutorial'],
+  StackInit: ['StackInit', 'StackContinue', 'StackTutorial'],
+  StackHome: ['StackHome'],
+};
+
+export function buildLinking(page: StartPage): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const state = defaultGetStateFromPath(path, options);
+      const root = state?.routes[0]?.name;
+      if (!state || !root || !allowed[page].includes(root)) return undefined;
+      return state;
+    },
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(stripParams(state as AnyState) as typeof state, options);
+    },
+  };
+}

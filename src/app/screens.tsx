@@ -1,0 +1,93 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+import type { ScreenName } from './routes';
+
+import AccountScreen from '../screens/account/AccountScreen';
+import ContactScreen from '../screens/account/ContactScreen';
+import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
+import InvitationsScreen from '../screens/account/InvitationsScreen';
+import ProfileScreen from '../screens/account/ProfileScreen';
+import SignupScreen from '../screens/account/SignupScreen';
+import BooksEcuadorScreen from '../screens/book/BooksEcuadorScreen';
+import ConsultChapterScreen from '../screens/book/ConsultChapterScreen';
+import ConsultNationalScreen from '../screens/book/ConsultNationalScreen';
+import ConsultNoteScreen from '../screens/book/ConsultNoteScreen';
+import ConsultRuleScreen from '../screens/book/ConsultRuleScreen';
+import ConsultSectionScreen from '../screens/book/ConsultSectionScreen';
+import ConsultSummaryScreen from '../screens/book/ConsultSummaryScreen';
+import MenuSummaryEcuadorScreen from '../screens/book/MenuSummaryEcuadorScreen';
+import SectionsCountryScreen from '../screens/book/SectionsCountryScreen';
+import ServicesScreen from '../screens/book/ServicesScreen';
+import SummaryMultiCountryScreen from '../screens/book/SummaryMultiCountryScreen';
+import UpdateHistoryScreen from '../screens/book/UpdateHistoryScreen';
+import HomeScreen from '../screens/home/HomeScreen';
+import HtmlScreen from '../screens/home/HtmlScreen';
+import InitScreen from '../screens/home/InitScreen';
+import LoginScreen from '../screens/home/LoginScreen';
+import LogoutScreen from '../screens/home/LogoutScreen';
+import ResultsScreen from '../screens/home/ResultsScreen';
+import TutorialScreen from '../screens/home/TutorialScreen';
+import UriScreen from '../screens/home/UriScreen';
+import DataResultsChaptersScreen from '../screens/search/DataResultsChaptersScreen';
+import DescriptionResultScreen from '../screens/search/DescriptionResultScreen';
+import DescriptionSummaryScreen from '../screens/search/DescriptionSummaryScreen';
+import FavoritesScreen from '../screens/search/FavoritesScreen';
+import SendEmailScreen from '../screens/search/SendEmailScreen';
+import ChartsScreen from '../screens/statistics/ChartsScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const bare: Record<ScreenName, ComponentType<any>> = {
+  Tutorial: TutorialScreen,
+  Init: InitScreen,
+  Login: LoginScreen,
+  Logout: LogoutScreen,
+  Results: ResultsScreen,
+  Html: HtmlScreen,
+  Uri: UriScreen,
+  Home: HomeScreen,
+  DataResultsChapters: DataResultsChaptersScreen,
+  DescriptionResult: DescriptionResultScreen,
+  DescriptionSummary: DescriptionSummaryScreen,
+  SendEmail: SendEmailScreen,
+  Favorites: FavoritesScreen,
+  MenuSummaryEcuador: MenuSummaryEcuadorScreen,
+  ConsultSummary: ConsultSummaryScreen,
+  ConsultNational: ConsultNationalScreen,
+  ConsultSection: ConsultSectionScreen,
+  ConsultChapter: ConsultChapterScreen,
+  ConsultNote: ConsultNoteScreen,
+  ConsultRule: ConsultRuleScreen,
+  SummaryMultiCountry: SummaryMultiCountryScreen,
+  SectionsCountry: SectionsCountryScreen,
+  BooksEcuador: BooksEcuadorScreen,
+  UpdateHistory: UpdateHistoryScreen,
+  Services: ServicesScreen,
+  Signup: SignupScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  Profile: ProfileScreen,
+  Invitations: InvitationsScreen,
+  Account: AccountScreen,
+  Contact: ContactScreen,
+  Charts: ChartsScreen,
+};
+
+/**
+ * Each screen inside a full-size view marked with its route name, so browser and screen tests can tell
+ * which route is showing whatever the screen draws.
+ */
+function marked(name: ScreenName, Screen: ComponentType<object>) {
+  function MarkedScreen(props: object) {
+    return React.createElement(
+      View,
+      { style: { flex: 1 }, testID: `screen-${name}` },
+      React.createElement(Screen, props),
+    );
+  }
+  MarkedScreen.displayName = `${name}Route`;
+  return MarkedScreen;
+}
+
+/** The screen each route name opens. */
+export const screens = Object.fromEntries(
+  (Object.keys(bare) as ScreenName[]).map((name) => [name, marked(name, bare[name])]),
+) as Record<ScreenName, ComponentType<object>>;
