@@ -1,0 +1,92 @@
+import { Config } from '../../core';
+import { HtmlPageBuilder } from './HtmlPageBuilder';
+
+/** Asserts that the parts occur in the text in the given order. */
+function expectInOrder(text: string, parts: string[]) {
+  let from = 0;
+  for (const part of parts) {
+    const at = text.indexOf(part, from);
+    if (at < 0) throw new Error(`missing or out of order: ${part}`);
+    from = at + part.length;
+  }
+}
+
+describe('HtmlPageBuilder.getHTML', () => {
+  const page = HtmlPageBuilder.getHTML(
+    '<h2>Nota 1</h2>',
+    '<p>Texto con <a href="x">enlace</a></p><ul><li>uno</li></ul>',
+  );
+
+  test('builds the document parts in their fixed order', () => {
+    expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
+    expectInOrder(page, [
+      '<!--[if lt IE 7]><html lang="es" class="no-js lt-ie9 lt-ie8 lt-ie7">',
+      '<!--[if IE 7]><html lang="es" class="no-js lt-ie9 lt-ie8">',
+      '<!--[if IE 8]><html lang="es" class="no-js lt-ie9">',
+      '<html lang="es" class="no-js">',
+      '<head>',
+      '<meta http-equiv="Cache-Control" content="max-age=3600" charset="utf-8">',
+      `<title>Buscador de Aranceles del mundo | ${Config.publisher_title}</title>`,
+      '<meta name="description" content="Busca tu mercancia en la Clasificación arancelaria de comercio exterior y conoce los aranceles para importaciones de todo el mundo.">',
+      `<meta name="keywords" content="${Config.publisher_keywords}">`,
+      `<meta name="author" content="${Config.publisher_name}">`,
+      '<meta name="robots" content="all">',
+      `<meta name="geo.region" content="${Config.publisher_region}">`,
+      `<meta name="geo.position" content="${Config.publisher_latitude};${Config.publisher_longitude}">`,
+      `<meta name="ICBM" content="${Config.publisher_latitude}, ${Config.publisher_longitude}">`,
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      '<link rel="alternate" hreflang="es" href="/">',
+      '<style>',
+      '</style>',
+      '</head>',
+      '<body>',
+      '<section class="terms-head text-center"><div class="container"><h2>Nota 1</h2></div></section>',
+      '<section><div class="container"><div class="row justify-content-center p-top-40 p-bottom-90">',
+      '<div class="col-md-9 text-page"><p class="azul" style="cursor:pointer;"></p>',
+      '<p>Texto con <a href="x">enlace</a></p><ul><li>uno</li></ul>',
+      '<hr><br><br>',
+      '</div></div></div></section>',
+      '</body>',
+      '</html>',
+    ]);
+  });
+
+  test.each([
+    [
+      'body',
+      'font-size:14px;font-family:Avenir;margin:0;padding:0;color:#293039;font-weight:normal;line-height:normal;',
+    ],
+    ['.text-center', 'text-align:center;'],
+    [
+      '.terms-head',
+      'background:#f8faff;padding:30px 0;font-size:20px;font-weight:bold;color:#0f256e;border-bottom:1px solid #edf3f8;',
+    ],
+    ['.container', 'width:80%;display:block;padding:0;margin-left:auto;margin-right:auto;'],
+    ['.text-page', 'text-align:justify;padding:30px 0;'],
+    ['a', 'color:#ffaf0a;'],
+    ['.azul', 'color:#18d1cc;'],
+    ['h2', 'font-size:17px;line-height:normal;font-weight:600;'],
+    ['ul', 'list-style-type:disc;margin:40px;padding:0;color:gray;'],
+    ['li', 'margin:5px 0;padding:0;'],
+  ])('style rule %s', (selector, properties) => {
+    const sheet = page.slice(page.indexOf('<style>'), page.indexOf('</style>'));
+    expect(sheet).toMatch(
+      new RegExp(`[>}]${selector.replace('.', '\\.')}\\{${properties.replace(/[.()%#]/g, '\\$&')}\\}`),
+    );
+  });
+
+  test('two empty arguments still give the complete page, and the text is stable', () => {
+    const empty = HtmlPageBuilder.getHTML('', '');
+    expect(empty).toContain(
+      '<section class="terms-head text-center"><div class="container"></div></section>',
+    );
+    expect(empty).toContain('<p class="azul" style="cursor:pointer;"></p><hr><br><br>');
+    expect(empty.endsWith('</html>\n')).toBe(true);
+    expect(HtmlPageBuilder.getHTML('', '')).toBe(empty);
+  });
+
+  test('a missing argument is treated as empty', () => {
+    const call = HtmlPageBuilder.getHTML as (h: unknown, c: unknown) => string;
+    expect(call(undefined, null)).toBe(HtmlPageBuilder.getHTML('', ''));
+  });
+});
