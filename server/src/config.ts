@@ -20,6 +20,18 @@ export interface ServerConfig {
   socialVerifier: string;
   /** Demo mode prints activation and reset links in the log. */
   demo: boolean;
+  /** Public origin for links in e-mails (e.g. "https://zelto.example"); empty = the listening address. */
+  publicUrl: string;
+  /** Secret that signs the development identity provider's tokens; empty = a random one kept in the DB. */
+  devIdpSecret: string;
+  /** Where contact-form messages go. */
+  supportEmail: string;
+  /** Largest accepted request body (JSON, form) in bytes. */
+  bodyLimit: number;
+  /** Largest accepted uploaded picture in bytes. */
+  uploadLimit: number;
+  /** Fastify logging on or off. */
+  log: boolean;
 }
 
 const root = path.resolve(__dirname, '..', '..');
@@ -43,5 +55,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     linksApiKey: env.ZELTO_LINKS_KEY ?? '32c1eb40f99c9897f10caf849fa54b94',
     socialVerifier: env.ZELTO_SOCIAL_VERIFIER ?? 'dev',
     demo: (env.ZELTO_DEMO ?? '1') !== '0',
+    publicUrl: (env.ZELTO_PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    devIdpSecret: env.ZELTO_DEV_IDP_SECRET ?? '',
+    supportEmail: env.ZELTO_SUPPORT_EMAIL ?? 'soporte@zelto.test',
+    bodyLimit: Number(env.ZELTO_BODY_LIMIT ?? 1024 * 1024),
+    uploadLimit: Number(env.ZELTO_UPLOAD_LIMIT ?? 8 * 1024 * 1024),
+    log: (env.ZELTO_LOG ?? '1') !== '0',
   };
 }

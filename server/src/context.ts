@@ -1,3 +1,4 @@
+// Added after the first version: AuthUser.code and ServerContext.publicUrl (both additive).
 import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
@@ -6,6 +7,8 @@ import type { ServerConfig } from './config';
 export interface AuthUser {
   id: number;
   email: string;
+  /** The user's public code (the `user` of the permissions answer, path element of per-user URLs). */
+  code: string;
 }
 
 declare module 'fastify' {
@@ -33,4 +36,9 @@ export interface ServerContext {
   /** preHandler: sets req.user when a valid bearer token came, never refuses. */
   optionalUser: (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
   outbox: { send: (msg: OutboxMessage) => void };
+  /**
+   * The public origin ("http://host:port", no trailing slash) that links in e-mails point to: the setting
+   * `ZELTO_PUBLIC_URL` when given, otherwise the address the server listens on. Never the request's Host header.
+   */
+  publicUrl: () => string;
 }

@@ -72,11 +72,12 @@ export function buildConfig(env: ConfigEnv, os: string, origin: string | undefin
       : 'http://localhost:8080/';
   const AUTH = withSlash(pick(env.EXPO_PUBLIC_AUTH_URL, host + 'auth/'));
   const timeout = Number(pick(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '60000'));
+  const REBRANDLY = withSlash(pick(env.EXPO_PUBLIC_REBRANDLY_URL, host + 'links/'));
   return {
     AUTH,
     ZELTO: withSlash(pick(env.EXPO_PUBLIC_ZELTO_URL, host + 'api/')),
     MAIN: withSlash(pick(env.EXPO_PUBLIC_MAIN_URL, host + 'web/')),
-    REBRANDLY: withSlash(pick(env.EXPO_PUBLIC_REBRANDLY_URL, host + 'links/')),
+    REBRANDLY,
     client_id: pick(env.EXPO_PUBLIC_CLIENT_ID, DEV_CLIENT_ID),
     client_secret: pick(env.EXPO_PUBLIC_CLIENT_SECRET, DEV_CLIENT_SECRET),
     google_client_id: pick(env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'zelto-local-dev.apps.googleusercontent.com'),
@@ -90,7 +91,8 @@ export function buildConfig(env: ConfigEnv, os: string, origin: string | undefin
     ),
     http_IOS: pick(env.EXPO_PUBLIC_HTTP_IOS, 'https://apps.apple.com/app/id0000000000'),
     support_whatsapp_phone: pick(env.EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE, '593999999999'),
-    short_link_domain: pick(env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'zel.to'),
+    // Unset, short links are made by the local shortener, which serves them under its own base.
+    short_link_domain: pick(env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, REBRANDLY.replace(/^https?:\/\//, '').replace(/\/$/, '')),
     apple_relay_domain: pick(env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN, 'privaterelay.appleid.com'),
     publisher_name: pick(env.EXPO_PUBLIC_PUBLISHER_NAME, 'Zelto'),
     publisher_title: pick(env.EXPO_PUBLIC_PUBLISHER_TITLE, 'Zelto - Clasificación arancelaria'),

@@ -1,0 +1,350 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { userByEmail, userById } from './store';
+import { bodyObject, fieldErrors, forbidden, isEmail, notFound, nowIso, str, type Json } from './util';
+import { Errors, MSG } from './validate';
+
+interface ProfileRow {
+  user_id: number;
+  country: string | null;
+  category: string | null;
+  organization_name: string;
+  position: string;
+  phone: string;
+  city: string;
+  avatar_name: string | null;
+  avatar_data: Buffer | null;
+  created_at: string;
+  updated_at: string;
+}
+
+const PROFILE_EXISTS = 'Ya existe un perfil para este usuario';
+const PAGE_SIZE = 20;
+
+/** PNG, JPEG, GIF or WebP by their first bytes. */
+function isImage(b: Buffer): boolean {
+  if (b.length < 12) return false;
+  if (b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return true;
+  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return true;
+  if (b.subarray(0, 4).toString('latin1') === 'GIF8') return true;
+  return b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP';
+}
+
+function safeFileName(name: unknown): string {
+  const base =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
+  const cleaned = base
+    .replace(/[^\w.\- ]/g, '_')
+    .trim()
+    .slice(0, 100);
+  return cleaned || 'avatar.png';
+}
+
+export async function registerAccountApiRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const { db } = ctx;
+  const auth = { preHandler: ctx.authenticate };
+
+  const profileOf = (userId: number) =>
+    db.prepare('SELECT * FROM profiles WHERE user_id = ?').get(userId) as ProfileRow | undefined;
+  const profileJson = (p: ProfileRow, code: string) => ({
+    user: code,
+    country: p.country,
+    category: p.category,
+    organization_name: p.organization_name,
+    position: p.position,
+    phone: p.phone,
+    city: p.city,
+    avatar: p.avatar_name,
+    created: p.created_at,
+    modified: p.updated_at,
+  });
+  const ownCode = (req: FastifyRequest<{ Params: { code: string } }>) => req.params.code === req.user!.code;
+
+  app.get('/security/user/permissions', auth, async (req) => ({
+    user: req.user!.code,
+    email: req.user!.email,
+    permissions: ['search.view', 'favorites.manage', 'profile.manage', 'invitations.send'],
+    groups: ['usuarios'],
+  }));
+
+  // ---- catalogues ----
+  app.get('/catalogues/countries', async () =>
+    db.prepare('SELECT cod_iso2, cod_iso3, name, prefix FROM countries ORDER BY name').all(),
+  );
+  app.get<{ Params: { name: string } }>('/catalogues/catalogueItems/:name', async (req, reply) => {
+    if (req.params.name !== 'USER_CATEGORIES') return notFound(reply);
+    return db.prepare('SELECT code, description FROM user_categories ORDER BY position').all();
+  });
+
+  // ---- update check ----
+  app.get('/updates/v1/version', async (req, reply) => {
+    const platform = str((req.query as Json).platform)?.toUpperCase();
+    const row = platform
+      ? (db.prepare('SELECT * FROM app_updates WHERE platform = ?').get(platform) as
+          | {
+              platform: string;
+              update_type: string;
+              version: string;
+              title: string;
+              content: string;
+              message_type: string;
+            }
+          | undefined)
+      : undefined;
+    if (!row) return fieldErrors(reply, { platform: ['Plataforma no válida.'] });
+    return {
+      platform: row.platform,
+      update_type: row.update_type,
+      version: row.version,
+      message: { title: row.title, content: row.content, message_type: row.message_type },
+    };
+  });
+
+  // ---- professional profile ----
+  function readProfileBody(body: Json, creating: boolean, code: string, e: Errors) {
+    if (body.user !== undefined && body.user !== code) e.add('user', 'El usuario no corresponde.');
+    const pick = (field: string, max = 150) =>
+      creating || body[field] !== undefined ? e.text(body, field, { max }) : undefined;
+    const out = {
+      country: pick('country', 2)?.toUpperCase(),
+      category: pick('category', 20),
+      organization_name: pick('organization_name'),
+      position: pick('position'),
+      phone: body.phone !== undefined ? e.phone(body, 'phone', false) : creating ? '' : undefined,
+      city: pick('city'),
+    };
+    if (out.country && !db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(out.country))
+      e.add('country', MSG.country);
+    if (out.category && !db.prepare('SELECT 1 FROM user_categories WHERE code = ?').get(out.category))
+      e.add('category', MSG.category);
+    return out;
+  }
+
+  app.get<{ Params: { code: string } }>('/users/profiles/:code', auth, async (req, reply) => {
+    if (!ownCode(req)) return forbidden(reply);
+    const p = profileOf(req.user!.id);
+    return p ? profileJson(p, req.user!.code) : notFound(reply);
+  });
+
+  app.post<{ Params: { code: string } }>('/users/profiles/:code', auth, async (req, reply) => {
+    if (!ownCode(req)) return forbidden(reply);
+    const e = new Errors();
+    const v = readProfileBody(bodyObject(req), true, req.user!.code, e);
+    if (e.any) return fieldErrors(reply, e.fields);
+    const now = nowIso();
+    const created = db
+      .prepare(
+        `INSERT OR IGNORE INTO profiles (user_id, country, category, organization_name, position, phone, city, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        req.user!.id,
+        v.country || null,
+        v.category || null,
+        v.organization_name,
+        v.position,
+        v.phone,
+        v.city,
+        now,
+        now,
+      );
+    if (created.changes === 0) return fieldErrors(reply, { user: [PROFILE_EXISTS] });
+    return reply.code(201).send(profileJson(profileOf(req.user!.id)!, req.user!.code));
+  });
+
+  // Updates the profile; a user who has none yet gets one (the edit form saves it the same way).
+  const updateProfile = async (req: FastifyRequest<{ Params: { code: string } }>, reply: FastifyReply) => {
+    if (!ownCode(req)) return forbidden(reply);
+    const e = new Errors();
+    const v = readProfileBody(bodyObject(req), false, req.user!.code, e);
+    if (e.any) return fieldErrors(reply, e.fields);
+    const now = nowIso();
+    db.transaction(() => {
+      db.prepare('INSERT OR IGNORE INTO profiles (user_id, created_at, updated_at) VALUES (?, ?, ?)').run(
+        req.user!.id,
+        now,
+        now,
+      );
+      const cur = profileOf(req.user!.id)!;
+      db.prepare(
+        `UPDATE profiles SET country = ?, category = ?, organization_name = ?, position = ?, phone = ?, city = ?, updated_at = ?
+         WHERE user_id = ?`,
+      ).run(
+        v.country === undefined ? cur.country : v.country || null,
+        v.category === undefined ? cur.category : v.category || null,
+        v.organization_name ?? cur.organization_name,
+        v.position ?? cur.position,
+        v.phone ?? cur.phone,
+        v.city ?? cur.city,
+        now,
+        req.user!.id,
+      );
+    })();
+    return profileJson(profileOf(req.user!.id)!, req.user!.code);
+  };
+  app.put<{ Params: { code: string } }>('/users/profiles/:code', auth, updateProfile);
+  app.patch<{ Params: { code: string } }>('/users/profiles/:code', auth, updateProfile);
+
+  app.get<{ Params: { code: string } }>('/users/profiles/:code/image', auth, async (req, reply) => {
+    if (!ownCode(req)) return forbidden(reply);
+    const p = profileOf(req.user!.id);
+    if (!p || !p.avatar_data) return notFound(reply);
+    return { avatar: Buffer.from(p.avatar_data).toString('base64'), name: p.avatar_name };
+  });
+
+  app.post<{ Params: { code: string } }>('/users/profiles/:code/avatar', auth, async (req, reply) => {
+    if (!ownCode(req)) return forbidden(reply);
+    if (!req.isMultipart())
+      return fieldErrors(reply, { avatar: ['Envía la imagen como archivo (multipart/form-data).'] });
+    const part = bodyObject(req).avatar as
+      { type?: string; filename?: string; toBuffer?: () => Promise<Buffer> } | undefined;
+    if (!part || part.type !== 'file' || typeof part.toBuffer !== 'function')
+      return fieldErrors(reply, { avatar: ['No se envió ninguna imagen.'] });
+    const data = await part.toBuffer();
+    if (!isImage(data)) return fieldErrors(reply, { avatar: ['El archivo no es una imagen válida.'] });
+    const name = safeFileName(part.filename);
+    const now = nowIso();
+    db.transaction(() => {
+      db.prepare('INSERT OR IGNORE INTO profiles (user_id, created_at, updated_at) VALUES (?, ?, ?)').run(
+        req.user!.id,
+        now,
+        now,
+      );
+      db.prepare(
+        'UPDATE profiles SET avatar_name = ?, avatar_data = ?, updated_at = ? WHERE user_id = ?',
+      ).run(name, data, now, req.user!.id);
+    })();
+    return profileJson(profileOf(req.user!.id)!, req.user!.code);
+  });
+
+  // ---- invitations ----
+  app.post('/invitation/send', auth, async (req, reply) => {
+    const body = bodyObject(req);
+    const e = new Errors();
+    const senderName = e.text(body, 'sender_name', { required: true, max: 100 });
+    const list = body.email;
+    const emails: string[] = [];
+    if (!Array.isArray(list) || list.length === 0) e.add('email', 'Ingrese al menos un correo electrónico.');
+    else if (list.length > 50) e.add('email', 'No se pueden enviar más de 50 invitaciones a la vez.');
+    else
+      for (const item of list) {
+        const addr = item && typeof item === 'object' ? (item as Json).email : undefined;
+        if (!isEmail(addr)) {
+          e.add('email', `${MSG.email} (${typeof addr === 'string' ? addr.slice(0, 80) : '?'})`);
+        } else emails.push(addr.toLowerCase());
+      }
+    if (e.any) return fieldErrors(reply, e.fields);
+    const sender = userById(db, req.user!.id)!;
+    // The link always points to this site; a client-given `redirect` elsewhere is not put in the mail.
+    const link = `${ctx.publicUrl()}/web/invitacion/${sender.invite_code}`;
+    const now = nowIso();
+    const insert = db.prepare(
+      `INSERT INTO invitations (sender_id, email, sender_name, description, accepted, created_at, modified)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    db.transaction(() => {
+      for (const to of emails) {
+        const registered = userByEmail(db, to) !== undefined;
+        insert.run(sender.id, to, senderName, `Invitación enviada a ${to}`, registered ? 1 : 0, now, now);
+      }
+    })();
+    for (const to of emails)
+      ctx.outbox.send({
+        kind: 'invitation',
+        to,
+        subject: `${senderName} te invita a Zelto`,
+        body: `${senderName} te invita a unirte a Zelto, la app gratuita de clasificación arancelaria.\nRegístrate aquí: ${link}`,
+        link,
+      });
+    return { detail: 'Se han enviado correctamente las invitaciones', sent: emails.length };
+  });
+
+  app.get('/invitation/configuration', auth, async (req) => {
+    const u = userById(db, req.user!.id)!;
+    return {
+      custom_url: u.invite_code,
+      invitation_url: `${ctx.publicUrl()}/web/invitacion/${u.invite_code}`,
+    };
+  });
+
+  app.get('/invitation/info', auth, async (req) => {
+    const r = db
+      .prepare(
+        'SELECT COUNT(*) AS send, COALESCE(SUM(accepted), 0) AS accepted FROM invitations WHERE sender_id = ?',
+      )
+      .get(req.user!.id) as { send: number; accepted: number };
+    return { send: r.send, accepted: r.accepted, count: r.send };
+  });
+
+  app.get<{ Params: { code: string } }>('/invitation/myInvitations/:code', auth, async (req, reply) => {
+    if (!ownCode(req)) return forbidden(reply);
+    const rawPage = Number(str((req.query as Json).page) ?? '1');
+    const page = Number.isInteger(rawPage) && rawPage >= 1 && rawPage <= 100000 ? rawPage : 1;
+    const count = (
+      db.prepare('SELECT COUNT(*) AS n FROM invitations WHERE sender_id = ?').get(req.user!.id) as {
+        n: number;
+      }
+    ).n;
+    const rows = db
+      .prepare(
+        'SELECT id, email, description, accepted, created_at, modified FROM invitations WHERE sender_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
+      )
+      .all(req.user!.id, PAGE_SIZE, (page - 1) * PAGE_SIZE) as {
+      id: number;
+      email: string;
+      description: string;
+      accepted: number;
+      created_at: string;
+      modified: string;
+    }[];
+    const base = `${ctx.publicUrl()}/api/invitation/myInvitations/${req.user!.code}/`;
+    return {
+      count,
+      next: page * PAGE_SIZE < count ? `${base}?page=${page + 1}` : null,
+      previous: page > 1 ? `${base}?page=${page - 1}` : null,
+      results: rows.map((r) => ({
+        ...r,
+        accepted: r.accepted === 1,
+        created: r.created_at,
+        created_at: undefined,
+      })),
+    };
+  });
+
+  // ---- contact form ----
+  app.post('/contactByEmail', auth, async (req, reply) => {
+    const body = bodyObject(req);
+    const e = new Errors();
+    const text = e.text(body, 'body', { required: true, max: 5000 });
+    const from = e.email(body, 'email_sender');
+    const name = e.text(body, 'full_name_sender', { required: true, max: 150 });
+    const phone = e.phone(body, 'phone', true);
+    const subject = e.text(body, 'subject', { required: true, max: 200 });
+    const params: [string, string][] = [];
+    if (body.params !== undefined && body.params !== null) {
+      if (typeof body.params !== 'object' || Array.isArray(body.params))
+        e.add('params', 'Debe ser un objeto.');
+      else
+        for (const [k, v] of Object.entries(body.params as Json).slice(0, 20))
+          params.push([
+            k.slice(0, 50),
+            typeof v === 'string' || typeof v === 'number' ? String(v).slice(0, 300) : '',
+          ]);
+    }
+    if (e.any) return fieldErrors(reply, e.fields);
+    ctx.outbox.send({
+      kind: 'contact',
+      to: ctx.config.supportEmail,
+      subject: `[Contacto] ${subject}`,
+      body: [
+        `De: ${name} <${from}>, teléfono ${phone} (usuario ${req.user!.code})`,
+        ...params.map(([k, v]) => `${k}: ${v}`),
+        '',
+        text,
+      ].join('\n'),
+    });
+    return { detail: 'Se ha enviado su mensaje' };
+  });
+}

@@ -1,0 +1,300 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { hashPassword, safeEqual, verifyPassword } from './crypto';
+import { registerDevIdp } from './devIdp';
+import { LEGAL_TEXTS } from './legal';
+import { SOCIAL_BACKENDS, type SocialBackend, type SocialVerifier } from './social';
+import {
+  acceptInvitations,
+  consumeAccountLink,
+  createAccountLink,
+  insertUser,
+  isUniqueViolation,
+  issueTokens,
+  rotateTokens,
+  userByEmail,
+  userById,
+  userJson,
+  type UserRow,
+} from './store';
+import { bodyObject, forbidden, nowIso, str, type Json } from './util';
+import { Errors, MSG } from './validate';
+
+function oauthError(reply: FastifyReply, status: number, error: string, description: string): FastifyReply {
+  return reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .send({ error, error_description: description });
+}
+
+/** Client id and secret, compared in constant time. */
+function clientOk(ctx: ServerContext, body: Json): boolean {
+  const id = str(body.client_id) ?? '';
+  const secret = str(body.client_secret) ?? '';
+  // Both compared every time, so the answer time does not tell which one was wrong.
+  const idOk = safeEqual(id, ctx.config.clientId);
+  const secretOk = safeEqual(secret, ctx.config.clientSecret);
+  return idOk && secretOk;
+}
+
+/** Finds the user of a social identity or creates it (verified: the provider vouches for the address). */
+function socialUser(
+  ctx: ServerContext,
+  backend: SocialBackend,
+  sub: string,
+  email: string,
+  name = '',
+): UserRow {
+  const { db } = ctx;
+  return db.transaction(() => {
+    const linked = db
+      .prepare('SELECT user_id FROM social_identities WHERE provider = ? AND subject = ?')
+      .get(backend, sub) as { user_id: number } | undefined;
+    if (linked) return userById(db, linked.user_id) as UserRow;
+    let user = userByEmail(db, email);
+    if (user) {
+      if (!user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+    } else {
+      const [first, ...rest] = name.trim().split(/\s+/);
+      user = insertUser(
+        db,
+        { email, firstName: first ?? '', lastName: rest.join(' '), origin: backend, verified: true },
+        null,
+      );
+      acceptInvitations(db, email);
+    }
+    db.prepare(
+      'INSERT INTO social_identities (provider, subject, user_id, created_at) VALUES (?, ?, ?, ?)',
+    ).run(backend, sub, user.id, nowIso());
+    return userById(db, user.id) as UserRow;
+  })();
+}
+
+export async function registerAuthRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  verifySocial: SocialVerifier,
+): Promise<void> {
+  const { db, config } = ctx;
+  const ttl = () => config.accessTokenTtl;
+
+  async function tokenGrant(req: FastifyRequest, reply: FastifyReply, grants: string[]) {
+    const body = bodyObject(req);
+    const grant = str(body.grant_type);
+    if (!grant) return oauthError(reply, 400, 'invalid_request', 'Missing grant_type parameter value');
+    if (!grants.includes(grant))
+      return oauthError(reply, 400, 'unsupported_grant_type', 'Unsupported grant type');
+    if (!clientOk(ctx, body)) return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
+
+    if (grant === 'password') {
+      const username = str(body.username);
+      const password = str(body.password);
+      if (!username || !password || username.length > 254 || password.length > 1024)
+        return oauthError(reply, 400, 'invalid_request', 'Missing username or password');
+      const user = userByEmail(db, username.trim());
+      const ok = await verifyPassword(password, user?.password_hash);
+      if (!user || !ok) return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+      // An unverified account still gets tokens: the app reads `is_verified` from users/me and stops there.
+      return reply.header('Cache-Control', 'no-store').send(issueTokens(db, user.id, ttl()));
+    }
+
+    if (grant === 'refresh_token') {
+      const refresh = str(body.refresh_token);
+      if (!refresh || refresh.length > 512)
+        return oauthError(reply, 400, 'invalid_request', 'Missing refresh_token parameter value');
+      const tokens = rotateTokens(db, refresh, ttl());
+      if (!tokens) return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token.');
+      return reply.header('Cache-Control', 'no-store').send(tokens);
+    }
+
+    // convert_token
+    const backend = str(body.backend) as SocialBackend | undefined;
+    const token = str(body.token);
+    if (!backend || !SOCIAL_BACKENDS.includes(backend))
+      return oauthError(reply, 400, 'invalid_request', 'Invalid backend parameter.');
+    if (!token || token.length > 8192)
+      return oauthError(reply, 400, 'invalid_request', 'Missing token parameter.');
+    const identity = await verifySocial(backend, token);
+    if (!identity || !identity.email || !identity.sub)
+      return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+    const user = socialUser(ctx, backend, identity.sub, identity.email, identity.name);
+    return reply.header('Cache-Control', 'no-store').send(issueTokens(db, user.id, ttl()));
+  }
+
+  app.post('/auth/os/token', (req, reply) => tokenGrant(req, reply, ['password']));
+  app.post('/o/token', (req, reply) => tokenGrant(req, reply, ['refresh_token', 'password']));
+  app.post('/auth/og/convert-token', (req, reply) => tokenGrant(req, reply, ['convert_token']));
+
+  // ---- sign-up and activation ----
+  app.post('/auth/sign-up', async (req, reply) => {
+    const body = bodyObject(req);
+    const e = new Errors();
+    const email = e.email(body, 'email');
+    const firstName = e.text(body, 'firstName', { required: true, max: 100 });
+    const lastName = e.text(body, 'lastName', { required: true, max: 100 });
+    const phone = e.phone(body, 'phone', true);
+    const referenceCode = e.text(body, 'referenceCode', { max: 50 });
+    const origin = e.text(body, 'origin', { max: 30 });
+    const country = e.text(body, 'country', { required: true, max: 2 }).toUpperCase();
+    if (country && !db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(country))
+      e.add('country', MSG.country);
+    const password = body.password;
+    if (typeof password !== 'string' || !password) e.add('password', MSG.required);
+    else if (password.length < 8) e.add('password', MSG.passwordShort);
+    else if (password.length > 128) e.add('password', MSG.passwordLong);
+    if (body.conditionsAccepted !== true) e.add('conditionsAccepted', MSG.conditions);
+    if (email && !e.fields.email && userByEmail(db, email)) e.add('email', MSG.emailTaken);
+    if (e.any) return reply.code(400).send(e.fields);
+
+    const hash = await hashPassword(password as string);
+    let user: UserRow;
+    let link: string;
+    try {
+      ({ user, link } = db.transaction(() => {
+        const u = insertUser(
+          db,
+          {
+            email,
+            username: email,
+            firstName,
+            lastName,
+            phone,
+            country,
+            origin,
+            referenceCode,
+            verified: false,
+          },
+          hash,
+        );
+        acceptInvitations(db, email);
+        return { user: u, link: createAccountLink(db, 'activation', u.id) };
+      })());
+    } catch (err) {
+      if (isUniqueViolation(err)) return reply.code(400).send({ email: [MSG.emailTaken] });
+      throw err;
+    }
+    const url = `${ctx.publicUrl()}/web/activate/${link}`;
+    ctx.outbox.send({
+      kind: 'activation',
+      to: user.email,
+      subject: 'Activa tu cuenta de Zelto',
+      body: `Hola ${firstName}:\n\nGracias por registrarte en Zelto. Para activar tu cuenta abre este enlace:\n${url}\n\nSi no creaste esta cuenta, ignora este mensaje.`,
+      link: url,
+    });
+    return reply.code(201).send({
+      code: user.code,
+      email: user.email,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      is_verified: false,
+      detail: 'Te hemos enviado un correo para activar tu cuenta.',
+    });
+  });
+
+  // ---- password reset ----
+  app.post('/auth/forget-password', async (req, reply) => {
+    const body = bodyObject(req);
+    const e = new Errors();
+    const email = e.email(body, 'email');
+    if (e.any) return reply.code(400).send(e.fields);
+    const user = userByEmail(db, email);
+    if (!user) return reply.code(400).send({ email: [MSG.emailUnknown] });
+    const token = createAccountLink(db, 'password-reset', user.id);
+    const url = `${ctx.publicUrl()}/web/password/reset/${token}`;
+    ctx.outbox.send({
+      kind: 'password-reset',
+      to: user.email,
+      subject: 'Cambia tu contraseña de Zelto',
+      body: `Hola ${user.first_name}:\n\nRecibimos un pedido para cambiar la contraseña de tu cuenta. Para elegir una nueva abre este enlace (vale una hora):\n${url}\n\nSi no lo pediste, ignora este mensaje.`,
+      link: url,
+    });
+    return { status: 'ok' };
+  });
+
+  // ---- user data ----
+  app.get('/users/me', { preHandler: ctx.authenticate }, async (req) =>
+    userJson(userById(db, req.user!.id)!),
+  );
+
+  app.get<{ Params: { code: string } }>(
+    '/users/:code',
+    { preHandler: ctx.authenticate },
+    async (req, reply) => {
+      if (req.params.code !== req.user!.code) return forbidden(reply);
+      return userJson(userById(db, req.user!.id)!);
+    },
+  );
+
+  const updateUser = async (req: FastifyRequest<{ Params: { code: string } }>, reply: FastifyReply) => {
+    if (req.params.code !== req.user!.code) return forbidden(reply);
+    const current = userById(db, req.user!.id)!;
+    const body = bodyObject(req);
+    const e = new Errors();
+    const has = (k: string) => body[k] !== undefined;
+    if (has('code') && body.code !== current.code) e.add('code', 'El código no corresponde al usuario.');
+    const email = has('email') ? e.email(body, 'email') : current.email;
+    const username = has('username')
+      ? e.text(body, 'username', { required: true, max: 254 })
+      : current.username;
+    const firstName = has('first_name')
+      ? e.text(body, 'first_name', { required: true, max: 100 })
+      : current.first_name;
+    const lastName = has('last_name')
+      ? e.text(body, 'last_name', { required: true, max: 100 })
+      : current.last_name;
+    const phone = has('phone') ? e.phone(body, 'phone', false) : current.phone;
+    let country = current.country;
+    if (has('country') && body.country !== null) {
+      country = e.text(body, 'country', { max: 2 }).toUpperCase() || null;
+      if (country && !db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(country))
+        e.add('country', MSG.country);
+    }
+    if (!e.fields.email && email !== current.email && userByEmail(db, email)) e.add('email', MSG.emailTaken);
+    if (e.any) return reply.code(400).send(e.fields);
+    try {
+      db.prepare(
+        `UPDATE users SET email = ?, username = ?, first_name = ?, last_name = ?, phone = ?, country = ?, updated_at = ?
+         WHERE id = ?`,
+      ).run(email, username, firstName, lastName, phone, country, nowIso(), current.id);
+    } catch (err) {
+      if (isUniqueViolation(err)) return reply.code(400).send({ email: [MSG.emailTaken] });
+      throw err;
+    }
+    return userJson(userById(db, current.id)!);
+  };
+  app.put<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);
+  app.patch<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);
+
+  // ---- legal texts ----
+  app.get('/api/v1/info', async () => LEGAL_TEXTS);
+
+  if (config.socialVerifier === 'dev') await registerDevIdp(app, ctx);
+}
+
+/** Activation (GET of the e-mailed link): true when the link was valid and the account is now verified. */
+export function activateAccount(ctx: ServerContext, token: string): UserRow | undefined {
+  const { db } = ctx;
+  return db.transaction(() => {
+    const userId = consumeAccountLink(db, 'activation', token);
+    if (userId === undefined) return undefined;
+    db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(nowIso(), userId);
+    return userById(db, userId);
+  })();
+}
+
+/** Sets a new password through a reset link; every token of the user dies with the old password. */
+export async function resetPassword(ctx: ServerContext, token: string, password: string): Promise<boolean> {
+  const { db } = ctx;
+  const hash = await hashPassword(password);
+  return db.transaction(() => {
+    const userId = consumeAccountLink(db, 'password-reset', token);
+    if (userId === undefined) return false;
+    db.prepare('UPDATE users SET password_hash = ?, is_verified = 1, updated_at = ? WHERE id = ?').run(
+      hash,
+      nowIso(),
+      userId,
+    );
+    db.prepare('DELETE FROM oauth_tokens WHERE user_id = ?').run(userId);
+    return true;
+  })();
+}

@@ -1,0 +1,233 @@
+import type Database from 'better-sqlite3';
+import crypto from 'node:crypto';
+import { hashPassword, randomToken, sha256 } from './crypto';
+import { nowIso, nowSeconds } from './util';
+
+export interface UserRow {
+  id: number;
+  code: string;
+  email: string;
+  username: string;
+  password_hash: string | null;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  country: string | null;
+  origin: string;
+  reference_code: string;
+  invite_code: string;
+  is_verified: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export function userById(db: Database.Database, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function userByEmail(db: Database.Database, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(email.toLowerCase()) as UserRow | undefined;
+}
+
+export function userByCode(db: Database.Database, code: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE code = ?').get(code) as UserRow | undefined;
+}
+
+function newCode(): string {
+  return crypto.randomUUID();
+}
+
+function newInviteCode(): string {
+  return crypto.randomBytes(6).toString('hex').toUpperCase();
+}
+
+export interface NewUser {
+  email: string;
+  username?: string;
+  password?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  country?: string | null;
+  origin?: string;
+  referenceCode?: string;
+  verified: boolean;
+}
+
+/** Creates a user; the password (if any) is hashed here. Returns the new row. */
+export async function createUser(db: Database.Database, u: NewUser): Promise<UserRow> {
+  const hash = u.password !== undefined ? await hashPassword(u.password) : null;
+  return insertUser(db, u, hash);
+}
+
+/** Inserts a user with an already hashed password (synchronous, so callers can wrap it in a transaction). */
+export function insertUser(db: Database.Database, u: NewUser, hash: string | null): UserRow {
+  const now = nowIso();
+  const info = db
+    .prepare(
+      `INSERT INTO users (code, email, username, password_hash, first_name, last_name, phone, country, origin,
+         reference_code, invite_code, is_verified, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      newCode(),
+      u.email.toLowerCase(),
+      u.username ?? u.email,
+      hash,
+      u.firstName ?? '',
+      u.lastName ?? '',
+      u.phone ?? '',
+      u.country ?? null,
+      u.origin ?? '',
+      u.referenceCode ?? '',
+      newInviteCode(),
+      u.verified ? 1 : 0,
+      now,
+      now,
+    );
+  return userById(db, Number(info.lastInsertRowid)) as UserRow;
+}
+
+export async function setPassword(db: Database.Database, userId: number, password: string): Promise<void> {
+  const hash = await hashPassword(password);
+  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, nowIso(), userId);
+}
+
+/** Marks the invitations sent to this address as accepted (the invited person has registered). */
+export function acceptInvitations(db: Database.Database, email: string): void {
+  db.prepare('UPDATE invitations SET accepted = 1, modified = ? WHERE email = ? AND accepted = 0').run(
+    nowIso(),
+    email.toLowerCase(),
+  );
+}
+
+export function isUniqueViolation(err: unknown): boolean {
+  return Boolean(
+    err &&
+    typeof err === 'object' &&
+    String((err as { code?: unknown }).code).startsWith('SQLITE_CONSTRAINT'),
+  );
+}
+
+/** The user record as the authorization server answers it. */
+export function userJson(u: UserRow): Record<string, unknown> {
+  return {
+    id: u.id,
+    code: u.code,
+    email: u.email,
+    username: u.username,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    phone: u.phone,
+    country: u.country,
+    is_verified: u.is_verified === 1,
+    date_joined: u.created_at,
+  };
+}
+
+// ---- OAuth2 tokens ----
+
+const REFRESH_TTL = 30 * 24 * 3600;
+export const SCOPE = 'read write';
+
+export interface TokenAnswer {
+  access_token: string;
+  expires_in: number;
+  token_type: 'Bearer';
+  scope: string;
+  refresh_token: string;
+}
+
+export function issueTokens(db: Database.Database, userId: number, ttl: number): TokenAnswer {
+  const access = randomToken();
+  const refresh = randomToken();
+  const now = nowSeconds();
+  db.prepare(
+    `INSERT INTO oauth_tokens (user_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, scope, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(userId, sha256(access), sha256(refresh), now + ttl, now + REFRESH_TTL, SCOPE, nowIso());
+  return {
+    access_token: access,
+    expires_in: ttl,
+    token_type: 'Bearer',
+    scope: SCOPE,
+    refresh_token: refresh,
+  };
+}
+
+/** Exchanges a refresh token for new tokens; the old pair dies. Undefined when the token is unknown or expired. */
+export function rotateTokens(
+  db: Database.Database,
+  refreshToken: string,
+  ttl: number,
+): TokenAnswer | undefined {
+  return db.transaction(() => {
+    const row = db
+      .prepare('SELECT id, user_id, refresh_expires_at FROM oauth_tokens WHERE refresh_hash = ?')
+      .get(sha256(refreshToken)) as { id: number; user_id: number; refresh_expires_at: number } | undefined;
+    if (!row) return undefined;
+    db.prepare('DELETE FROM oauth_tokens WHERE id = ?').run(row.id);
+    if (row.refresh_expires_at <= nowSeconds()) return undefined;
+    return issueTokens(db, row.user_id, ttl);
+  })();
+}
+
+/** The user a valid (unexpired) access token belongs to. */
+export function userForAccessToken(db: Database.Database, token: string): UserRow | undefined {
+  return db
+    .prepare(
+      `SELECT u.* FROM oauth_tokens t JOIN users u ON u.id = t.user_id
+       WHERE t.access_hash = ? AND t.access_expires_at > ?`,
+    )
+    .get(sha256(token), nowSeconds()) as UserRow | undefined;
+}
+
+// ---- one-time e-mail links ----
+
+export type LinkKind = 'activation' | 'password-reset';
+const LINK_TTL: Record<LinkKind, number> = { activation: 7 * 24 * 3600, 'password-reset': 3600 };
+
+export function createAccountLink(db: Database.Database, kind: LinkKind, userId: number): string {
+  const token = randomToken();
+  db.prepare('INSERT INTO account_links (token_hash, kind, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
+    sha256(token),
+    kind,
+    userId,
+    nowSeconds() + LINK_TTL[kind],
+  );
+  return token;
+}
+
+/** The user of an unused, unexpired link of that kind (the link is not used up here). */
+export function peekAccountLink(db: Database.Database, kind: LinkKind, token: string): number | undefined {
+  const row = db
+    .prepare(
+      'SELECT user_id FROM account_links WHERE token_hash = ? AND kind = ? AND used_at IS NULL AND expires_at > ?',
+    )
+    .get(sha256(token), kind, nowSeconds()) as { user_id: number } | undefined;
+  return row?.user_id;
+}
+
+/** Uses up a link; true when it was valid. */
+export function consumeAccountLink(db: Database.Database, kind: LinkKind, token: string): number | undefined {
+  const userId = peekAccountLink(db, kind, token);
+  if (userId === undefined) return undefined;
+  const r = db
+    .prepare('UPDATE account_links SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
+    .run(nowIso(), sha256(token));
+  return r.changes === 1 ? userId : undefined;
+}
+
+// ---- settings ----
+
+export function getSetting(db: Database.Database, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM server_settings WHERE key = ?').get(key) as
+    { value: string } | undefined;
+  return row?.value;
+}
+
+export function setSetting(db: Database.Database, key: string, value: string): void {
+  db.prepare(
+    'INSERT INTO server_settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, value);
+}

@@ -1,0 +1,75 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { safeEqual } from '../accounts/crypto';
+import { bodyObject, str, type Json } from '../accounts/util';
+import type { ServerContext } from '../context';
+
+const SLUG_ALPHABET = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+// A host (and port), optionally followed by a path: what a branded short domain looks like.
+const DOMAIN = /^[a-z0-9.-]{1,253}(:\d{1,5})?(\/[A-Za-z0-9._~-]+)*$/i;
+
+function newSlug(): string {
+  const bytes = crypto.randomBytes(7);
+  return Array.from(bytes, (b) => SLUG_ALPHABET[b % SLUG_ALPHABET.length]).join('');
+}
+
+function httpUrl(v: unknown): URL | null {
+  if (typeof v !== 'string' || v.length > 4096) return null;
+  try {
+    const u = new URL(v);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The link shortener: POST v1/links (header `apikey`) stores a destination under a random slug and answers
+ * `shortUrl` without scheme, as "<domain>/<slug>"; GET <slug> redirects to the destination.
+ */
+export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const { db, config } = ctx;
+  const defaultDomain = () => `${ctx.publicUrl().replace(/^https?:\/\//, '')}/links`;
+
+  app.post('/v1/links', async (req, reply) => {
+    const key = req.headers.apikey;
+    if (typeof key !== 'string' || !key)
+      return reply.code(401).send({ code: 'Unauthorized', message: 'Missing apikey' });
+    if (!safeEqual(key, config.linksApiKey))
+      return reply.code(403).send({ code: 'Forbidden', message: 'Invalid apikey' });
+    const body = bodyObject(req);
+    const destination = httpUrl(body.destination);
+    if (!destination)
+      return reply
+        .code(400)
+        .send({ code: 'InvalidFormat', property: 'destination', message: 'Invalid destination' });
+    const domainObj = (body.domain && typeof body.domain === 'object' ? body.domain : {}) as Json;
+    const domain = str(domainObj.fullName)?.trim() || defaultDomain();
+    if (!DOMAIN.test(domain))
+      return reply.code(400).send({ code: 'InvalidFormat', property: 'domain', message: 'Invalid domain' });
+    let slug = newSlug();
+    while (db.prepare('SELECT 1 FROM short_links WHERE slug = ?').get(slug)) slug = newSlug();
+    const created = new Date().toISOString();
+    db.prepare('INSERT INTO short_links (slug, destination, domain, created_at) VALUES (?, ?, ?, ?)').run(
+      slug,
+      destination.toString(),
+      domain,
+      created,
+    );
+    return {
+      id: slug,
+      slashtag: slug,
+      destination: destination.toString(),
+      shortUrl: `${domain}/${slug}`,
+      domain: { fullName: domain },
+      createdAt: created,
+    };
+  });
+
+  app.get<{ Params: { slug: string } }>('/:slug', async (req, reply) => {
+    const row = db.prepare('SELECT destination FROM short_links WHERE slug = ?').get(req.params.slug) as
+      { destination: string } | undefined;
+    if (!row || !httpUrl(row.destination)) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.code(302).header('Location', row.destination).send();
+  });
+}

@@ -1,0 +1,27 @@
+import { loadConfig } from './config';
+import { buildServer } from './http';
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  const { app, ctx } = await buildServer(config);
+  await app.listen({ port: config.port, host: config.host });
+  const url = ctx.publicUrl();
+  console.log(`\nZelto reference back end listening. Open ${url}/`);
+  // The built-in demo password is public development data; a password given by setting is never printed.
+  const shownPassword = process.env.ZELTO_DEMO_PASSWORD
+    ? '(the ZELTO_DEMO_PASSWORD setting)'
+    : config.demoPassword;
+  console.log(`Demo account: ${config.demoEmail} / ${shownPassword}`);
+  if (config.demo)
+    console.log(`Outbox (demo mode): ${url}/dev/outbox?to=<email>  files in ${config.outboxDir}`);
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.webmanifest': 'application/manifest+json',
+};
+
+// Prefixes that belong to the servers; an unknown path under them is a JSON 404, never the app.
+const SERVER_PREFIXES = ['/auth/', '/api/', '/web/', '/links/', '/dev/', '/healthz'];
+
+const NO_BUILD = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Zelto</title></head>
+<body style="font-family:system-ui,sans-serif;max-width:40em;margin:3em auto;padding:0 1em">
+<h1>Zelto: servidor de referencia</h1>
+<p>El servidor está funcionando, pero no encuentra la aplicación web exportada.</p>
+<p>Expórtala con <code>npm run web:export</code> (o <code>npx expo export --platform web --output-dir dist</code>)
+y vuelve a cargar esta página. La carpeta se elige con <code>ZELTO_WEB_DIR</code>.</p>
+</body></html>`;
+
+/**
+ * The exported web app: files from `webDir`, and for any other GET outside the server prefixes its
+ * index.html, so a reload on an app route still opens the app.
+ */
+export function registerStaticApp(app: FastifyInstance, webDir: string): void {
+  const root = path.resolve(webDir);
+
+  const sendFile = (reply: FastifyReply, file: string, immutable: boolean) => {
+    const ext = path.extname(file).toLowerCase();
+    reply.header('Content-Type', TYPES[ext] ?? 'application/octet-stream');
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return reply.send(fs.createReadStream(file));
+  };
+
+  const resolveFile = (urlPath: string): string | null => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
+    }
+    if (decoded.includes('\0')) return null;
+    const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+    if (file !== root && !file.startsWith(root + path.sep)) return null;
+    try {
+      return fs.statSync(file).isFile() ? file : null;
+    } catch {
+      return null;
+    }
+  };
+
+  app.setNotFoundHandler((req: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = (req.raw.url ?? '/').split('?')[0];
+    const isServerPath = SERVER_PREFIXES.some(
+      (p) => urlPath === p.replace(/\/$/, '') || urlPath.startsWith(p),
+    );
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || isServerPath) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    const file = resolveFile(urlPath);
+    if (file) return sendFile(reply, file, urlPath.includes('/_expo/static/'));
+    // An address that names a file (with an extension) and is missing stays a 404.
+    if (/\.[a-z0-9]{1,8}$/i.test(urlPath) && !urlPath.endsWith('.html'))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    const index = path.join(root, 'index.html');
+    if (fs.existsSync(index)) return sendFile(reply, index, false);
+    return reply.code(200).type('text/html; charset=utf-8').send(NO_BUILD);
+  });
+}
