@@ -1,8 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { registerBookRoutes } from './routes-book';
+import { registerItemRoutes } from './routes-item';
+import { registerLibraryRoutes } from './routes-library';
+
+export { seedTariff, tariffIsEmpty } from '../seed';
+export { findItemForSharePage } from './lookup';
+export { searchTariff } from './search';
+
+/** True when a parsed request value holds a number that is not finite ("1e400" turns into Infinity). */
+function hasNonFinite(value: unknown, depth = 0): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (depth > 4 || value === null || typeof value !== 'object') return false;
+  return Object.values(value as Record<string, unknown>).some((v) => hasNonFinite(v, depth + 1));
+}
 
 /** Registers every API-server route of the tariff side under the `/api/` prefix the caller set. */
-export async function registerTariffRoutes(_app: FastifyInstance, _ctx: ServerContext): Promise<void> {}
-
-/** Fills the tariff side of an empty database with the sample data. */
-export function seedTariff(_db: import('better-sqlite3').Database): void {}
+export async function registerTariffRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  await app.register(async (tariff) => {
+    // The schema validator lets an out-of-range number through once it has become Infinity; refuse it here.
+    tariff.addHook('preHandler', async (req, reply) => {
+      if (hasNonFinite(req.query) || hasNonFinite(req.params) || hasNonFinite(req.body)) {
+        return reply.code(400).send({ detail: 'Número fuera de rango.' });
+      }
+    });
+    registerItemRoutes(tariff, ctx);
+    registerBookRoutes(tariff, ctx);
+    registerLibraryRoutes(tariff, ctx);
+  });
+}

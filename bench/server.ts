@@ -1,0 +1,244 @@
+/**
+ * Classification search over a database at realistic scale: latency through HTTP (a real server in its own
+ * process, on loopback) beside the same search run directly on the database, then throughput under 32
+ * concurrent clients. Settings: ZELTO_BENCH_DB (database file; created when missing), BENCH_SECONDS (load
+ * duration, default 20), BENCH_ITERATIONS (sequential samples per query, default 400).
+ */
+import Database from 'better-sqlite3';
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { loadConfig } from '../server/src/config';
+import { openDb } from '../server/src/db';
+import { fillScale } from '../server/src/scale';
+import { searchTariff, type SearchParams } from '../server/src/tariff/search';
+
+const root = path.resolve(__dirname, '..');
+const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
+const LOAD_SECONDS = Math.min(120, Math.max(1, Number(process.env.BENCH_SECONDS ?? 20)));
+const ITERATIONS = Math.min(5000, Math.max(20, Number(process.env.BENCH_ITERATIONS ?? 400)));
+const CLIENTS = 32;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as net.AddressInfo;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS * 2 });
+
+function request(
+  port: number,
+  method: string,
+  urlPath: string,
+  headers: Record<string, string>,
+  body?: string,
+) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: urlPath, headers, agent }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.setTimeout(10_000, () => req.destroy(new Error('timeout')));
+    if (body) req.write(body);
+    req.end();
+  });
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+function stats(samples: number[]) {
+  const s = [...samples].sort((a, b) => a - b);
+  return { p50: percentile(s, 50), p95: percentile(s, 95) };
+}
+
+function queryString(p: SearchParams): string {
+  return Object.entries(p)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+}
+
+async function waitForServer(port: number, child: ChildProcess): Promise<void> {
+  const until = Date.now() + 60_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
+    try {
+      const r = await request(port, 'GET', '/healthz', {});
+      if (r.status === 200) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('server did not start within 60 s');
+}
+
+async function main() {
+  fs.mkdirSync(path.dirname(dbFile), { recursive: true });
+  {
+    const db = openDb(dbFile);
+    const r = fillScale(db);
+    db.close();
+    const lines = Object.values(r.lines);
+    console.log(
+      `Database ${dbFile}: ${Math.min(...lines)}-${Math.max(...lines)} national lines per country, ` +
+        `${r.commercial} commercial descriptions (ready in ${(r.ms / 1000).toFixed(1)} s)`,
+    );
+  }
+
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-run-'));
+  const port = await freePort();
+  const config = loadConfig({} as NodeJS.ProcessEnv);
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ZELTO_DB: dbFile,
+      ZELTO_DATA_DIR: tmp,
+      ZELTO_OUTBOX: path.join(tmp, 'outbox'),
+      ZELTO_WEB_DIR: path.join(tmp, 'web'),
+      ZELTO_LOG: '0',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  try {
+    await waitForServer(port, child);
+    const login = await request(
+      port,
+      'POST',
+      '/auth/auth/os/token/',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({
+        grant_type: 'password',
+        username: config.demoEmail,
+        password: config.demoPassword,
+        client_id: config.clientId,
+        client_secret: config.clientSecret,
+      }),
+    );
+    const token = (JSON.parse(login.text) as { access_token?: string }).access_token;
+    if (!token) throw new Error(`sign-in failed: ${login.status}`);
+    const headers = { Authorization: `Bearer ${token}` };
+
+    const direct = new Database(dbFile, { readonly: true });
+    direct.pragma('query_only = ON');
+
+    const base = { page: 1, countries: 'EC', country: 'EC' };
+    const kinds: [string, string][] = [
+      ['one word', 'acero'],
+      ['two words', 'tubo galvanizado'],
+      ['code prefix', '8703'],
+    ];
+    const cases: { name: string; params: SearchParams }[] = [];
+    for (const [name, q] of kinds) {
+      const first = searchTariff(direct, { ...base, q, chapter: '' });
+      const chapter = first?.chapters[0]?.chapter.number;
+      if (!chapter) throw new Error(`no match for ${q}`);
+      cases.push({ name: `${name} "${q}", chapters`, params: { ...base, q, chapter: '' } });
+      cases.push({ name: `${name} "${q}", items of ch. ${chapter}`, params: { ...base, q, chapter } });
+    }
+
+    const rows: {
+      name: string;
+      http: { p50: number; p95: number };
+      direct: { p50: number; p95: number };
+      items: number;
+    }[] = [];
+    for (const c of cases) {
+      const url = `/api/commercial-index/?${queryString(c.params)}`;
+      let items = 0;
+      for (let i = 0; i < 30; i++) {
+        const r = await request(port, 'GET', url, headers);
+        if (r.status !== 200) throw new Error(`${c.name}: HTTP ${r.status} ${r.text.slice(0, 200)}`);
+        items = (JSON.parse(r.text) as { tariff_items: unknown[] }).tariff_items.length;
+        searchTariff(direct, c.params);
+      }
+      const h: number[] = [];
+      const d: number[] = [];
+      for (let i = 0; i < ITERATIONS; i++) {
+        let t = process.hrtime.bigint();
+        const r = await request(port, 'GET', url, headers);
+        h.push(Number(process.hrtime.bigint() - t) / 1e6);
+        if (r.status !== 200) throw new Error(`${c.name}: HTTP ${r.status}`);
+        t = process.hrtime.bigint();
+        searchTariff(direct, c.params);
+        d.push(Number(process.hrtime.bigint() - t) / 1e6);
+      }
+      rows.push({ name: c.name, http: stats(h), direct: stats(d), items });
+    }
+
+    const pad = (s: string, n: number) => s.padEnd(n);
+    const num = (v: number) => v.toFixed(2).padStart(8);
+    console.log(`\nClassification search latency, ${ITERATIONS} sequential requests each (ms)`);
+    console.log(
+      `${pad('query', 46)}${'HTTP p50'.padStart(9)}${'HTTP p95'.padStart(9)}${'DB p50'.padStart(9)}${'DB p95'.padStart(9)}${'p50 x'.padStart(8)}${'p95 x'.padStart(8)}  items`,
+    );
+    for (const r of rows) {
+      console.log(
+        `${pad(r.name, 46)} ${num(r.http.p50)} ${num(r.http.p95)} ${num(r.direct.p50)} ${num(r.direct.p95)}` +
+          `${(r.http.p50 / r.direct.p50).toFixed(2).padStart(7)}x${(r.http.p95 / r.direct.p95).toFixed(2).padStart(7)}x  ${r.items}`,
+      );
+    }
+    const worstP95 = Math.max(...rows.map((r) => r.http.p95));
+    console.log(`worst HTTP p95: ${worstP95.toFixed(2)} ms (target <= 15 ms)`);
+
+    // Throughput: 32 clients, each sending the next query of the mix as soon as its answer is in.
+    const urls = cases.map((c) => `/api/commercial-index/?${queryString(c.params)}`);
+    let ok = 0;
+    let errors = 0;
+    const latencies: number[] = [];
+    const end = Date.now() + LOAD_SECONDS * 1000;
+    await Promise.all(
+      Array.from({ length: CLIENTS }, async (_, k) => {
+        let i = k;
+        while (Date.now() < end) {
+          const t = process.hrtime.bigint();
+          try {
+            const r = await request(port, 'GET', urls[i++ % urls.length], headers);
+            if (r.status === 200) ok++;
+            else errors++;
+          } catch {
+            errors++;
+          }
+          latencies.push(Number(process.hrtime.bigint() - t) / 1e6);
+        }
+      }),
+    );
+    const l = stats(latencies);
+    console.log(
+      `\nLoad: ${CLIENTS} concurrent clients for ${LOAD_SECONDS} s over the ${urls.length} queries above: ` +
+        `${ok} answers, ${errors} errors, ${(ok / LOAD_SECONDS).toFixed(0)} requests/s, ` +
+        `latency p50 ${l.p50.toFixed(2)} ms, p95 ${l.p95.toFixed(2)} ms`,
+    );
+    direct.close();
+    if (errors > 0) process.exitCode = 1;
+  } finally {
+    agent.destroy();
+    child.kill('SIGTERM');
+    await new Promise((r) => child.once('exit', r));
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
