@@ -34,7 +34,13 @@ export async function passwordGrantSession(
   password = DEMO_PASSWORD,
 ): Promise<Record<string, unknown>> {
   const tokenRes = await request.post('/auth/auth/os/token/', {
-    data: { grant_type: 'password', username: email.toLowerCase(), password, client_id: CLIENT_ID, client_secret: CLIENT_SECRET },
+    data: {
+      grant_type: 'password',
+      username: email.toLowerCase(),
+      password,
+      client_id: CLIENT_ID,
+      client_secret: CLIENT_SECRET,
+    },
   });
   const token = await tokenRes.json();
   if (!token.access_token) throw new Error(`password grant failed: ${tokenRes.status()}`);

@@ -16,7 +16,10 @@ test.describe('start-up decision', () => {
     await screenshot(page, 'startup-welcome');
   });
 
-  test('a stored sign-in opens home inside the drawer, with or without the tutorial record', async ({ page, request }) => {
+  test('a stored sign-in opens home inside the drawer, with or without the tutorial record', async ({
+    page,
+    request,
+  }) => {
     const session = await passwordGrantSession(request);
     await seedStorage(page, { Login: session, Notification: true });
     await page.goto('/');
@@ -40,7 +43,11 @@ test.describe('start-up decision', () => {
 
 test.describe('side drawer', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedStorage(page, { Tutorial: { status: true }, Login: await passwordGrantSession(request), Notification: true });
+    await seedStorage(page, {
+      Tutorial: { status: true },
+      Login: await passwordGrantSession(request),
+      Notification: true,
+    });
     await page.goto('/');
     await expect(screen(page, 'Home')).toBeVisible();
   });

@@ -20,11 +20,20 @@ const server = await startServer(
 );
 let status = 1;
 try {
-  const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium, ZELTO_DATA_DIR: dataDir },
-  });
+  const r = spawnSync(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        BASE_URL: `http://127.0.0.1:${port}`,
+        CHROMIUM_PATH: chromium,
+        ZELTO_DATA_DIR: dataDir,
+      },
+    },
+  );
   status = r.status ?? 1;
 } finally {
   server.kill();

@@ -1,5 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationAction, type Router, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -31,17 +37,21 @@ const hidden = { headerShown: false } as const;
  */
 function returnToExisting(original: Router<StackNavigationState<ParamListBase>, NavigationAction>) {
   return {
-    getStateForAction(state: StackNavigationState<ParamListBase>, action: NavigationAction, options: Parameters<typeof original.getStateForAction>[2]) {
+    getStateForAction(
+      state: StackNavigationState<ParamListBase>,
+      action: NavigationAction,
+      options: Parameters<typeof original.getStateForAction>[2],
+    ) {
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
         const payload = action.payload as { pop?: boolean };
-        if (payload.pop === undefined) action = { ...action, payload: { ...payload, pop: true } } as NavigationAction;
+        if (payload.pop === undefined)
+          action = { ...action, payload: { ...payload, pop: true } } as NavigationAction;
       }
       return original.getStateForAction(state, action, options);
     },
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StackLike = { Screen: React.ComponentType<any> };
 
 function routeScreens(Stack: StackLike, names: readonly ScreenName[]) {

@@ -1,12 +1,27 @@
 import type { ScreenName } from './routes';
 
 /** The routes each container declares, in declaration order. */
-export const stackTutorialRoutes = ['Tutorial', 'Init', 'Html', 'Signup', 'Login', 'ForgotPassword', 'Results'] as const;
+export const stackTutorialRoutes = [
+  'Tutorial',
+  'Init',
+  'Html',
+  'Signup',
+  'Login',
+  'ForgotPassword',
+  'Results',
+] as const;
 
 export const stackInitRoutes = ['Init', 'Html', 'Signup', 'Login', 'ForgotPassword', 'Results'] as const;
 
 /** StackHome's own screens after DrawerMenu; StackHome itself is declared after Tutorial. */
-export const stackHomeRoutesBefore = ['Html', 'Profile', 'Favorites', 'Account', 'Invitations', 'Tutorial'] as const;
+export const stackHomeRoutesBefore = [
+  'Html',
+  'Profile',
+  'Favorites',
+  'Account',
+  'Invitations',
+  'Tutorial',
+] as const;
 export const stackHomeRoutesAfter = [
   'Logout',
   'SendEmail',

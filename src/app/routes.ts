@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
  * the caller gives them (lists stay the caller's own objects), so every member is optional and screens read
  * them defensively.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 type Loose = Record<string, any> | undefined;
 
 export type RouteParams = {
@@ -101,7 +101,10 @@ export type StackTutorialParamList = Pick<
   'Tutorial' | 'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'
 >;
 
-export type StackInitParamList = Pick<RouteParams, 'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'> & {
+export type StackInitParamList = Pick<
+  RouteParams,
+  'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'
+> & {
   StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
 };
 
@@ -115,7 +118,8 @@ export type RootParamList = {
 };
 
 /** Every name a screen may navigate to: its own routes, containers, and routes of enclosing containers. */
-export type AnyParamList = RouteParams & RootParamList & { DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined };
+export type AnyParamList = RouteParams &
+  RootParamList & { DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined };
 
 /**
  * Props of a screen bound to route `R`. Navigation is typed over every route name, since the innermost

@@ -35,7 +35,6 @@ import FavoritesScreen from '../screens/search/FavoritesScreen';
 import SendEmailScreen from '../screens/search/SendEmailScreen';
 import ChartsScreen from '../screens/statistics/ChartsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const bare: Record<ScreenName, ComponentType<any>> = {
   Tutorial: TutorialScreen,
   Init: InitScreen,

@@ -9,7 +9,9 @@ export type StoredFlags = Record<string, boolean | undefined>;
  * Turns the stored (key, text) pairs into flags. Values are handled in the order the store gives them; a
  * value that is not JSON or has no `status` member leaves its flag unset.
  */
-export function flagsFromPairs(pairs: readonly (readonly [string, string | null])[] | null | undefined): StoredFlags {
+export function flagsFromPairs(
+  pairs: readonly (readonly [string, string | null])[] | null | undefined,
+): StoredFlags {
   const flags: StoredFlags = { Tutorial: false, Login: false };
   for (const [key, text] of pairs ?? []) {
     if (text == null) continue;
