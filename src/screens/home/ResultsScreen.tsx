@@ -1,7 +1,70 @@
-import React from 'react';
-import PlaceholderScreen from '../../app/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { IconSet, ModalBox, Palette, Styles } from '../../ui';
 import type { ScreenProps } from '../../app/routes';
 
-export default function ResultsScreen(props: ScreenProps<'Results'>) {
-  return <PlaceholderScreen routeName="Results" {...props} />;
+export const RESULT_MESSAGES: Record<string, string> = {
+  signup:
+    'Para activar tu cuenta sigue los pasos indicados en el correo que te hemos enviado, revisa tu bandeja de entrada, incluso en SPAM.',
+  forgot_password:
+    'Para cambiar tu contraseña sigue los pasos indicados en el correo que te hemos enviado, revisa tu bandeja de entrada, incluso en SPAM.',
+  export_pdf: 'Te hemos enviado un correo con toda la información de tu PDF',
+};
+
+/** Confirms an operation that continues by e-mail; "Entendido" moves on according to the operation kind. */
+export default function ResultsScreen({ navigation, route }: ScreenProps<'Results'>) {
+  const win = useWindowDimensions();
+  const [type] = useState<unknown>(() => route.params?.type);
+  const [spinner] = useState(false);
+  const text =
+    typeof type === 'string' && Object.prototype.hasOwnProperty.call(RESULT_MESSAGES, type)
+      ? RESULT_MESSAGES[type]
+      : '';
+
+  const _onPressUnderstood = () => {
+    if (type === 'signup' || type === 'forgot_password') {
+      navigation.navigate('Init');
+    } else if (type === 'export_pdf') {
+      navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] });
+    }
+  };
+
+  const side = Math.round(win.width * 0.2);
+  return (
+    <View style={[Styles.page, styles.page]} testID="results-page">
+      <ModalBox
+        visible={!spinner}
+        dismissable={false}
+        testID="modalResults"
+        accessibilityLabel="Proceso Exitoso"
+      >
+        <IconSet name="iconCheck" width={side} height={side} />
+        <Text style={[Styles.title1, styles.title]} role="heading">
+          Proceso Exitoso
+        </Text>
+        {text ? (
+          <Text style={[Styles.text, styles.message]} testID="results-message">
+            {text}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={_onPressUnderstood}
+          style={({ pressed }) => [Styles.buttonRegular, styles.button, pressed && styles.pressed]}
+          testID="results-understood"
+          accessibilityRole="button"
+          accessibilityLabel="Entendido"
+        >
+          <Text style={Styles.buttontextregular}>Entendido</Text>
+        </Pressable>
+      </ModalBox>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.white3 },
+  title: { marginTop: 14, marginBottom: 10, fontFamily: 'OpenSans-Bold' },
+  message: { textAlign: 'justify', alignSelf: 'stretch', lineHeight: 22 },
+  button: { marginTop: 20, alignSelf: 'stretch' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,7 +1,192 @@
-import React from 'react';
-import PlaceholderScreen from '../../app/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import {
+  AppService,
+  Endpoints,
+  FormValidator,
+  HttpService,
+  JSON_TYPE,
+  base64Encode,
+  isFailure,
+  type SessionRecord,
+} from '../../core';
+import {
+  AlertBox,
+  EmailChipInput,
+  FormView,
+  IconSet,
+  LoadingOverlay,
+  Palette,
+  Styles,
+  useModals,
+} from '../../ui';
 import type { ScreenProps } from '../../app/routes';
 
-export default function SendEmailScreen(props: ScreenProps<'SendEmail'>) {
-  return <PlaceholderScreen routeName="SendEmail" {...props} />;
+export const NO_EMAILS = 'Ingresa los emails para compartir tu consulta';
+
+type Params = {
+  q?: unknown;
+  page?: unknown;
+  country?: unknown;
+  countries?: unknown;
+  reference?: unknown;
+  code?: unknown;
+  index?: unknown;
+};
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
+
+/** The consultation link of the web site, with the context in its fixed key order. */
+export function consultationLink(p: Params): string {
+  const countries = Array.isArray(p.countries) ? p.countries.map(text) : text(p.countries);
+  const page = typeof p.page === 'number' ? p.page : text(p.page);
+  return (
+    Endpoints.link +
+    '?' +
+    HttpService.getQueryString({
+      q: text(p.q),
+      page,
+      countries,
+      country: text(p.country),
+      reference: text(p.reference),
+      code: text(p.code),
+      index: base64Encode(text(p.index)),
+    })
+  );
 }
+
+/** Sends a consultation to a list of addresses; the back end writes and sends the mails. */
+export default function SendEmailScreen({ navigation, route }: ScreenProps<'SendEmail'>) {
+  const modals = useModals();
+  const [params] = useState<Params>(() => ({ ...(route.params ?? {}) }));
+  const [spinner, setSpinner] = useState(false);
+  const [, setDataUser] = useState<SessionRecord | null>(null);
+  const [emails, setEmails] = useState<string[]>([]);
+  const [name, setName] = useState('');
+  const [messageName, setMessageName] = useState('');
+  const [textAlert, setTextAlert] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    void AppService.getSession().then((record) => {
+      if (!alive || !record) return;
+      setDataUser(record);
+      if (typeof record.name === 'string') setName(record.name);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const _onSend = async () => {
+    const body = {
+      body:
+        name +
+        ' te invita a conocer la primera APP de clasificación arancelaria del mundo, pruébala es gratis',
+      code: 'SHARE',
+      emails: emails.join(','),
+      link: consultationLink(params),
+      sender: name,
+      subject: name + ' ha realizado una consulta en la APP de clasificación Arancelaria del mundo',
+    };
+    setSpinner(true);
+    const answer = await HttpService.post(Endpoints.share_page, body, JSON_TYPE);
+    setSpinner(false);
+    // A refusal comes back as `detail` without `error`; it is a failure too, not a sent mail.
+    const refused = answer !== null && typeof answer === 'object' && 'detail' in answer;
+    if (isFailure(answer) || refused || answer === null || typeof answer !== 'object') {
+      console.warn('SendEmail: share request failed');
+      return;
+    }
+    navigation.goBack();
+  };
+
+  const _onSubmit = () => {
+    const result = FormValidator.validate({ name: { value: name, rules: ['required'] } });
+    const nameOk = result.valid;
+    if (nameOk && emails.length > 0) {
+      void _onSend();
+      return;
+    }
+    if (!nameOk) setMessageName(FormValidator.lastMessage(result, 'name'));
+    if (emails.length === 0) {
+      setTextAlert(NO_EMAILS);
+      modals.open('modalAlert');
+    }
+  };
+
+  return (
+    <View style={Styles.page} testID="sendemail-page">
+      <FormView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <IconSet name="iconCorreo" width={48} height={48} style={styles.mark} />
+          <Text style={[Styles.title1, styles.title]} role="heading">
+            Envía tu consulta
+          </Text>
+          <EmailChipInput
+            onChange={(list) => setEmails(list)}
+            placeholder={NO_EMAILS}
+            testID="sendemail-emails"
+            accessibilityLabel="Correos para compartir"
+            style={styles.chips}
+          />
+          <View style={styles.nameRow}>
+            <IconSet name="iconUsuario" width={30} height={30} />
+            <TextInput
+              value={name}
+              onChangeText={(value) => {
+                setName(value);
+                setMessageName('');
+              }}
+              placeholder="Tu Nombre"
+              placeholderTextColor={Palette.gray1}
+              style={[Styles.input, styles.nameInput, noFocusRing]}
+              testID="sendemail-name"
+              accessibilityLabel="Tu Nombre"
+            />
+          </View>
+          {messageName ? (
+            <View style={styles.errorRow}>
+              <IconSet name="iconInfo" width={18} height={18} />
+              <Text style={[Styles.textError, styles.errorText]} testID="sendemail-name-error">
+                {messageName}
+              </Text>
+            </View>
+          ) : null}
+          <Pressable
+            onPress={_onSubmit}
+            style={({ pressed }) => [Styles.buttonRegular, styles.button, pressed && styles.pressed]}
+            testID="sendemail-submit"
+            accessibilityRole="button"
+            accessibilityLabel="Enviar"
+          >
+            <Text style={Styles.buttontextregular}>Enviar</Text>
+          </Pressable>
+        </View>
+      </FormView>
+      <AlertBox
+        visible={modals.isOpen('modalAlert')}
+        text={textAlert}
+        onClose={() => modals.close('modalAlert')}
+      />
+      <LoadingOverlay visible={spinner} text="Cargando..." />
+    </View>
+  );
+}
+
+// The browser's focus ring would draw a box inside the rounded field; the field shows focus by its caret.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, backgroundColor: Palette.white3 },
+  card: { ...StyleSheet.flatten(Styles.card), padding: 22 },
+  mark: { alignSelf: 'center', marginBottom: 6 },
+  title: { fontFamily: 'OpenSans-Bold', marginBottom: 18 },
+  chips: { marginBottom: 18 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameInput: { flex: 1, marginLeft: 10 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  errorText: { marginLeft: 6, flexShrink: 1 },
+  button: { marginTop: 26 },
+  pressed: { opacity: 0.8 },
+});
