@@ -56,10 +56,15 @@ test.describe('side drawer', () => {
     await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
     const panel = page.getByTestId('drawer-panel');
     await expect(panel).toBeVisible();
-    const box = await panel.boundingBox();
+    // Slides in from the right-hand edge and settles flush with it.
     const width = page.viewportSize()!.width;
-    expect(box!.x + box!.width).toBeGreaterThan(width - 2);
-    expect(box!.x).toBeGreaterThan(width / 4);
+    await expect
+      .poll(async () => {
+        const box = await panel.boundingBox();
+        return box ? Math.round(box.x + box.width) === width && box.x > width / 4 : false;
+      })
+      .toBe(true);
+    await page.waitForTimeout(400);
     const labels = await panel.getByRole('button').allInnerTexts();
     expect(labels.map((l) => l.trim())).toEqual([
       'Mis Servicios',
