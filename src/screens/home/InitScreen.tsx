@@ -1,7 +1,284 @@
-import React from 'react';
-import PlaceholderScreen from '../../app/PlaceholderScreen';
+import React, { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
+import { Endpoints, HttpService } from '../../core';
+import { AlertBox, IconSet, LoadingOverlay, Palette, Styles, useModals } from '../../ui';
+import { APPLE_CANCELLED, GoogleCodes, getSocialAdapters } from './adapters';
+import {
+  Messages,
+  answerText,
+  completeSignIn,
+  errorText,
+  hasAccessToken,
+  hasError,
+} from './components/signin/session';
+import TutorialArt from './components/signin/TutorialArt';
 
-export default function InitScreen(props: ScreenProps<'Init'>) {
-  return <PlaceholderScreen routeName="Init" {...props} />;
+type Backend = 'google-oauth2' | 'apple-id';
+
+/** Body of the convert-token grant; `origin` goes with Google only. */
+export function convertTokenBody(backend: Backend, token: unknown): Record<string, string> {
+  const body: Record<string, string> = {
+    grant_type: 'convert_token',
+    backend,
+    token: String(token),
+    client_id: Endpoints.client_id,
+    client_secret: Endpoints.client_secret,
+  };
+  if (backend === 'google-oauth2') body.origin = 'ZL_MOVIL';
+  return body;
 }
+
+export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Sizes follow the window width, up to a phone-like column on a wide browser window.
+  const width = Math.min(windowWidth, 520);
+  const modals = useModals();
+  const [spinner, setSpinner] = useState(false);
+  const [textAlert, setTextAlert] = useState('');
+  const ios = Platform.OS === 'ios';
+
+  const showAlert = (text: string) => {
+    setTextAlert(text);
+    modals.open('modalAlert');
+  };
+
+  // Exchanges the provider's token for the service's own tokens, then stores the session record.
+  const _convertAndStore = async (backend: Backend, token: unknown, typeData?: unknown) => {
+    setSpinner(true);
+    const answer = await HttpService.post(
+      Endpoints.convert_token,
+      convertTokenBody(backend, token),
+      'application/json',
+    );
+    if (hasError(answer)) {
+      setSpinner(false);
+      showAlert(
+        errorText(answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : answer),
+      );
+      return;
+    }
+    if (!hasAccessToken(answer)) {
+      setSpinner(false);
+      showAlert(answerText(answer));
+      return;
+    }
+    const type = backend === 'apple-id' ? 'apple' : 'google';
+    const outcome = await completeSignIn(answer, type, { typeData });
+    setSpinner(false);
+    if (outcome.stored) navigation.navigate('StackHome');
+    else showAlert(outcome.alert);
+  };
+
+  const _onPressGoogle = async () => {
+    const result = await getSocialAdapters().GoogleAdapter.login();
+    if (result.error) {
+      if (result.error.code !== GoogleCodes.SIGN_IN_CANCELLED) showAlert(result.error.message);
+      return;
+    }
+    const accessToken = result.data?.accessToken;
+    if (!accessToken) {
+      showAlert(answerText(result.data ?? result));
+      return;
+    }
+    await _convertAndStore('google-oauth2', accessToken);
+  };
+
+  const _onPressApple = async () => {
+    const result = await getSocialAdapters().AppleAdapter.login();
+    if (result.error) {
+      showAlert(result.error.code === APPLE_CANCELLED ? Messages.appleCancelled : result.error.message);
+      return;
+    }
+    // Without an authorized credential nothing is sent.
+    if (!result.data || !result.data.identityToken) {
+      showAlert(Messages.appleNotAuthorized);
+      return;
+    }
+    await _convertAndStore('apple-id', result.data.identityToken, result.data);
+  };
+
+  const buttonHeight = Math.max(50, width * 0.13);
+  const small = { fontSize: width * 0.032 };
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Init">
+      <StatusBar barStyle="dark-content" backgroundColor={Palette.white2} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <View style={[styles.logo, { height: width * 0.18 }]}>
+            <IconSet name="logoZelto" width={width * 0.8} height={width * 0.18} />
+          </View>
+          <TutorialArt name="tutorial1" width={width * 0.84} height={width * 0.84 * 0.46} />
+        </View>
+
+        <View style={styles.buttons}>
+          <Pressable
+            testID="init-google"
+            accessibilityRole="button"
+            accessibilityLabel="Iniciar Sesión con Google"
+            onPress={_onPressGoogle}
+            style={({ pressed }) => [
+              styles.button,
+              styles.white,
+              { minHeight: buttonHeight },
+              pressed && styles.pressed,
+            ]}
+          >
+            <IconSet name="iconGoogle" width={width * 0.09} height={width * 0.09} />
+            <Text style={[styles.buttonText, { color: Palette.black2 }]}>Iniciar Sesión con Google</Text>
+          </Pressable>
+
+          {ios ? (
+            <Pressable
+              testID="init-apple"
+              accessibilityRole="button"
+              accessibilityLabel="Iniciar Sesión con Apple"
+              onPress={_onPressApple}
+              style={({ pressed }) => [
+                styles.button,
+                styles.black,
+                { minHeight: buttonHeight },
+                pressed && styles.pressed,
+              ]}
+            >
+              <IconSet name="iconApple" width={width * 0.09} height={width * 0.09} color={Palette.white2} />
+              <Text style={[styles.buttonText, { color: Palette.white2 }]}>Iniciar Sesión con Apple</Text>
+            </Pressable>
+          ) : null}
+
+          <View style={styles.separator} />
+
+          <Pressable
+            testID="init-signup"
+            accessibilityRole="button"
+            accessibilityLabel="Registrarme"
+            onPress={() => navigation.navigate('Signup')}
+            style={({ pressed }) => [
+              styles.button,
+              styles.white,
+              styles.outlined,
+              { minHeight: buttonHeight },
+              pressed && styles.pressed,
+            ]}
+          >
+            <IconSet name="iconUsuario" width={30} height={30} />
+            <Text style={[styles.buttonText, { color: Palette.blue1 }]}>Registrarme</Text>
+          </Pressable>
+
+          <Pressable
+            testID="init-login"
+            accessibilityRole="button"
+            accessibilityLabel="Iniciar Sesión"
+            onPress={() => navigation.navigate('Login')}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <IconSet name="iconLlave" width={22} height={22} />
+            <Text style={[Styles.text, styles.linkText]}> Iniciar Sesión </Text>
+          </Pressable>
+
+          {ios ? (
+            <Pressable
+              testID="init-guest"
+              accessibilityRole="button"
+              accessibilityLabel="Continuar sin registro"
+              onPress={() => navigation.navigate('StackContinue')}
+              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            >
+              <Text style={[Styles.text, styles.guestText]}> Continuar sin registro </Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={styles.footer}>
+          <Pressable
+            testID="init-terms"
+            accessibilityRole="link"
+            accessibilityLabel="Términos de Uso"
+            onPress={() => navigation.navigate('Html', { terms: true })}
+          >
+            <Text style={[Styles.textSmall, styles.legal, small]}>Términos de Uso</Text>
+          </Pressable>
+          <Text style={[Styles.textSmall, styles.legal, styles.bar, small]}>|</Text>
+          <Pressable
+            testID="init-privacy"
+            accessibilityRole="link"
+            accessibilityLabel="Privacidad"
+            onPress={() => navigation.navigate('Html', { privacity: true })}
+          >
+            <Text style={[Styles.textSmall, styles.legal, small]}>Privacidad</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <AlertBox
+        visible={modals.isOpen('modalAlert')}
+        text={textAlert}
+        onClose={() => modals.close('modalAlert')}
+      />
+      <LoadingOverlay visible={spinner} />
+    </SafeAreaView>
+  );
+}
+
+const shadow = {
+  shadowColor: Palette.black2,
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white2 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 560,
+    paddingHorizontal: '8%',
+    paddingTop: 36,
+    paddingBottom: 20,
+  },
+  top: { alignItems: 'center', marginBottom: 28 },
+
+  logo: { alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  buttons: { alignItems: 'stretch' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    marginBottom: 16,
+    ...shadow,
+  },
+  white: { backgroundColor: Palette.white1 },
+  black: { backgroundColor: Palette.black2 },
+  outlined: { borderWidth: 1.5, borderColor: Palette.blue1 },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold', fontSize: 16, marginLeft: 12 },
+  separator: {
+    height: 1,
+    backgroundColor: Palette.gray1,
+    marginHorizontal: '10%',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  linkText: { color: Palette.blue2, fontSize: 16 },
+  guestText: { color: Palette.yellow1, fontFamily: 'OpenSans-Bold', fontWeight: 'bold', fontSize: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 40 },
+  legal: { color: Palette.blue4 },
+  bar: { marginHorizontal: 10 },
+});

@@ -1,0 +1,168 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconSet } from './IconSet';
+import { Palette } from './Palette';
+import { Fonts, wp } from './Styles';
+
+/**
+ * The chip input's address test: somewhere in the text, at least one character, "@", at least two characters,
+ * ".", and at least two characters (letter case does not matter).
+ */
+export function isChipAddress(text: unknown): boolean {
+  return typeof text === 'string' && /.+@.{2,}\..{2,}/is.test(text);
+}
+
+const SEPARATOR = /[,; ]$/;
+
+/**
+ * Props of `EmailChipInput`, the e-mail chip field. It shows the accepted addresses as chips followed by a text
+ * field (e-mail keyboard, no capitals). Typing a comma, semicolon or blank after an address that passes the test
+ * turns it into a chip; the submit key or leaving the field adds a passing text as a chip and reports the whole
+ * chip list through `onChange` (a failing text stays in the field, the chips alone are reported). Tapping a chip
+ * removes it and puts its address back in the field. `emails` seeds the chips, and a new `emails` list from the
+ * screen replaces them (pass an empty list to clear the input after sending).
+ */
+export type EmailChipInputProps = {
+  emails?: readonly string[];
+  onChange: (emails: string[]) => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function EmailChipInput({
+  emails,
+  onChange,
+  placeholder,
+  style,
+  testID = 'email-chip-input',
+  accessibilityLabel = 'Correos electrónicos',
+}: EmailChipInputProps) {
+  const [chips, setChips] = useState<string[]>(() => (Array.isArray(emails) ? [...emails] : []));
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+
+  // A new list from the screen replaces the chips (e.g. emptied after sending).
+  const seen = useRef(emails);
+  useEffect(() => {
+    if (seen.current === emails) return;
+    seen.current = emails;
+    setChips(Array.isArray(emails) ? [...emails] : []);
+  }, [emails]);
+
+  const onChangeText = (value: string) => {
+    if (value.length >= 2 && SEPARATOR.test(value)) {
+      // The address itself must pass (not the text with its separator, which would let "a@bc.d," through).
+      const address = value.slice(0, -1).trim();
+      if (isChipAddress(address)) {
+        setChips((c) => [...c, address]);
+        setText('');
+        return;
+      }
+    }
+    setText(value);
+  };
+
+  const commit = () => {
+    const address = text.trim();
+    if (address && isChipAddress(address)) {
+      const next = [...chips, address];
+      setChips(next);
+      setText('');
+      onChange(next);
+    } else {
+      onChange([...chips]);
+    }
+  };
+
+  const takeBack = (position: number) => {
+    const address = chips[position];
+    setChips((c) => c.filter((_, i) => i !== position));
+    setText(address);
+    input.current?.focus();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {chips.map((address, i) => (
+        <Pressable
+          key={`${address}-${i}`}
+          onPress={() => takeBack(i)}
+          style={styles.chip}
+          testID={`${testID}-chip-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Quitar ${address}`}
+        >
+          <Text style={styles.chipText} numberOfLines={1}>
+            {address}
+          </Text>
+          <IconSet name="iconX" width={10} height={10} color={Palette.white1} />
+        </Pressable>
+      ))}
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={commit}
+        onBlur={commit}
+        placeholder={chips.length ? undefined : placeholder}
+        placeholderTextColor={Palette.gray1}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        inputMode="email"
+        returnKeyType="done"
+        submitBehavior="submit"
+        style={styles.input}
+        testID={`${testID}-field`}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.gray1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: Palette.white1,
+    minHeight: 46,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.blue1,
+    borderRadius: 14,
+    paddingLeft: 10,
+    paddingRight: 8,
+    paddingVertical: 4,
+    margin: 3,
+    maxWidth: '100%',
+  },
+  chipText: {
+    fontFamily: Fonts.regular,
+    fontSize: wp(0.033),
+    color: Palette.white1,
+    marginRight: 6,
+    flexShrink: 1,
+  },
+  input: {
+    flexGrow: 1,
+    minWidth: 120,
+    fontFamily: Fonts.regular,
+    fontSize: wp(0.037),
+    color: Palette.black2,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
+});
+
+export default EmailChipInput;

@@ -1,0 +1,116 @@
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconSet } from './IconSet';
+import { Palette } from './Palette';
+import { Fonts } from './Styles';
+
+/** The navigation object the header needs for its default actions (any React Navigation `navigation`). */
+export type HeaderNavigation = { goBack: () => void; dispatch: (action: never) => void };
+
+/** Opens the side drawer from any screen inside it (the action bubbles up to the drawer). */
+export function openDrawer(navigation: HeaderNavigation): void {
+  navigation.dispatch(DrawerActions.openDrawer() as never);
+}
+
+/**
+ * Props of `HeaderBar`, the blue bar across the top of a screen. Left slot: the back control (`iconVolverWhite`,
+ * 26 × 26), drawn when `onBack` is given (the screen's own back action) or when `back` is true with `navigation`
+ * (then it goes back). Centre: an optional `icon` (30 × 30, e.g. a country flag) and the `title` in white.
+ * Right slot: the menu control (`iconHamburguesa`, 30 × 30), drawn when `onMenu` is given or `menu` is true with
+ * `navigation` (then it opens the drawer). `right` replaces the menu slot with custom content, `children` goes
+ * below the title row (e.g. a search field). The bar sets the status bar to light content over blue1, or dark
+ * content over white2 with `statusBar="dark"`; `color` changes the bar colour.
+ */
+export type HeaderBarProps = {
+  title?: string;
+  icon?: string;
+  onBack?: () => void;
+  onMenu?: () => void;
+  back?: boolean;
+  menu?: boolean;
+  navigation?: HeaderNavigation;
+  right?: React.ReactNode;
+  children?: React.ReactNode;
+  statusBar?: 'light' | 'dark';
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function HeaderBar({
+  title,
+  icon,
+  onBack,
+  onMenu,
+  back,
+  menu,
+  navigation,
+  right,
+  children,
+  statusBar = 'light',
+  color = Palette.blue1,
+  style,
+  testID = 'header-bar',
+}: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  const backAction = onBack ?? (back && navigation ? () => navigation.goBack() : undefined);
+  const menuAction = onMenu ?? (menu && navigation ? () => openDrawer(navigation) : undefined);
+  return (
+    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top + 8 }, style]} testID={testID}>
+      <StatusBar
+        barStyle={statusBar === 'light' ? 'light-content' : 'dark-content'}
+        backgroundColor={statusBar === 'light' ? color : Palette.white2}
+      />
+      <View style={styles.row}>
+        {backAction ? (
+          <Pressable
+            onPress={backAction}
+            hitSlop={10}
+            style={styles.back}
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+          >
+            <IconSet name="iconVolverWhite" width={26} height={26} />
+          </Pressable>
+        ) : null}
+        <View style={styles.centre}>
+          {icon ? <IconSet name={icon} width={30} height={30} style={styles.icon} /> : null}
+          {title ? (
+            <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`} role="heading">
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        {right ??
+          (menuAction ? (
+            <Pressable
+              onPress={menuAction}
+              hitSlop={10}
+              style={styles.menu}
+              testID={`${testID}-menu`}
+              accessibilityRole="button"
+              accessibilityLabel="Menú"
+            >
+              <IconSet name="iconHamburguesa" width={30} height={30} />
+            </Pressable>
+          ) : null)}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingBottom: 10, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  back: { marginRight: 10, padding: 2 },
+  centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  icon: { marginRight: 8 },
+  title: { flexShrink: 1, fontFamily: Fonts.bold, fontSize: 17, color: Palette.white1 },
+  menu: { marginLeft: 10, padding: 2 },
+});
+
+export default HeaderBar;

@@ -1,0 +1,126 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Palette } from './Palette';
+import { Fonts, wp } from './Styles';
+
+/**
+ * Props of `SegmentedButtons`, a row of joined buttons of which one is selected (e.g. "Importación" /
+ * "Exportación"). `buttons` are the titles, `selectedIndex` the highlighted one, `onPress(i)` is told the pressed
+ * position. `color` is the selected fill (blue1 by default).
+ */
+export type SegmentedButtonsProps = {
+  buttons: readonly string[];
+  selectedIndex: number;
+  onPress: (index: number) => void;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function SegmentedButtons({
+  buttons,
+  selectedIndex,
+  onPress,
+  color = Palette.blue1,
+  style,
+  testID = 'segmented',
+}: SegmentedButtonsProps) {
+  return (
+    <View style={[styles.group, { borderColor: color }, style]} testID={testID} accessibilityRole="tablist">
+      {buttons.map((title, i) => {
+        const on = i === selectedIndex;
+        return (
+          <Pressable
+            key={`${title}-${i}`}
+            onPress={() => onPress(i)}
+            style={[
+              styles.segment,
+              i > 0 && { borderLeftWidth: 1, borderLeftColor: color },
+              on && { backgroundColor: color },
+            ]}
+            testID={`${testID}-${i}`}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[styles.segmentText, { color: on ? Palette.white1 : color }]} numberOfLines={1}>
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * Props of `TabBar`, the horizontally scrolling row of tab buttons. `tabs` are the titles, `selectedIndex` the
+ * highlighted one, `onChange(i)` is told the pressed position. The screen draws the tab's content itself.
+ */
+export type TabBarProps = {
+  tabs: readonly string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function TabBar({ tabs, selectedIndex, onChange, style, testID = 'tab-bar' }: TabBarProps) {
+  return (
+    <View style={[styles.tabBar, style]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+        testID={testID}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((title, i) => {
+          const on = i === selectedIndex;
+          return (
+            <Pressable
+              key={`${title}-${i}`}
+              onPress={() => onChange(i)}
+              style={[styles.tab, on && styles.tabOn]}
+              testID={`${testID}-${i}`}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, overflow: 'hidden', alignSelf: 'stretch' },
+  segment: {
+    flex: 1,
+    paddingVertical: 9,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  segmentText: { fontFamily: Fonts.bold, fontSize: wp(0.035) },
+  tabBar: {
+    backgroundColor: Palette.white1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray1,
+  },
+  tabRow: { paddingHorizontal: 6 },
+  tab: {
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: Palette.blue1 },
+  tabText: { fontFamily: Fonts.regular, fontSize: wp(0.036), color: Palette.gray3 },
+  tabTextOn: { fontFamily: Fonts.bold, color: Palette.blue7 },
+});

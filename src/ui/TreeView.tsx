@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Palette } from './Palette';
+
+/** A list holding one empty record: lets a tree row be opened before its real children are loaded. */
+export function placeholderChildren(): Record<string, never>[] {
+  return [{}];
+}
+
+/** True when `children` is the placeholder (one record without any member). */
+export function isPlaceholderChildren(children: unknown): boolean {
+  return (
+    Array.isArray(children) &&
+    children.length === 1 &&
+    children[0] != null &&
+    typeof children[0] === 'object' &&
+    Object.keys(children[0] as object).length === 0
+  );
+}
+
+/** What the row drawer learns about the record it draws. */
+export type TreeNodeInfo = {
+  level: number;
+  isOpen: boolean;
+  hasChildren: boolean;
+  path: string;
+};
+
+/**
+ * Props of `TreeView`, the expandable tree. `data` is the list of top records; each record is keyed by its
+ * `idKey` member (`id`) and holds its children in `childrenKey` (`children`); a record has children when that
+ * list is not empty. `renderNode(record, info)` draws one row (`info.level` is 0 for the top, `info.isOpen`
+ * tells its state). Pressing a row calls `onNodePressed(record, level)` and, right after it returns, a record
+ * with children switches between open and closed; the handler need not wait for its requests, the row opens at
+ * once and shows its placeholder child (one empty record, drawn by `renderPlaceholder` or as a small spinner)
+ * until the children arrive. `loadChildren(record, level)`, when given, is called on opening a record whose
+ * children are the placeholder; a list it resolves to is stored in the record's children member (the record is
+ * changed in place, so a list handed over by another screen keeps them) and drawn. Every record starts closed;
+ * open rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
+ * records in it change, and all close when another list is given. `indent` adds that many units per level.
+ */
+export type TreeViewProps<T extends object = Record<string, unknown>> = {
+  data: readonly T[] | null | undefined;
+  idKey?: string;
+  childrenKey?: string;
+  renderNode: (record: any, info: TreeNodeInfo) => React.ReactNode;
+  onNodePressed?: (record: any, level: number) => void;
+  loadChildren?: (record: any, level: number) => Promise<unknown> | unknown;
+  renderPlaceholder?: (level: number) => React.ReactNode;
+  resetKey?: unknown;
+  indent?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function childrenOf(record: unknown, key: string): unknown[] {
+  if (!record || typeof record !== 'object') return [];
+  const c = (record as Record<string, unknown>)[key];
+  return Array.isArray(c) ? c : [];
+}
+
+export function TreeView<T extends object = Record<string, unknown>>({
+  data,
+  idKey = 'id',
+  childrenKey = 'children',
+  renderNode,
+  onNodePressed,
+  loadChildren,
+  renderPlaceholder,
+  resetKey,
+  indent = 0,
+  style,
+  testID = 'tree-view',
+}: TreeViewProps<T>) {
+  const [, setVersion] = useState(0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Open rows belong to one list (or reset key): another one starts with every row closed.
+  const identity = resetKey === undefined ? data : resetKey;
+  const [openState, setOpenState] = useState<{ of: unknown; open: Record<string, boolean> }>({
+    of: identity,
+    open: {},
+  });
+  const open = useMemo(() => (openState.of === identity ? openState.open : {}), [openState, identity]);
+  const setOpen = useCallback(
+    (update: (s: Record<string, boolean>) => Record<string, boolean>) =>
+      setOpenState((st) => ({ of: identity, open: update(st.of === identity ? st.open : {}) })),
+    [identity],
+  );
+
+  const press = useCallback(
+    (record: Record<string, unknown>, level: number, path: string) => {
+      onNodePressed?.(record, level);
+      const kids = childrenOf(record, childrenKey);
+      if (kids.length === 0) return;
+      const opening = !open[path];
+      setOpen((s) => ({ ...s, [path]: opening }));
+      if (opening && loadChildren && isPlaceholderChildren(kids)) {
+        Promise.resolve()
+          .then(() => loadChildren(record, level))
+          .then(
+            (loaded) => {
+              if (Array.isArray(loaded)) record[childrenKey] = loaded;
+              if (live.current) setVersion((v) => v + 1);
+            },
+            () => undefined,
+          );
+      }
+    },
+    [childrenKey, loadChildren, onNodePressed, open, setOpen],
+  );
+
+  const draw = (records: readonly unknown[], level: number, parentPath: string): React.ReactNode =>
+    records.map((raw, position) => {
+      if (!raw || typeof raw !== 'object') return null;
+      const record = raw as Record<string, unknown>;
+      const id = record[idKey];
+      const key = id === undefined || id === null ? `#${position}` : String(id);
+      const path = parentPath ? `${parentPath}/${key}` : key;
+      if (Object.keys(record).length === 0) {
+        return (
+          <View key={path} style={{ paddingLeft: indent * level }} testID={`${testID}-placeholder`}>
+            {renderPlaceholder ? (
+              renderPlaceholder(level)
+            ) : (
+              <ActivityIndicator size="small" color={Palette.blue1} style={styles.placeholder} />
+            )}
+          </View>
+        );
+      }
+      const kids = childrenOf(record, childrenKey);
+      const hasChildren = kids.length > 0;
+      const isOpen = hasChildren && open[path] === true;
+      return (
+        <View key={path}>
+          <Pressable
+            onPress={() => press(record, level, path)}
+            style={{ paddingLeft: indent * level }}
+            testID={`${testID}-node-${path}`}
+            accessibilityRole="button"
+            accessibilityState={hasChildren ? { expanded: isOpen } : undefined}
+          >
+            {renderNode(record, { level, isOpen, hasChildren, path })}
+          </Pressable>
+          {isOpen ? draw(kids, level + 1, path) : null}
+        </View>
+      );
+    });
+
+  return (
+    <View style={style} testID={testID}>
+      {draw(Array.isArray(data) ? data : [], 0, '')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { paddingVertical: 10, alignSelf: 'flex-start', marginLeft: 12 },
+});
+
+export default TreeView;
