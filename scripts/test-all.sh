@@ -5,6 +5,10 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
+echo "== native bundles (Android, iOS)"
+native_out=$(mktemp -d)
+CI=1 npx expo export --platform android --platform ios --output-dir "$native_out" >/dev/null
+rm -rf "$native_out"
 echo "== unit and screen tests" && npx jest --ci
 echo "== server tests" && npm run --silent test:server
 echo "== browser tests" && node scripts/e2e.mjs

@@ -9,6 +9,13 @@ const TEXT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 // Pages by address may run their own scripts, but in an opaque origin: they cannot reach the app.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/** A short fingerprint of a text: a frame is remounted when its document changes (Chromium may stay blank otherwise). */
+function fingerprint(text: string): string {
+  let h = 5381;
+  for (let i = 0; i < text.length; i++) h = ((h << 5) + h + text.charCodeAt(i)) | 0;
+  return `${text.length}-${h >>> 0}`;
+}
+
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 export function HtmlView({
@@ -22,6 +29,7 @@ export function HtmlView({
   let frame: React.ReactNode = null;
   if (typeof html === 'string') {
     frame = React.createElement('iframe', {
+      key: fingerprint(html),
       srcDoc: html,
       sandbox: TEXT_SANDBOX,
       title,
@@ -32,6 +40,7 @@ export function HtmlView({
     });
   } else if (isLoadableAddress(uri)) {
     frame = React.createElement('iframe', {
+      key: uri.trim(),
       src: uri.trim(),
       sandbox: PAGE_SANDBOX,
       title,
