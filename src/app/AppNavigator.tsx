@@ -1,13 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationAction,
   type Router,
   type StackNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import {
   drawerRoutes,
@@ -17,8 +18,8 @@ import {
   stackTutorialRoutes,
 } from './containers';
 import DrawerPanel from './DrawerPanel';
-import { buildLinking } from './linking';
-import type { ScreenName } from './routes';
+import { buildLinking, signedInOnWeb } from './linking';
+import type { RootParamList, ScreenName } from './routes';
 import { screens } from './screens';
 import type { StartPage } from './startup';
 
@@ -118,8 +119,23 @@ function StackContinue() {
 /** The whole navigation tree; `page` is the container opened first. */
 export default function AppNavigator({ page }: { page: StartPage }) {
   const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking(page) : undefined), [page]);
+  const ref = useNavigationContainerRef<RootParamList>();
+  // A history reset cannot erase the browser's own history: a back button pressed after signing out would
+  // bring the signed-in screens back. On the web the signed-in stack only stays while a sign-in is stored.
+  const onStateChange = useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    const root = ref.getRootState();
+    const current = root?.routes[root.index ?? 0]?.name;
+    if (current === 'StackHome' && !signedInOnWeb())
+      ref.resetRoot({ index: 0, routes: [{ name: 'StackInit' }] });
+  }, [ref]);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Zelto' }}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Zelto' }}
+    >
       <Root.Navigator initialRouteName={page} screenOptions={hidden} UNSTABLE_router={returnToExisting}>
         <Root.Screen name="StackTutorial" component={StackTutorial} />
         <Root.Screen name="StackInit" component={StackInit} />

@@ -72,6 +72,21 @@ const allowed: Record<StartPage, readonly string[]> = {
   StackHome: ['StackHome'],
 };
 
+/**
+ * Whether a sign-in record with `status` true is stored, read synchronously. Web only: there the records live
+ * in localStorage, and the browser's history can bring back a signed-in screen after a sign-out.
+ */
+export function signedInOnWeb(): boolean {
+  try {
+    const text = globalThis.localStorage?.getItem('Login');
+    if (!text) return false;
+    const rec = JSON.parse(text) as { status?: unknown } | null;
+    return rec !== null && typeof rec === 'object' && rec.status === true;
+  } catch {
+    return false;
+  }
+}
+
 export function buildLinking(page: StartPage): LinkingOptions<RootParamList> {
   return {
     prefixes: [],
@@ -80,6 +95,7 @@ export function buildLinking(page: StartPage): LinkingOptions<RootParamList> {
       const state = defaultGetStateFromPath(path, options);
       const root = state?.routes[0]?.name;
       if (!state || !root || !allowed[page].includes(root)) return undefined;
+      if (root === 'StackHome' && !signedInOnWeb()) return undefined;
       return state;
     },
     getPathFromState(state, options) {
