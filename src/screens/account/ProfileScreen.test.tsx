@@ -1,0 +1,483 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
+import { AppService, Endpoints, HttpService } from '../../core';
+import ProfileScreen from './ProfileScreen';
+import { avatarForm, decodeBase64, workOutEditable } from './profileService';
+import { COUNTRIES, SESSION, mockNavigation, onPlatform, readRecord, resetStores, routeOf } from './testing';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const CATEGORIES = [
+  { code: 'IMP', description: 'Importador' },
+  { code: 'EST', description: 'Estudiante' },
+];
+const ME = {
+  code: 'C-1',
+  email: 'Ana@Zelto.test',
+  first_name: 'Ana',
+  last_name: 'Pérez',
+  phone: '00000000000',
+  country: 'EC',
+  username: 'Ana@Zelto.test',
+};
+const PROFILE = {
+  user: 'C-1',
+  country: 'EC',
+  category: 'IMP',
+  organization_name: 'Aduanas SA',
+  position: 'Agente',
+  phone: '0991234567',
+  city: 'Quito',
+  avatar: 'yo.png',
+};
+const NEW_TOKEN = { access_token: 'at-new', refresh_token: 'rt-new', expires_in: 36000 };
+const NEW_ME = { ...ME, email: 'ana.nueva@zelto.test', first_name: 'Ana María' };
+
+let answers: Record<string, unknown>;
+let get: jest.SpyInstance;
+let getAuth: jest.SpyInstance;
+let put: jest.SpyInstance;
+let post: jest.SpyInstance;
+let refresh: jest.SpyInstance;
+let getProfile: jest.SpyInstance;
+let getPermissions: jest.SpyInstance;
+/** Every back-end call in order, as "METHOD url". */
+let calls: string[];
+
+beforeEach(async () => {
+  await resetStores(SESSION);
+  calls = [];
+  answers = {
+    [Endpoints.countries]: COUNTRIES,
+    [Endpoints.categories]: CATEGORIES,
+    [Endpoints.me]: ME,
+    [Endpoints.profiles + 'C-1/']: PROFILE,
+    [Endpoints.profiles + 'C-1/image/']: { avatar: PNG },
+    ['PUT ' + Endpoints.user + 'C-1/']: NEW_ME,
+    ['PUT ' + Endpoints.profiles + 'C-1/']: { ...PROFILE, organization_name: 'Aduanas S.A.' },
+    ['POST ' + Endpoints.profiles + 'C-1/']: PROFILE,
+    ['POST ' + Endpoints.profiles + 'C-1/avatar/']: PROFILE,
+  };
+  const answer = (key: string) => (key in answers ? answers[key] : { error: 'unexpected ' + key });
+  get = jest
+    .spyOn(HttpService, 'get')
+    .mockImplementation(async (url) => (calls.push('GET ' + url), answer(url)));
+  getAuth = jest
+    .spyOn(HttpService, 'getAutorization')
+    .mockImplementation(async (url) => (calls.push('GET ' + url), answer(url)));
+  put = jest.spyOn(HttpService, 'putAutorization').mockImplementation(async (url) => {
+    calls.push('PUT ' + url);
+    return answer('PUT ' + url);
+  });
+  post = jest.spyOn(HttpService, 'postAutorization').mockImplementation(async (url) => {
+    calls.push('POST ' + url);
+    return answer('POST ' + url);
+  });
+  refresh = jest.spyOn(AppService, 'refreshTokenForce').mockImplementation(async () => {
+    calls.push('renew');
+    return NEW_TOKEN;
+  });
+  getProfile = jest
+    .spyOn(AppService, 'getProfile')
+    .mockImplementation(async () => (calls.push('me'), NEW_ME));
+  getPermissions = jest
+    .spyOn(AppService, 'getPermissions')
+    .mockImplementation(async () => (calls.push('permissions'), { user: 'C-1' }));
+  launch.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function setup(params?: Record<string, unknown>) {
+  const navigation = mockNavigation();
+
+  render(<ProfileScreen navigation={navigation as any} route={routeOf('Profile', params) as any} />);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return navigation;
+}
+const value = (field: string) => screen.getByTestId(`profile-${field}`).props.value;
+const message = (field: string) => screen.queryByTestId(`profile-${field}-message`);
+const save = () => fireEvent.press(screen.getByTestId('profile-submit'));
+const saveFinished = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+describe('opening', () => {
+  test('loads the catalogues, the user, the profile and the picture into the form', async () => {
+    await setup();
+    expect(get).toHaveBeenCalledWith(Endpoints.categories);
+    expect(getAuth.mock.calls.map((c) => c[1])).toEqual(['at-old', 'at-old', 'at-old']);
+    expect(calls.filter((c) => c !== 'GET ' + Endpoints.categories)).toEqual([
+      'GET ' + Endpoints.countries,
+      'GET ' + Endpoints.me,
+      'GET ' + Endpoints.profiles + 'C-1/',
+      'GET ' + Endpoints.profiles + 'C-1/image/',
+    ]);
+    expect([value('email'), value('firstName'), value('lastName'), value('prefix')]).toEqual([
+      'ana@zelto.test',
+      'Ana',
+      'Pérez',
+      '+593',
+    ]);
+    expect([value('phone'), value('city'), value('organization_name'), value('position')]).toEqual([
+      '0991234567',
+      'Quito',
+      'Aduanas SA',
+      'Agente',
+    ]);
+    expect(screen.getByTestId('profile-country').props.accessibilityValue).toEqual({ text: 'Ecuador' });
+    expect(screen.getByTestId('profile-category').props.accessibilityValue).toEqual({ text: 'Importador' });
+    expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({
+      uri: 'data:image/png;base64,' + PNG,
+    });
+  });
+
+  test('without a profile the professional fields stay empty and the filler telephone shows empty', async () => {
+    answers[Endpoints.profiles + 'C-1/'] = { detail: 'Not found.' };
+    await setup();
+    expect([value('phone'), value('city'), value('organization_name'), value('position')]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
+    expect(screen.getByTestId('icon-iconCamera', { includeHiddenElements: true })).toBeTruthy();
+    expect(calls).not.toContain('GET ' + Endpoints.profiles + 'C-1/image/');
+  });
+
+  test.each([
+    ['the country catalogue fails', Endpoints.countries, []],
+    ['the user record fails', Endpoints.me, ['GET ' + Endpoints.me]],
+    ['the picture fails', Endpoints.profiles + 'C-1/image/', null],
+  ])('%s: the overlay hides and what loaded stays', async (_name, failing, expected) => {
+    answers[failing] = { error: 'down' };
+    await setup();
+    const personal = calls.filter(
+      (c) => c !== 'GET ' + Endpoints.categories && c !== 'GET ' + Endpoints.countries,
+    );
+    if (expected) expect(personal).toEqual(expected);
+    else expect(screen.getByTestId('icon-iconCamera', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('without a stored session nothing personal is requested', async () => {
+    await resetStores();
+    await setup();
+    expect(calls.sort()).toEqual(['GET ' + Endpoints.categories, 'GET ' + Endpoints.countries].sort());
+  });
+});
+
+describe('what may be changed', () => {
+  test.each([
+    [
+      'edit',
+      'ana@zelto.test',
+      'Ana',
+      'Pérez',
+      { avatar: true, email: true, first_name: true, last_name: true },
+      'ana@zelto.test',
+    ],
+    [
+      'complete_profile',
+      'ana@zelto.test',
+      'Ana',
+      'Pérez',
+      { avatar: false, email: false, first_name: false, last_name: false },
+      'ana@zelto.test',
+    ],
+    [
+      'complete_profile',
+      'ana@zelto.test',
+      '',
+      'Pérez',
+      { avatar: false, email: false, first_name: true, last_name: false },
+      'ana@zelto.test',
+    ],
+    [
+      'complete_profile',
+      '',
+      'Ana',
+      '',
+      { avatar: false, email: true, first_name: false, last_name: true },
+      '',
+    ],
+    [
+      'edit',
+      'x7@privaterelay.appleid.com',
+      'Ana',
+      'Pérez',
+      { avatar: true, email: true, first_name: true, last_name: true },
+      '',
+    ],
+    [
+      'complete_profile',
+      'x7@privaterelay.appleid.com',
+      'Ana',
+      'Pérez',
+      { avatar: false, email: true, first_name: false, last_name: false },
+      '',
+    ],
+    [
+      'edit',
+      'x7@sub.privaterelay.appleid.com',
+      'Ana',
+      'Pérez',
+      { avatar: true, email: true, first_name: true, last_name: true },
+      'x7@sub.privaterelay.appleid.com',
+    ],
+  ])('mode %s with %j %j %j', (source, email, first, last, editable, shown) => {
+    expect(workOutEditable(source, { email, first_name: first, last_name: last })).toEqual({
+      editable,
+      email: shown,
+    });
+  });
+
+  test('creation mode locks the loaded names and the picture on the screen', async () => {
+    await setup({ source: 'complete_profile' });
+    expect(screen.getByTestId('profile-email').props.editable).toBe(false);
+    expect(screen.getByTestId('profile-firstName').props.editable).toBe(false);
+    expect(screen.getByTestId('profile-city').props.editable).toBe(true);
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('an Apple relay address is emptied, opened, and must be replaced before saving', async () => {
+    answers[Endpoints.me] = { ...ME, email: 'x7@privaterelay.appleid.com' };
+    await setup({ source: 'complete_profile' });
+    expect(value('email')).toBe('');
+    expect(screen.getByTestId('profile-email').props.editable).toBe(true);
+    save();
+    expect(message('email')).toHaveTextContent('The field "email" is mandatory.');
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving', () => {
+  test.each([
+    ['a filler telephone with no profile', {}, 'phone', 'The field "phone" is mandatory.'],
+    ['a telephone with a dash', { phone: '099-123' }, 'phone', 'The field "phone" must be a valid number.'],
+    ['a malformed e-mail', { email: 'ana@' }, 'email', 'The field "email" must be a valid email address.'],
+    ['an empty first name', { firstName: ' ' }, 'firstName', 'The field "firstName" is mandatory.'],
+  ])('%s is refused under its field', async (_name, typed, field, text) => {
+    answers[Endpoints.profiles + 'C-1/'] = { detail: 'Not found.' };
+    await setup();
+    for (const [k, v] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`profile-${k}`), v);
+    save();
+    expect(message(field)).toHaveTextContent(text);
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  test('without a profile every professional field, the category and (once cleared) the country are asked for', async () => {
+    answers[Endpoints.profiles + 'C-1/'] = { detail: 'Not found.' };
+    await setup();
+    fireEvent.press(screen.getByTestId('profile-country-clear'));
+    save();
+    for (const field of ['organization_name', 'city', 'position'])
+      expect(message(field)).toHaveTextContent(`The field "${field}" is mandatory.`);
+    expect(message('country')).toHaveTextContent('El campo es obligatorio.');
+    expect(message('category')).toHaveTextContent('El campo es obligatorio.');
+    expect(message('email')).toBeNull();
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  test('edit mode with a picture: user, profile, renewal, rebuilt record, upload, then home', async () => {
+    const navigation = await setup();
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'Ana.Nueva@Zelto.TEST');
+    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Ana María');
+    calls = [];
+    save();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('StackHome'));
+    expect(calls).toEqual([
+      'PUT ' + Endpoints.user + 'C-1/',
+      'PUT ' + Endpoints.profiles + 'C-1/',
+      'renew',
+      'me',
+      'permissions',
+      'POST ' + Endpoints.profiles + 'C-1/avatar/',
+    ]);
+    expect(put.mock.calls[0].slice(1)).toEqual([
+      {
+        code: 'C-1',
+        email: 'ana.nueva@zelto.test',
+        first_name: 'Ana María',
+        last_name: 'Pérez',
+        phone: '0991234567',
+        username: 'Ana.Nueva@Zelto.TEST',
+      },
+      'at-old',
+      'application/json',
+    ]);
+    expect(put.mock.calls[1][1]).toEqual({
+      country: 'EC',
+      user: 'C-1',
+      category: 'IMP',
+      organization_name: 'Aduanas SA',
+      position: 'Agente',
+      phone: '0991234567',
+      city: 'Quito',
+    });
+    // The renewal starts from the record rewritten with the saved name and e-mail.
+    expect(refresh.mock.calls[0][0]).toMatchObject({
+      email: 'ana.nueva@zelto.test',
+      name: 'Ana María Pérez',
+    });
+    expect(getProfile).toHaveBeenCalledWith(NEW_TOKEN);
+    expect(getPermissions).toHaveBeenCalledWith(NEW_TOKEN);
+    const record = (await readRecord('Login')) as Record<string, unknown>;
+    expect(record).toMatchObject({
+      ...NEW_TOKEN,
+      email: 'ana.nueva@zelto.test',
+      name: 'Ana María Pérez',
+      status: true,
+      type: 'apple',
+      type_data: SESSION.type_data,
+      user: 'C-1',
+    });
+    expect(record.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/);
+    const [, form, token, type] = post.mock.calls[0];
+    expect([token, type]).toEqual(['at-new', 'multipart/form-data']);
+    expect(form).toBeInstanceOf(FormData);
+  });
+
+  test('edit mode without a picture stays and says the data was saved', async () => {
+    answers[Endpoints.profiles + 'C-1/'] = { ...PROFILE, avatar: null };
+    const navigation = await setup();
+    save();
+    await waitFor(() =>
+      expect(screen.getByTestId('modalAlert-text')).toHaveTextContent('Se han guardado tus datos'),
+    );
+    expect(calls).not.toContain('POST ' + Endpoints.profiles + 'C-1/avatar/');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(value('organization_name')).toBe('Aduanas S.A.');
+  });
+
+  test('a newly picked picture is shown at once and uploaded under its own name', async () => {
+    answers[Endpoints.profiles + 'C-1/'] = { ...PROFILE, avatar: null };
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///x/IMG_1.jpg', base64: PNG, fileName: 'IMG_1.jpg' }],
+    });
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const navigation = await setup();
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await waitFor(() => expect(screen.getByTestId('profile-avatar-image')).toBeTruthy());
+    expect(launch.mock.calls[0][0]).toMatchObject({ base64: true });
+    save();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('StackHome'));
+    expect(append).toHaveBeenCalledWith('avatar', {
+      uri: 'data:image/png;base64,' + PNG,
+      name: 'IMG_1.jpg',
+      type: 'image/png',
+    });
+  });
+
+  test('a cancelled pick changes nothing', async () => {
+    answers[Endpoints.profiles + 'C-1/'] = { ...PROFILE, avatar: null };
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await setup();
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    await waitFor(() => expect(launch).toHaveBeenCalled());
+    expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
+  });
+
+  test.each([
+    ['the user save fails', 'PUT ' + Endpoints.user + 'C-1/', { error: 'down' }, 1],
+    ['the user save is refused', 'PUT ' + Endpoints.user + 'C-1/', { email: ['Ya está en uso.'] }, 1],
+    ['the profile save fails', 'PUT ' + Endpoints.profiles + 'C-1/', { error: 'down' }, 2],
+    ['the profile save is refused', 'PUT ' + Endpoints.profiles + 'C-1/', { category: ['No válida.'] }, 2],
+  ])('%s: the chain stops silently there', async (_name, key, answer, made) => {
+    answers[key] = answer;
+    const navigation = await setup();
+    calls = [];
+    save();
+    await waitFor(() => expect(calls).toHaveLength(made));
+    await saveFinished();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    if (made === 1) expect(await readRecord('Login')).toEqual(SESSION);
+  });
+
+  test('a failed renewal keeps the stored tokens, uploads nothing and stays', async () => {
+    refresh.mockResolvedValue({ error: 'invalid_grant' });
+    const navigation = await setup();
+    save();
+    await waitFor(() =>
+      expect(screen.getByTestId('modalAlert-text')).toHaveTextContent('Se han guardado tus datos'),
+    );
+    const record = (await readRecord('Login')) as Record<string, unknown>;
+    expect(record).toMatchObject({ access_token: 'at-old', email: NEW_ME.email, name: 'Ana María Pérez' });
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('creation mode', () => {
+  test('creates the profile with its seven members, renews the session and starts a fresh home', async () => {
+    const navigation = await setup({ source: 'complete_profile' });
+    calls = [];
+    save();
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] }),
+    );
+    expect(calls).toEqual(['POST ' + Endpoints.profiles + 'C-1/', 'renew', 'me', 'permissions']);
+    expect(post.mock.calls[0].slice(1)).toEqual([
+      {
+        category: 'IMP',
+        city: 'Quito',
+        country: 'EC',
+        organization_name: 'Aduanas SA',
+        phone: '0991234567',
+        position: 'Agente',
+        user: 'C-1',
+      },
+      'at-old',
+      'application/json',
+    ]);
+    expect(put).not.toHaveBeenCalled();
+    expect(await readRecord('Login')).toMatchObject({ access_token: 'at-new', type: 'apple' });
+  });
+
+  test.each([
+    [
+      'an existing profile',
+      { user: ['Ya existe un perfil para este usuario'] },
+      'Ya existe un perfil para este usuario',
+    ],
+    ['another refusal', { category: ['Categoría no válida.'] }, null],
+    ['a failed request', { error: 'down' }, null],
+  ])('%s stops before the renewal', async (_name, answer, text) => {
+    answers['POST ' + Endpoints.profiles + 'C-1/'] = answer;
+    const navigation = await setup({ source: 'complete_profile' });
+    save();
+    await saveFinished();
+    if (text) await waitFor(() => expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(text));
+    else expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the upload form', () => {
+  test('decodes the Base64 text to the picture bytes', () => {
+    const bytes = decodeBase64(PNG);
+    expect(Buffer.from(bytes).toString('base64')).toBe(PNG);
+    expect(Array.from(decodeBase64('TWE='))).toEqual([77, 97]);
+  });
+
+  test('on the web the part is a PNG file with the picture bytes and the file name', async () => {
+    onPlatform('web');
+    const part = avatarForm(PNG, 'yo.jpg').get('avatar') as File;
+    expect([part.name, part.type]).toEqual(['yo.jpg', 'image/png']);
+    expect(Buffer.from(await part.arrayBuffer()).toString('base64')).toBe(PNG);
+  });
+});
+
+test('the foot links open the invitations, the account summary and the contact form', async () => {
+  const navigation = await setup();
+  for (const target of ['Invitations', 'Account', 'Contact'])
+    fireEvent.press(screen.getByTestId(`profile-link-${target}`));
+  expect(navigation.navigate.mock.calls).toEqual([['Invitations'], ['Account'], ['Contact']]);
+});

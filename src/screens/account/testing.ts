@@ -1,0 +1,56 @@
+/* Helpers shared by the account screens' tests. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { StorageService } from '../../core';
+
+export function mockNavigation() {
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+    canGoBack: () => true,
+    setOptions: jest.fn(),
+  };
+}
+
+export function routeOf(name: string, params?: Record<string, unknown>) {
+  return { key: `${name}-1`, name, params };
+}
+
+export const SESSION = {
+  access_token: 'at-old',
+  refresh_token: 'rt-old',
+  expires_in: 36000,
+  email: 'ana@zelto.test',
+  name: 'Ana Pérez',
+  date: '2026-01-10T09:00',
+  status: true,
+  type: 'apple',
+  type_data: { identityToken: 'kept' },
+  user: 'U-1',
+};
+
+export const COUNTRIES = [
+  { cod_iso2: 'EC', name: 'Ecuador', prefix: '593' },
+  { cod_iso2: 'PE', name: 'Perú', prefix: 51 },
+  { cod_iso2: 'CL', name: 'Chile', prefix: null },
+];
+
+export async function readRecord(key: string): Promise<unknown> {
+  const text = await StorageService.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Empties both stores and, with a record, stores it as the session. */
+export async function resetStores(session?: Record<string, unknown>): Promise<void> {
+  await AsyncStorage.clear();
+  await StorageService.removeItem('Login');
+  if (session) await StorageService.setItem('Login', session);
+}
+
+/** Runs the rest of a test as if on the given platform. */
+export function onPlatform(os: 'ios' | 'android' | 'web'): void {
+  jest.replaceProperty(Platform, 'OS', os);
+}
