@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   cacheDirectory: '<rootDir>/.cache/jest',
   transformIgnorePatterns: [
