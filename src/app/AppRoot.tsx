@@ -4,7 +4,7 @@ import { Platform, StatusBar as RNStatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorageService } from '../core';
-import { ErrorDialogHost, Palette, useAppFonts } from '../ui';
+import { ErrorDialogHost, LayoutColumn, Palette, useAppFonts } from '../ui';
 import AppNavigator from './AppNavigator';
 import { flagsFromPairs, getPage, type StoredFlags } from './startup';
 
@@ -42,7 +42,10 @@ export default function AppRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <AppNavigator page={getPage(flags)} />
+        {/* A centred phone-wide column on a wide browser window; the whole window elsewhere. */}
+        <LayoutColumn>
+          <AppNavigator page={getPage(flags)} />
+        </LayoutColumn>
         <ErrorDialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,12 +1,15 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { clampLayoutWidth } from './layout';
 import { Palette } from './Palette';
 
 /** The two font faces the app carries, by the family names the styles use. */
 export const Fonts = { regular: 'OpenSans-Regular', bold: 'OpenSans-Bold' } as const;
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: windowWidth, height: H } = Dimensions.get('window');
+// On a desktop browser the app is a phone-wide column: sizes follow the column, not the whole window.
+const W = clampLayoutWidth(windowWidth);
 
-/** A share of the window width (0.037 → 3.7 %), for sizes that scale with the device. */
+/** A share of the app's width (0.037 → 3.7 %), for sizes that scale with the device. */
 export const wp = (share: number) => Math.round(W * share * 100) / 100;
 /** A share of the window height. */
 export const hp = (share: number) => Math.round(H * share * 100) / 100;
@@ -22,8 +25,8 @@ const square = (share: number) => ({
 });
 
 /**
- * The app's one sheet of named text and box styles. Sizes follow the window width taken when the app starts,
- * so the layout scales with the device.
+ * The app's one sheet of named text and box styles. Sizes follow the app's width taken when it starts (the
+ * window's, or the centred column's on a wide browser window), so the layout scales with the device.
  */
 export const Styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: wp(0.037), color: Palette.black1 },

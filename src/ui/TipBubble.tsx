@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { layoutFrame } from './layout';
 import { Palette } from './Palette';
 import { Styles } from './Styles';
 
@@ -68,9 +69,11 @@ export function TipBubble({
   }, [visible, measure]);
 
   const win = Dimensions.get('window');
-  const width = Math.min(BUBBLE_W, win.width - 24);
-  const anchorX = frame ? frame.x + frame.width / 2 : win.width / 2;
-  const left = Math.min(Math.max(anchorX - width / 2, 12), win.width - width - 12);
+  // The backdrop covers the whole window; the bubble stays inside the app's column (centred on a wide window).
+  const col = layoutFrame(win);
+  const width = Math.min(BUBBLE_W, col.width - 24);
+  const anchorX = frame ? frame.x + frame.width / 2 : col.x + col.width / 2;
+  const left = Math.min(Math.max(anchorX - width / 2, col.x + 12), col.x + col.width - width - 12);
   const arrowLeft = Math.min(Math.max(anchorX - left - 8, 12), width - 28);
   // Flip to the other side when the bubble would not fit on the asked one.
   const roomBelow = frame ? win.height - (frame.y + frame.height) : win.height;

@@ -1,6 +1,17 @@
 // The shared screen elements: colours, styles, fonts, icons, the recurring patterns and the reusable widgets.
 export { Palette, type PaletteName } from './Palette';
 export { Styles, Fonts, wp, hp, type StyleName } from './Styles';
+export {
+  MAX_LAYOUT_WIDTH,
+  clampLayoutWidth,
+  layoutFrame,
+  isColumnLayout,
+  layoutWidth,
+  useLayoutDimensions,
+  useLayoutWidth,
+  type LayoutFrame,
+} from './layout';
+export { LayoutColumn } from './LayoutColumn';
 export { useAppFonts, loadAppFonts, fontMap } from './fonts';
 export { IconSet, hasIcon, iconNames, type IconSetProps } from './IconSet';
 export { LoadingView, type LoadingViewProps } from './LoadingView';

@@ -141,5 +141,12 @@ export function useModals(initial: readonly string[] = []): Modals {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // The browser focuses the backdrop (the box's first control) when a box opens; a focus ring around the whole
+  // window would only look broken (Escape closes the box from the keyboard).
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

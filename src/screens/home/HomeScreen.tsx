@@ -9,7 +9,6 @@ import {
   Text,
   TextInput,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 import {
@@ -36,6 +35,7 @@ import {
   Styles,
   openDrawer,
   showErrorDialog,
+  useLayoutDimensions,
   useModals,
 } from '../../ui';
 import type { ScreenProps } from '../../app/routes';
@@ -77,7 +77,7 @@ async function readSession(): Promise<SessionRecord | null> {
 }
 
 export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const win = useWindowDimensions();
+  const win = useLayoutDimensions();
   const modals = useModals();
 
   const [countries, setCountries] = useState<string[]>([]);

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { Endpoints, HttpService } from '../../core';
-import { HtmlView, IconSet, LoadingOverlay, Palette } from '../../ui';
+import { HtmlView, IconSet, LoadingOverlay, Palette, useLayoutWidth } from '../../ui';
 import { errorText, hasError } from './components/signin/session';
 
 const isSet = (v: unknown) => v === true || v === 'true';
@@ -18,7 +18,7 @@ export function legalPage(fragment: string): string {
 }
 
 export default function HtmlScreen({ navigation, route }: ScreenProps<'Html'>) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const insets = useSafeAreaInsets();
   const [terms] = useState(() => isSet(route.params?.terms));
   const [privacity] = useState(() => isSet(route.params?.privacity));

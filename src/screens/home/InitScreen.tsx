@@ -1,18 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { Endpoints, HttpService } from '../../core';
-import { AlertBox, IconSet, LoadingOverlay, Palette, Styles, useModals } from '../../ui';
+import { AlertBox, IconSet, LoadingOverlay, Palette, Styles, useLayoutWidth, useModals } from '../../ui';
 import { APPLE_CANCELLED, GoogleCodes, getSocialAdapters } from './adapters';
 import {
   Messages,
@@ -40,9 +31,8 @@ export function convertTokenBody(backend: Backend, token: unknown): Record<strin
 }
 
 export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
-  const { width: windowWidth } = useWindowDimensions();
-  // Sizes follow the window width, up to a phone-like column on a wide browser window.
-  const width = Math.min(windowWidth, 520);
+  // Sizes follow the app's width (the centred column on a wide browser window), never wider than a large phone.
+  const width = Math.min(useLayoutWidth(), 520);
   const modals = useModals();
   const [spinner, setSpinner] = useState(false);
   const [textAlert, setTextAlert] = useState('');

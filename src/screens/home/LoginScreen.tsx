@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { Endpoints, FormValidator, HttpService } from '../../core';
-import { AlertBox, FormView, HeaderBar, IconSet, LoadingOverlay, Palette, Styles, useModals } from '../../ui';
+import {
+  AlertBox,
+  FormView,
+  HeaderBar,
+  IconSet,
+  LoadingOverlay,
+  Palette,
+  Styles,
+  useLayoutWidth,
+  useModals,
+} from '../../ui';
 import { Messages, answerText, completeSignIn, hasAccessToken, hasError } from './components/signin/session';
 
 /** Shows a field's last validation message under it, with the info mark. */
@@ -26,8 +27,8 @@ function FieldMessage({ message, testID, fontSize }: { message: string; testID: 
 }
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 520);
+  // Sizes follow the app's width (the centred column on a wide browser window), never wider than a large phone.
+  const width = Math.min(useLayoutWidth(), 520);
   const modals = useModals();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconSet, ModalBox, Palette, Styles } from '../../ui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconSet, ModalBox, Palette, Styles, useLayoutDimensions } from '../../ui';
 import type { ScreenProps } from '../../app/routes';
 
 export const RESULT_MESSAGES: Record<string, string> = {
@@ -13,7 +13,7 @@ export const RESULT_MESSAGES: Record<string, string> = {
 
 /** Confirms an operation that continues by e-mail; "Entendido" moves on according to the operation kind. */
 export default function ResultsScreen({ navigation, route }: ScreenProps<'Results'>) {
-  const win = useWindowDimensions();
+  const win = useLayoutDimensions();
   const [type] = useState<unknown>(() => route.params?.type);
   const [spinner] = useState(false);
   const text =

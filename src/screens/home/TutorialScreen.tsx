@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { StorageService } from '../../core';
-import { IconSet, Palette, Styles } from '../../ui';
+import { IconSet, Palette, Styles, useLayoutWidth } from '../../ui';
 import SlidePager from './components/signin/SlidePager';
 import TutorialArt, { type TutorialArtName } from './components/signin/TutorialArt';
 
@@ -33,8 +33,8 @@ export const slides: Slide[] = [
 ];
 
 export default function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
-  const { width } = useWindowDimensions();
-  // Sizes follow the window width, up to a phone-like column on a wide browser window.
+  // Slides are as wide as the app (the centred column on a wide browser window); sizes stop at a large phone.
+  const width = useLayoutWidth();
   const w = Math.min(width, 560);
   const [index, setIndex] = useState(0);
   const [focused, setFocused] = useState(true);

@@ -8,14 +8,14 @@ import {
   useWindowDimensions,
   type View as ViewType,
 } from 'react-native';
-import { Palette, Styles } from '../../../../ui';
+import { Palette, Styles, layoutFrame } from '../../../../ui';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
 /**
  * A tip bubble above a control: `anchor` is a ref to the control's view, measured in the window when the tip
- * opens. A tap anywhere closes the tip (`onClose`). `margins` keeps the bubble that far from the window's
- * edges (left/right), by default 12 points on each side.
+ * opens. A tap anywhere closes the tip (`onClose`). `margins` keeps the bubble that far from the edges of the
+ * app's column (the whole window on a phone), by default 12 points on each side.
  */
 export type TipBubbleProps = {
   visible: boolean;
@@ -40,8 +40,10 @@ export function TipBubble({ visible, text, onClose, anchor, margins, testID }: T
   }, [visible, anchor]);
 
   if (!visible) return null;
-  const left = margins?.left ?? 12;
-  const right = margins?.right ?? 12;
+  // The backdrop covers the window; the bubble keeps inside the app's column (centred on a wide window).
+  const col = layoutFrame(win);
+  const left = col.x + (margins?.left ?? 12);
+  const right = win.width - col.x - col.width + (margins?.right ?? 12);
   const top = margins?.top ?? 12;
   const bottom = rect ? Math.max(win.height - rect.y + 10, margins?.bottom ?? 12) : win.height / 2;
   // Point the arrow at the middle of the control, inside the bubble's horizontal span.

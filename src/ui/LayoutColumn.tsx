@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { MAX_LAYOUT_WIDTH, isColumnLayout } from './layout';
+import { Palette } from './Palette';
+
+/**
+ * Draws its children in a centred, full-height, phone-wide column over a light backdrop when the window is wider
+ * than a phone (the web build on a desktop); elsewhere the children simply fill the window.
+ */
+export function LayoutColumn({ children }: { children?: React.ReactNode }) {
+  const column = isColumnLayout(useWindowDimensions().width);
+  // The same two views either way, so crossing the width while resizing keeps the app's state.
+  return (
+    <View style={column ? styles.backdrop : styles.fill} testID="layout-backdrop">
+      <View style={column ? styles.column : styles.fill} testID="layout-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: Palette.white3, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_LAYOUT_WIDTH,
+    backgroundColor: Palette.white1,
+    overflow: 'hidden',
+    shadowColor: Palette.blue2,
+    shadowOpacity: 0.12,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});
