@@ -95,3 +95,23 @@ test.describe('side drawer', () => {
     await expect(screen(page, 'Init')).toBeVisible();
   });
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app sits in a centred phone-width column with phone-sized text', async ({ page }) => {
+    await seedStorage(page, { Tutorial: { status: true } });
+    await page.goto('/');
+    const welcome = screen(page, 'Init');
+    await expect(welcome).toBeVisible();
+    const box = (await welcome.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+    const size = await page
+      .getByText('Términos de Uso')
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(size).toBeLessThan(20);
+    await screenshot(page, 'desktop-welcome');
+  });
+});
