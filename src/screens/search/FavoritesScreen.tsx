@@ -41,11 +41,25 @@ function listOf(answer: unknown): Favorite[] | null {
 }
 
 function totalOf(answer: unknown): number | null {
-  const total = Number((answer as { total?: unknown } | null)?.total);
+  let total: number;
+  try {
+    total = Number((answer as { total?: unknown } | null)?.total);
+  } catch {
+    // An object that cannot be turned into a number.
+    return null;
+  }
   return Number.isFinite(total) && total >= 0 ? total : null;
 }
 
-const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+/** The text of a member; empty when it is missing or is an object that cannot be turned into text. */
+const show = (v: unknown) => {
+  if (v === null || v === undefined) return '';
+  try {
+    return String(v);
+  } catch {
+    return '';
+  }
+};
 
 /**
  * The signed-in user's saved consultations: Ecuador's in full, or those matching the search words. Further
@@ -75,7 +89,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>
     const query: Query = { countries: 'EC', country: 'EC' };
     const answer = await HttpService.getAutorization(
       Endpoints.favorites + '?' + HttpService.getQueryString(query),
-      String(record.access_token ?? ''),
+      show(record.access_token),
     );
     if (run !== generation.current) return;
     setSpinner(false);
@@ -111,7 +125,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>
     const query: Query = { q };
     const answer = await HttpService.getAutorization(
       Endpoints.favorites + '?' + HttpService.getQueryString(query),
-      String(dataUser.access_token ?? ''),
+      show(dataUser.access_token),
     );
     if (run !== generation.current) return;
     setSpinner(false);
@@ -134,7 +148,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>
     const next = page + 1;
     const answer = await HttpService.getAutorization(
       Endpoints.favorites + '?' + HttpService.getQueryString({ ...current.query, page: next }),
-      String(dataUser.access_token ?? ''),
+      show(dataUser.access_token),
     );
     busy.current = false;
     setLoadingMore(false);

@@ -34,7 +34,16 @@ type Params = {
   index?: unknown;
 };
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
+/** The text of a context member; empty when it is missing or is an object that cannot be turned into text. */
+const text = (v: unknown) => {
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'string') return v;
+  try {
+    return String(v);
+  } catch {
+    return '';
+  }
+};
 
 /** The consultation link of the web site, with the context in its fixed key order. */
 export function consultationLink(p: Params): string {

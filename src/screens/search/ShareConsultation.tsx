@@ -41,17 +41,28 @@ export type ShareConsultationProps = {
 export const SHARE_TEXT =
   '*¡Realicé una consulta!*, revísala en la primera app gratuita de clasificación arancelaria del mundo Zelto ';
 
+/** `value`, or `fallback` when it is missing or is an object that cannot be turned into text. */
+function orDefault<T>(value: T | null | undefined, fallback: T): T {
+  if (value === null || value === undefined) return fallback;
+  try {
+    String(value);
+    return value;
+  } catch {
+    return fallback;
+  }
+}
+
 /** The consultation context in the member order the share link carries it. */
 export function shareContext(item: ShareConsultationItem | null | undefined) {
   const it = item ?? {};
   return {
-    q: it.q ?? '',
-    page: it.page ?? 1,
-    countries: Array.isArray(it.countries) ? it.countries : [],
-    country: it.country ?? '',
-    reference: it.reference ?? '',
-    code: it.code ?? '',
-    index: it.index ?? 0,
+    q: orDefault(it.q, ''),
+    page: orDefault(it.page, 1),
+    countries: Array.isArray(it.countries) ? it.countries.map((c) => orDefault(c, '')) : [],
+    country: orDefault(it.country, ''),
+    reference: orDefault(it.reference, ''),
+    code: orDefault(it.code, ''),
+    index: orDefault(it.index, 0),
   };
 }
 

@@ -1,0 +1,403 @@
+/**
+ * The results screen in headless Chromium against the reference back end over a database at realistic scale:
+ *
+ * 1. Search to first item: from pressing Home's search button to the first item block drawn on the results
+ *    screen, beside the same two search requests (words, then the first chapter) made directly from the page
+ *    with fetch. Target: UI ≤ 1.5 × fetch (medians).
+ * 2. Appending a page: from scrolling the list to its end to the first item of the new page drawn, for page 2
+ *    and for page 50 of one accumulated list. Target: page 50 ≤ 1.5 × page 2.
+ *
+ * The scaled tariff holds at most ~15 pages of 20 items in one chapter, so past the chapter's last full page the
+ * page requests are still sent to the back end, for the page number wrapped into the chapter's range, and the
+ * answer's item keys are made unique: every page costs a real request and adds 20 new rows to the list.
+ *
+ * Settings: ZELTO_BENCH_DB (database file; filled to scale when needed), ZELTO_BENCH_WEB (an exported web app;
+ * exported into a temp folder when unset), CHROMIUM_PATH, BENCH_UI_RUNS (search samples, default 15).
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { loadConfig } from '../server/src/config';
+import { openDb } from '../server/src/db';
+import { fillScale } from '../server/src/scale';
+
+const root = path.resolve(__dirname, '..');
+const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
+const RUNS = Math.min(60, Math.max(3, Number(process.env.BENCH_UI_RUNS ?? 15)));
+const PAGES = 50;
+const QUERY = process.env.BENCH_QUERY ?? 'de';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as net.AddressInfo;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+  }
+  return '/usr/bin/chromium';
+}
+
+function exportWeb(): string {
+  if (process.env.ZELTO_BENCH_WEB) return process.env.ZELTO_BENCH_WEB;
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-web-'));
+  console.log('Exporting the web app…');
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error('web export failed');
+  return out;
+}
+
+async function startServer(port: number, webDir: string, dataDir: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ZELTO_DB: dbFile,
+      ZELTO_DATA_DIR: dataDir,
+      ZELTO_OUTBOX: path.join(dataDir, 'outbox'),
+      ZELTO_WEB_DIR: webDir,
+      ZELTO_LOG: '0',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('server did not start within 60 s');
+}
+
+function localMinute(d = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+/** The demo user's session record, built as the sign-in screen builds it. */
+async function session(base: string): Promise<Record<string, unknown>> {
+  const c = loadConfig({} as NodeJS.ProcessEnv);
+  const token = await (
+    await fetch(`${base}/auth/auth/os/token/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'password',
+        username: c.demoEmail,
+        password: c.demoPassword,
+        client_id: c.clientId,
+        client_secret: c.clientSecret,
+      }),
+    })
+  ).json();
+  if (!token.access_token) throw new Error('password grant failed');
+  const headers = { Authorization: `Bearer ${token.access_token}` };
+  const me = await (await fetch(`${base}/auth/users/me/`, { headers })).json();
+  const perms = await (await fetch(`${base}/api/security/user/permissions/`, { headers })).json();
+  return {
+    ...token,
+    email: me.email,
+    name: `${me.first_name} ${me.last_name}`,
+    date: localMinute(),
+    status: true,
+    type: 'login',
+    user: perms.user,
+  };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const p90 = (xs: number[]) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.9))];
+const ms = (x: number | undefined) =>
+  typeof x === 'number' && Number.isFinite(x) ? `${x.toFixed(1)} ms` : '-';
+
+const visible = (id: string) => `[data-testid="${id}"]:visible`;
+
+/** Presses Home's search and times, inside the page, until the first item block is in the document. */
+function timeSearchToFirstItem(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        performance.clearResourceTimings();
+        const buttons = [...document.querySelectorAll<HTMLElement>('[data-testid="home-search-button"]')];
+        const button = buttons.find((b) => b.offsetParent !== null);
+        if (!button) return reject(new Error('no search button'));
+        const found = () => document.querySelector('[data-testid="item-0"]');
+        const t0 = performance.now();
+        const obs = new MutationObserver(() => {
+          if (found()) {
+            obs.disconnect();
+            const end = performance.now();
+            const searches = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('/api/commercial-index/')) as PerformanceResourceTiming[];
+            (window as unknown as { __split?: number[] }).__split = searches.length
+              ? [
+                  searches[0].startTime - t0,
+                  searches[searches.length - 1].responseEnd - searches[0].startTime,
+                  end - searches[searches.length - 1].responseEnd,
+                ]
+              : [];
+            resolve(end - t0);
+          }
+        });
+        obs.observe(document.body, { childList: true, subtree: true });
+        button.click();
+      }),
+  );
+}
+
+/** The same two requests as the search, straight from the page. */
+function timeDirectFetch(
+  page: Page,
+  base: string,
+  token: string,
+  query: string,
+  chapter: string,
+): Promise<number> {
+  return page.evaluate(
+    async ({ base, token, query, chapter }) => {
+      const headers = { Authorization: `Bearer ${token}` };
+      const url = (c: string) =>
+        `${base}/api/commercial-index/?q=${encodeURIComponent(query)}&page=1&countries=EC&country=EC&chapter=${c}`;
+      const t0 = performance.now();
+      await (await fetch(url(''), { headers })).json();
+      await (await fetch(url(chapter), { headers })).json();
+      return performance.now() - t0;
+    },
+    { base, token, query, chapter },
+  );
+}
+
+/**
+ * Parks the results list just above its end, lets the scroll settle, then scrolls to the end and times until
+ * the first item of the next page is drawn. Meanwhile the list is held just above its (growing) end, as a user
+ * keeping the list there, so the rows coming in below are drawn without asking for yet another page.
+ */
+async function timeAppend(page: Page, firstNewIndex: number): Promise<number> {
+  const list = page.locator(visible('results-list')).first();
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 40));
+  await page.waitForTimeout(200);
+  return list.evaluate(
+    (el, index) =>
+      new Promise<number>((resolve, reject) => {
+        const found = () => document.querySelector(`[data-testid="item-${index}"]`);
+        const t0 = performance.now();
+        let alive = true;
+        const timer = setTimeout(() => {
+          alive = false;
+          reject(new Error(`item ${index} not drawn within 15 s`));
+        }, 15_000);
+        const hold = () => {
+          if (!alive) return;
+          if (found()) {
+            alive = false;
+            clearTimeout(timer);
+            resolve(performance.now() - t0);
+            return;
+          }
+          el.scrollTop = el.scrollHeight - el.clientHeight - 2;
+          requestAnimationFrame(hold);
+        };
+        el.scrollTop = el.scrollHeight;
+        requestAnimationFrame(hold);
+      }),
+    firstNewIndex,
+  );
+}
+
+async function waitIdle(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+}
+
+async function main() {
+  fs.mkdirSync(path.dirname(dbFile), { recursive: true });
+  {
+    const db = openDb(dbFile);
+    const r = fillScale(db);
+    db.close();
+    console.log(`Database ${dbFile}: ${r.commercial} commercial descriptions`);
+  }
+  const webDir = exportWeb();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-ui-'));
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const server = await startServer(port, webDir, dataDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const record = await session(base);
+    const token = String(record.access_token);
+    // The chapter with the most matches: the paging run lists it.
+    const first = await (
+      await fetch(`${base}/api/commercial-index/?q=${QUERY}&page=1&countries=EC&country=EC&chapter=`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
+    const chapters = (first.chapters ?? []) as { chapter: { number: string }; total?: number }[];
+    if (chapters.length === 0) throw new Error(`no matches for "${QUERY}"`);
+    const firstChapter = chapters[0].chapter.number;
+    const biggest = [...chapters].sort((a, b) => (b.total ?? 0) - (a.total ?? 0))[0];
+    const fullPages = Math.max(1, Math.floor((biggest.total ?? 20) / 20));
+
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-EC' });
+    // tsx names functions with a helper that does not exist in the page: give the page one.
+    await context.addInitScript('globalThis.__name = (f) => f;');
+    await context.addInitScript((rec) => {
+      if (sessionStorage.getItem('__bench_seeded')) return;
+      sessionStorage.setItem('__bench_seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('Login', JSON.stringify(rec));
+      localStorage.setItem('Tutorial', JSON.stringify({ status: true }));
+      localStorage.setItem('Notification', JSON.stringify(true));
+    }, record);
+    const page = await context.newPage();
+    if (process.env.BENCH_VERBOSE)
+      page.on('request', (r) => r.url().includes('/api/') && console.log(r.method(), r.url()));
+    await page.goto(`${base}/`);
+
+    const toHome = async () => {
+      await page.locator(visible('home-search-input')).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.locator(visible('home-search-input')).first().fill(QUERY);
+    };
+
+    // 1. Search to first item, alternating with the direct requests; two warm-up rounds are dropped.
+    const ui: number[] = [];
+    const direct: number[] = [];
+    // Per UI sample: press → first request sent | first request sent → last answer in | last answer → item drawn.
+    const splits: number[][] = [];
+    for (let i = 0; i < RUNS + 2; i++) {
+      await toHome();
+      // The direct requests first, from the idle Home page, then the same search through the UI.
+      const d = await timeDirectFetch(page, base, token, QUERY, firstChapter);
+      const u = await timeSearchToFirstItem(page);
+      const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
+      if (process.env.BENCH_VERBOSE)
+        console.log(`search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
+      if (i >= 2) {
+        if (split.length === 3) splits.push(split);
+        ui.push(u);
+        direct.push(d);
+      }
+      await waitIdle(page);
+      await page.locator(visible('results-back')).first().click();
+    }
+
+    // 2. One list grown to page 50 of the biggest chapter (BENCH_SKIP_PAGING=1 leaves it out).
+    const append: number[] = [];
+    if (!process.env.BENCH_SKIP_PAGING) {
+      await page.route('**/api/commercial-index/**', async (route) => {
+        const url = new URL(route.request().url());
+        const p = Number(url.searchParams.get('page') ?? '1');
+        if (url.searchParams.get('chapter') !== biggest.chapter.number || p <= fullPages)
+          return route.continue();
+        url.searchParams.set('page', String(((p - 1) % fullPages) + 1));
+        const res = await route.fetch({ url: url.toString() });
+        const body = await res.json();
+        for (const item of body.tariff_items ?? []) item.tariff_item_hash = `${item.tariff_item_hash}-p${p}`;
+        await route.fulfill({ response: res, json: body });
+      });
+      await toHome();
+      await timeSearchToFirstItem(page);
+      await waitIdle(page);
+      await page
+        .locator(visible(`chapter-card-${biggest.chapter.number}`))
+        .first()
+        .click();
+      await page.waitForFunction(
+        (n) =>
+          (document.querySelector('[data-testid="results-chapter-title"]')?.textContent ?? '').startsWith(
+            `CAP.${n}:`,
+          ),
+        biggest.chapter.number,
+      );
+      await waitIdle(page);
+      for (let n = 2; n <= PAGES; n++) {
+        append[n] = await timeAppend(page, (n - 1) * 20);
+        if (process.env.BENCH_VERBOSE) console.log(`page ${n}: ${ms(append[n])}`);
+        await waitIdle(page);
+      }
+    }
+    const earlyPages = append.slice(2, 7);
+    const latePages = append.slice(PAGES - 4, PAGES + 1);
+
+    const rows: [string, string, string, string][] = [
+      ['measure', 'median', 'p90', 'ratio'],
+      [`search → first item (UI), n=${ui.length}`, ms(median(ui)), ms(p90(ui)), ''],
+      [
+        'same 2 requests by fetch',
+        ms(median(direct)),
+        ms(p90(direct)),
+        `${(median(ui) / median(direct)).toFixed(2)}× (target ≤ 1.5×)`,
+      ],
+      ['  press → first search request', ms(median(splits.map((x) => x[0]))), '', ''],
+      ['  the two requests, in the UI', ms(median(splits.map((x) => x[1]))), '', ''],
+      ['  last answer → first item drawn', ms(median(splits.map((x) => x[2]))), '', ''],
+      ['append page 2', ms(append[2]), '', ''],
+      [
+        `append page ${PAGES}`,
+        ms(append[PAGES]),
+        '',
+        `${(append[PAGES] / append[2]).toFixed(2)}× (target ≤ 1.5×)`,
+      ],
+      ['append pages 2-6 (median)', ms(median(earlyPages)), '', ''],
+      [
+        `append pages ${PAGES - 4}-${PAGES} (median)`,
+        ms(median(latePages)),
+        '',
+        `${(median(latePages) / median(earlyPages)).toFixed(2)}×`,
+      ],
+    ];
+    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
+    console.log(
+      `\nResults screen, query "${QUERY}" in EC; paging over chapter ${biggest.chapter.number} (${biggest.total} matches)`,
+    );
+    for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+  } finally {
+    await browser.close();
+    server.kill();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (!process.env.ZELTO_BENCH_WEB) fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,389 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { HttpService } from '../../core';
+import { countryTable } from './components/answers';
+import DataResultsChaptersScreen from './DataResultsChaptersScreen';
+
+const item = (n: number, extra: object = {}) => ({
+  tariff_item: `09011110${String(n).padStart(2, '0')}`,
+  tariff_description: `Café ${n}`,
+  tariff_item_hash: `h${n}`,
+  commercial_descriptions: [{ description: 'café verde' }, { description: 'café en grano' }],
+  ...extra,
+});
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
+const chapter = (number: string, summary = `Resumen ${number}`) => ({
+  chapter: { number, summary, title: `Título del capítulo ${number}` },
+});
+const CHAPTERS = [chapter('09', 'Café'), chapter('21', 'Preparaciones')];
+
+function makeNavigation() {
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+    canGoBack: () => true,
+    setOptions: jest.fn(),
+  };
+}
+
+function context(overrides: object = {}) {
+  const data = countryTable().map((c) => ({ ...c, status: c.id === 'EC' || c.id === 'PE' }));
+  return {
+    results: { q: 'cafe', country: 'EC', tariff_items: items(1, 20), chapters: CHAPTERS },
+    chapters: CHAPTERS,
+    countries: ['EC', 'PE'],
+    data,
+    data_user: { access_token: 'tok', email: 'demo@zelto.test', name: 'Demo User' },
+    index_chapter: 0,
+    key_country: 3,
+    page: 1,
+    selectAll: false,
+    ...overrides,
+  };
+}
+
+function renderScreen(params: object = context()) {
+  const navigation = makeNavigation();
+  const route = { key: 'DataResultsChapters-1', name: 'DataResultsChapters', params };
+
+  render(<DataResultsChaptersScreen navigation={navigation as any} route={route as any} />);
+  return navigation;
+}
+
+/** Query members of a GET URL. */
+const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
+
+const bottom = {
+  contentOffset: { y: 1000 },
+  contentSize: { height: 1500 },
+  layoutMeasurement: { height: 500 },
+};
+// Scroll events keep coming while the loading overlay is up, so reach the list even when it is covered.
+const list = () => screen.getByTestId('results-list', { includeHiddenElements: true });
+const scrollToBottom = () => fireEvent.scroll(list(), { nativeEvent: bottom });
+/** Codes of every item the list holds (the list draws only those near the visible window). */
+const listedCodes = (): string[] => list().props.data.map((i: { tariff_item: string }) => i.tariff_item);
+
+type Answer = unknown;
+/** Answers GET calls in order; the views report (POST) always succeeds. */
+function answerGets(...answers: Answer[]) {
+  const get = jest.spyOn(HttpService, 'getAutorization');
+  for (const a of answers) get.mockResolvedValueOnce(a);
+  const post = jest.spyOn(HttpService, 'postAutorization').mockResolvedValue([]);
+  return { get, post };
+}
+
+/** A JSON object whose conversion to text throws. */
+const unprintable = () => JSON.parse('{"toString":1,"valueOf":1}') as object;
+const HOSTILE: [string, () => unknown][] = [
+  ['null', () => null],
+  ['a number', () => 42],
+  ['a list', () => [null, 1]],
+  ['an error', () => ({ error: 'boom' })],
+  ['a refusal', () => ({ detail: 'No encontrado.' })],
+  [
+    'members of the wrong type',
+    () => ({
+      tariff_items: { a: 1 },
+      chapters: 'x',
+      country: 5,
+      q: [],
+      tariffItem: 'x',
+      message: {},
+      index_descriptions: 'x',
+      results: 3,
+      unique_code: {},
+    }),
+  ],
+  [
+    'lists of strays',
+    () => ({
+      tariff_items: [null, 1, 'x', {}, { tariff_item: {}, commercial_descriptions: 'x' }],
+      chapters: [null, { chapter: null }, { chapter: { number: {} } }],
+      tariffItem: { code: {}, tariff: 'x' },
+      charges: [null, 'x', {}],
+      siblings: [null, {}],
+      index_descriptions: [null, 'x', {}],
+      results: [null, 'x', {}],
+      unique_code: 'U',
+    }),
+  ],
+  [
+    'objects that cannot be printed',
+    () => ({
+      tariff_items: [unprintable()],
+      chapters: [unprintable()],
+      tariffItem: unprintable(),
+      message: unprintable(),
+      index_descriptions: [unprintable()],
+      results: [unprintable()],
+      unique_code: unprintable(),
+    }),
+  ],
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('results by chapter', () => {
+  test('shows the handed-over search: query, chapter title, item blocks', () => {
+    renderScreen();
+    expect(screen.getByTestId('results-your-search')).toHaveTextContent('Su búsqueda: cafe');
+    expect(screen.getByTestId('results-chapter-title')).toHaveTextContent('CAP.09: Título del capítulo 09');
+    expect(screen.getByText('0901111001')).toBeTruthy();
+    expect(screen.getAllByText('café verde, café en grano ').length).toBeGreaterThan(0);
+  });
+
+  test('paging: appends the next page of the selected chapter, one request at a time, and stops at the end', async () => {
+    let release: (v: Answer) => void = () => {};
+    const get = jest.spyOn(HttpService, 'getAutorization');
+    get.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const post = jest.spyOn(HttpService, 'postAutorization').mockResolvedValue([]);
+    renderScreen(context({ index_chapter: 1 }));
+
+    scrollToBottom();
+    scrollToBottom(); // while the page is loading: no second request
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(query(get.mock.calls[0][0])).toEqual({
+      q: 'cafe',
+      page: '2',
+      countries: 'EC,PE',
+      country: 'EC',
+      chapter: '21',
+    });
+    expect(get.mock.calls[0][1]).toBe('tok');
+
+    await act(async () =>
+      release({ q: 'cafe', country: 'EC', tariff_items: items(21, 5), chapters: CHAPTERS }),
+    );
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    // The views report names every listed item of the shown country.
+    expect(post.mock.calls[0][0]).toMatch(/\/qualifications\/EC\/$/);
+    expect(post.mock.calls[0][1]).toHaveLength(25);
+
+    // The end: an empty page leaves the list as it is, and later scrolls ask nothing more.
+    get.mockResolvedValueOnce({ q: 'cafe', country: 'EC', tariff_items: [], chapters: [] });
+    await act(async () => scrollToBottom());
+    expect(query(get.mock.calls[1][0]).page).toBe('3');
+    await act(async () => scrollToBottom());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(listedCodes()).toHaveLength(25);
+  });
+
+  test('a failed page keeps the list and the page number, and a later scroll asks the same page again', async () => {
+    const { get } = answerGets(
+      { error: 'offline' },
+      { tariff_items: items(21, 2), chapters: [], country: 'EC' },
+    );
+    renderScreen();
+    await act(async () => scrollToBottom());
+    await act(async () => scrollToBottom());
+    expect(get.mock.calls.map((c) => query(c[0]).page)).toEqual(['2', '2']);
+    await waitFor(() => expect(listedCodes()).toHaveLength(22));
+  });
+
+  test('a country slide searches that country: chapters first, then the first chapter, and shows it', async () => {
+    const peChapters = [chapter('84', 'Máquinas')];
+    const { get } = answerGets(
+      { q: 'cafe', country: 'PE', tariff_items: [], chapters: peChapters },
+      { q: 'cafe', country: 'PE', tariff_items: [item(50)], chapters: peChapters },
+    );
+    renderScreen(context({ index_chapter: 1 }));
+    await act(async () => fireEvent.press(screen.getByTestId('country-slide-PE')));
+    await waitFor(() => expect(screen.getByText('0901111050')).toBeTruthy());
+    expect(query(get.mock.calls[0][0])).toMatchObject({ page: '1', country: 'PE', chapter: '' });
+    expect(query(get.mock.calls[1][0])).toMatchObject({ page: '1', country: 'PE', chapter: '84' });
+    expect(screen.getByTestId('results-chapter-title')).toHaveTextContent('CAP.84: Título del capítulo 84');
+    expect(screen.getByTestId('country-slide-PE')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  test('a chapter card searches its chapter in the shown country', async () => {
+    const { get } = answerGets({ q: 'cafe', country: 'EC', tariff_items: [item(70)], chapters: CHAPTERS });
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    expect(query(get.mock.calls[0][0])).toMatchObject({ country: 'EC', chapter: '21', page: '1' });
+    await waitFor(() => expect(screen.getByText('0901111070')).toBeTruthy());
+    expect(screen.getByTestId('results-chapter-title')).toHaveTextContent(/CAP\.21:/);
+  });
+
+  test('the header search sends the edited query; nothing found shows the no-results text and the report dialog', async () => {
+    const { get } = answerGets({ q: 'xyz', country: 'EC', tariff_items: [], chapters: [] });
+    const post = jest.spyOn(HttpService, 'post').mockResolvedValue({ ok: true });
+    const navigation = renderScreen();
+    fireEvent.changeText(screen.getByTestId('results-query'), 'xyz');
+    expect(screen.getByTestId('results-your-search')).toHaveTextContent('Su búsqueda: xyz');
+    await act(async () => fireEvent(screen.getByTestId('results-query'), 'submitEditing'));
+    expect(query(get.mock.calls[0][0])).toMatchObject({ q: 'xyz', country: 'EC', chapter: '' });
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByText(
+        'Tu búsqueda "xyz" no encuentra ninguna coincidencia. Cerciórate que tu consulta está bien escrita.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('item-0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('results-send-query'));
+    await act(async () => fireEvent.press(screen.getByTestId('send-query-submit')));
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/reportNoQueryFound\/$/),
+      {
+        body: 'xyz en [EC,PE]',
+        email_sender: 'demo@zelto.test',
+        full_name_sender: 'Demo User',
+        params: {},
+        phone: '-',
+        subject: 'CONSULTA REALIZADA EN ZELTO MÓVIL',
+      },
+      'application/json',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('StackHome');
+  });
+
+  test.each([
+    ['an error object', { error: 'offline' }],
+    ['an answer without tariff_items', { chapters: [] }],
+    ['a refusal', { detail: 'Authentication credentials were not provided.' }],
+    ['not an object', 'oops'],
+  ])('a search answered with %s changes nothing', async (_name, answer) => {
+    answerGets(answer);
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    expect(screen.getByTestId('item-0')).toBeTruthy();
+    expect(screen.queryByTestId('results-none')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('with no country marked, the header search asks nothing and says why', async () => {
+    const { get } = answerGets();
+    renderScreen(context({ countries: [] }));
+    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText('No existen criterios para la búsqueda')).toBeTruthy();
+  });
+
+  test('opening an item resets the drawer to the results with the saved context and the detail', async () => {
+    const overview = { tariffItem: { code: '0901111021' }, reference: 'h21' };
+    const { get } = answerGets(
+      { q: 'cafe', country: 'EC', tariff_items: items(21, 3), chapters: CHAPTERS },
+      overview,
+    );
+    const navigation = renderScreen(context({ index_chapter: 1 }));
+    await act(async () => scrollToBottom());
+    await waitFor(() => expect(listedCodes()).toHaveLength(23));
+    await act(async () => fireEvent.press(screen.getByTestId('item-1-descriptions')));
+
+    expect(query(get.mock.calls[1][0])).toEqual({
+      countries: 'EC,PE',
+      country: 'EC',
+      q: 'cafe',
+      reference: 'h2',
+      tariff_item_hash: 'h2',
+    });
+    const state = navigation.reset.mock.calls[0][0];
+    expect(state.routes).toHaveLength(1);
+    expect(state.routes[0].name).toBe('DrawerMenu');
+    const drawer = state.routes[0].state;
+    expect(drawer.index).toBe(1);
+    const [results, detail] = drawer.routes;
+    expect(results.name).toBe('DataResultsChapters');
+    expect(results.params).toMatchObject({
+      index_chapter: 1,
+      key_country: 3,
+      page: 2,
+      countries: ['EC', 'PE'],
+    });
+    expect(results.params.results.tariff_items).toHaveLength(23);
+    expect(detail).toEqual({
+      name: 'DescriptionResult',
+      params: {
+        params: results.params,
+        reference: 'h2',
+        results: overview,
+        selected_index: 2,
+        type: 'normal',
+      },
+    });
+  });
+
+  test('reopened with the saved context it shows the same pages, chapter and country', () => {
+    const saved = context({
+      results: { q: 'cafe', country: 'PE', tariff_items: items(1, 45), chapters: CHAPTERS },
+      index_chapter: 1,
+      key_country: 4,
+      page: 3,
+    });
+    renderScreen(saved);
+    expect(screen.getByTestId('results-chapter-title')).toHaveTextContent(/CAP\.21:/);
+    expect(screen.getByTestId('country-slide-PE')).toHaveProp('accessibilityState', { selected: true });
+    expect(list()).toHaveProp('data', saved.results.tariff_items);
+  });
+
+  test('an item without detail shows the back end message', async () => {
+    answerGets({ message: 'La subpartida no tiene detalle' });
+    const navigation = renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('item-0-code')));
+    expect(screen.getByText('La subpartida no tiene detalle')).toBeTruthy();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('the hardware back button is consumed while shown, and released when the screen loses focus', () => {
+    const remove = jest.fn();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const navigation = renderScreen();
+    expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    expect((add.mock.calls[0][1] as () => boolean)()).toBe(true);
+    const blur = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(
+      (c) => c[0] === 'blur',
+    )!;
+    act(() => blur[1]());
+    expect(remove).toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('the back arrow leads to a fresh home', () => {
+    const navigation = renderScreen();
+    fireEvent.press(screen.getByTestId('results-back'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
+  });
+
+  test('the country dialog marks and unmarks in order; select-all appends the rest in table order', async () => {
+    const { get } = answerGets({ error: 'offline' });
+    renderScreen(
+      context({ countries: ['PE'], data: countryTable().map((c) => ({ ...c, status: c.id === 'PE' })) }),
+    );
+    fireEvent.press(screen.getByTestId('results-countries'));
+    fireEvent.press(screen.getByTestId('country-check-BO'));
+    fireEvent.press(screen.getByTestId('country-check-PE'));
+    expect(screen.getByTestId('country-check-BO')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('country-check-PE')).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(screen.getByTestId('country-select-all'));
+    expect(screen.getByText('Quitar Selección')).toBeTruthy();
+    for (const c of countryTable()) {
+      expect(screen.getByTestId(`country-check-${c.id}`)).toHaveProp('accessibilityState', { checked: true });
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    expect(query(get.mock.calls[0][0])).toMatchObject({ countries: 'BO,CL,CO,EC,PE,PY,UY', country: 'BO' });
+  });
+
+  test('survives parameters of the wrong shape', () => {
+    renderScreen({ results: 'x', chapters: { a: 1 }, data: null, page: 'two' } as object);
+    expect(screen.getByTestId('results-your-search')).toHaveTextContent('Su búsqueda:');
+    expect(screen.queryByTestId('item-0')).toBeNull();
+  });
+  test.each(HOSTILE)('survives every request answering %s', async (_name, make) => {
+    for (const m of ['getAutorization', 'postAutorization', 'post'] as const) {
+      jest.spyOn(HttpService, m).mockImplementation(async () => make());
+    }
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    await act(async () => fireEvent.press(screen.getByTestId('country-slide-PE')));
+    await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    await act(async () => scrollToBottom());
+    await act(async () => fireEvent.press(screen.getByTestId('item-0-code')));
+    expect(screen.getByTestId('screen-DataResultsChapters')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Fonts, IconSet, Palette, Styles, wp } from '../../../ui';
+import type { CountryEntry } from './types';
+
+const FLAG_H = wp(0.15);
+const FLAG_W = FLAG_H * 1.5;
+
+export type CountrySliderHandle = { goTo: (index: number, animated: boolean) => void };
+
+type Props = {
+  data: CountryEntry[];
+  /** Position of the shown country: its slide is drawn in colour, the others grey. */
+  keyCountry: number;
+  onSelect: (entry: CountryEntry) => void;
+};
+
+/** One slide per country, with previous and next buttons and page dots; a tap on a slide searches it. */
+export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function CountrySlider(
+  { data, keyCountry, onSelect },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const widthRef = useRef(0);
+  const [position, setPosition] = useState(keyCountry);
+  const positionRef = useRef(keyCountry);
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setNeighbours(true), 0);
+    return () => clearTimeout(id);
+  }, []);
+
+  const goTo = useCallback(
+    (index: number, animated: boolean) => {
+      const i = Math.max(0, Math.min(index, data.length - 1));
+      positionRef.current = i;
+      setPosition(i);
+      if (widthRef.current > 0) scroll.current?.scrollTo({ x: i * widthRef.current, y: 0, animated });
+    },
+    [data.length],
+  );
+  useImperativeHandle(ref, () => ({ goTo }), [goTo]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    if (w <= 0 || w === widthRef.current) return;
+    widthRef.current = w;
+    setWidth(w);
+    // Once measured, show the slide the screen asked for.
+    requestAnimationFrame(() =>
+      scroll.current?.scrollTo({ x: positionRef.current * w, y: 0, animated: false }),
+    );
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (widthRef.current <= 0) return;
+    const i = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
+    if (i !== positionRef.current && i >= 0 && i < data.length) {
+      positionRef.current = i;
+      setPosition(i);
+    }
+  };
+
+  return (
+    <View style={styles.box} testID="country-slider">
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => goTo(positionRef.current - 1, true)}
+          testID="country-slider-prev"
+          accessibilityRole="button"
+          accessibilityLabel="País anterior"
+          style={styles.arrow}
+          hitSlop={12}
+        >
+          <IconSet name="iconVolver" width={10} height={10} />
+        </Pressable>
+        <View style={styles.viewport} onLayout={onLayout}>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            {data.map((entry, i) => {
+              const shown = i === keyCountry;
+              return (
+                <Pressable
+                  key={entry.id}
+                  onPress={() => onSelect(entry)}
+                  testID={`country-slide-${entry.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Buscar en ${entry.name}`}
+                  accessibilityState={{ selected: shown }}
+                  aria-selected={shown}
+                  style={[styles.slide, { width: width || wp(0.7) }]}
+                >
+                  {/* The shown country's flag comes with the first paint; its neighbours' right after it, and
+                      slides further away draw none (they are off screen). */}
+                  {i === keyCountry || (neighbours && Math.abs(i - position) <= 1) ? (
+                    <IconSet name={shown ? entry.img : `${entry.img}Gray`} width={FLAG_W} height={FLAG_H} />
+                  ) : (
+                    <View style={{ width: FLAG_W, height: FLAG_H }} />
+                  )}
+                  <Text style={[styles.name, shown ? styles.nameShown : styles.nameOther]}>{entry.name}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <Pressable
+          onPress={() => goTo(positionRef.current + 1, true)}
+          testID="country-slider-next"
+          accessibilityRole="button"
+          accessibilityLabel="País siguiente"
+          style={styles.arrow}
+          hitSlop={12}
+        >
+          <IconSet name="iconContinuar" width={10} height={10} />
+        </Pressable>
+      </View>
+      <View style={styles.dots}>
+        {data.map((entry, i) => (
+          <View key={entry.id} style={i === position ? Styles.docActive : Styles.docInactive} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  name: { marginTop: 6, fontSize: wp(0.04) },
+  nameShown: { fontFamily: Fonts.bold, color: Palette.blue2 },
+  nameOther: { fontFamily: Fonts.regular, color: Palette.gray4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6 },
+});

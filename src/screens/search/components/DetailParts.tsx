@@ -1,0 +1,278 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fonts, HtmlView, IconSet, ModalBox, Palette, Styles, hp, wp } from '../../../ui';
+import { text } from './answers';
+import type { Sibling } from './types';
+
+/** The horizontally scrolling tab bar; the shown tab is highlighted. */
+export function TabBar({
+  buttons,
+  selected,
+  onSelect,
+}: {
+  buttons: string[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      testID="detail-tabs"
+    >
+      {buttons.map((title, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={title}
+            onPress={() => onSelect(i)}
+            style={[styles.tab, on ? styles.tabOn : null]}
+            testID={`detail-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={title}
+          >
+            <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** A two-button group (the statistics sub-tabs). */
+export function ButtonGroup({
+  buttons,
+  selected,
+  onSelect,
+}: {
+  buttons: string[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <View style={styles.group} testID="statistics-buttons">
+      {buttons.map((title, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={title}
+            onPress={() => onSelect(i)}
+            style={[styles.groupButton, on ? styles.groupButtonOn : null]}
+            testID={`statistics-button-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={title}
+          >
+            <Text style={[styles.groupText, on ? styles.groupTextOn : null]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The drop-down of supplementary codes; choosing one loads that sibling. */
+export function CodePicker({
+  siblings,
+  selected,
+  onChoose,
+}: {
+  siblings: Sibling[];
+  selected?: Sibling;
+  onChoose: (sibling: Sibling) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  if (siblings.length === 0) return null;
+  return (
+    <View style={styles.picker}>
+      <Pressable
+        onPress={() => setOpen(!open)}
+        style={styles.pickerButton}
+        testID="code-picker"
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel="Códigos suplementarios"
+      >
+        <Text style={styles.pickerText} numberOfLines={1}>
+          {selected ? text(selected.code) : text(siblings[0]?.code)}
+        </Text>
+        <Text style={styles.pickerCaret}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.pickerList} testID="code-picker-list">
+          <ScrollView nestedScrollEnabled style={{ maxHeight: 220 }}>
+            {siblings.map((s, i) => (
+              <Pressable
+                key={`${text(s.tariff_hash)}-${i}`}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(s);
+                }}
+                style={styles.pickerRow}
+                testID={`code-picker-${text(s.code)}`}
+                accessibilityRole="button"
+                accessibilityLabel={text(s.code)}
+              >
+                <Text style={styles.pickerText}>{text(s.code)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The full list of supplementary codes, closed by a tap on its backdrop. */
+export function TnanOverlay({
+  visible,
+  siblings,
+  onClose,
+}: {
+  visible: boolean;
+  siblings: Sibling[];
+  onClose: () => void;
+}) {
+  return (
+    <ModalBox visible={visible} onClose={onClose} size="free" style={styles.overlayBox} testID="tnan-overlay">
+      <ScrollView>
+        <Text style={styles.overlayTitle}>Listado completo de códigos suplementarios TNAN</Text>
+        <Text style={styles.overlayHighlight}>
+          En Ecuador se manejan códigos TNAN para realizar un detalle más minucioso de una subpartida
+        </Text>
+        <View style={Styles.card}>
+          <Text style={styles.cardTitle}>Código suplementario de la subpartida - TNAN</Text>
+          <View style={Styles.divider} />
+          {siblings.map((s, i) => (
+            <Text key={`${text(s.tariff_hash)}-${i}`} style={styles.overlayLine}>
+              {`${text(s.code)} | ${text(s.description)}`}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+    </ModalBox>
+  );
+}
+
+/**
+ * The note page in a box; a tap outside closes it. Over the page the web view takes the touches itself, so a
+ * swipe scrolls the note instead of closing the box.
+ */
+export function HtmlDialog({
+  html,
+  visible,
+  onClose,
+}: {
+  html: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <ModalBox visible={visible} onClose={onClose} size="html" style={styles.htmlBox} testID="modalHtml">
+      <HtmlView html={html} title="Nota" style={styles.html} testID="modalHtml-view" />
+    </ModalBox>
+  );
+}
+
+/** The favorites confirmation. */
+export function FavoriteDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <ModalBox visible={visible} onClose={onClose} size="large" testID="modalFavorite">
+      <IconSet name="iconFavorito" width={50} height={50} />
+      <Text style={[Styles.title1, styles.favoriteTitle]}>Consulta agregada a favoritos</Text>
+      <Text style={[Styles.text, styles.favoriteText]}>Para acceder ve al menú lateral</Text>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 8, paddingVertical: 8, backgroundColor: Palette.white1 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 18,
+    marginRight: 6,
+    backgroundColor: Palette.gray2,
+  },
+  tabOn: { backgroundColor: Palette.blue2 },
+  tabText: { fontFamily: Fonts.regular, fontSize: wp(0.034), color: Palette.gray3 },
+  tabTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
+  group: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Palette.blue1,
+    marginVertical: 8,
+  },
+  groupButton: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: Palette.white1 },
+  groupButtonOn: { backgroundColor: Palette.blue1 },
+  groupText: { fontFamily: Fonts.regular, fontSize: wp(0.037), color: Palette.blue1 },
+  groupTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
+  picker: { width: wp(0.3), zIndex: 10 },
+  pickerButton: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Palette.gray1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    backgroundColor: Palette.white1,
+  },
+  pickerText: { fontFamily: Fonts.regular, fontSize: wp(0.029), color: Palette.black2, flexShrink: 1 },
+  pickerCaret: { fontSize: 10, color: Palette.gray4, marginLeft: 4 },
+  pickerList: {
+    position: 'absolute',
+    top: 52,
+    left: 0,
+    width: wp(0.45),
+    backgroundColor: Palette.white1,
+    borderWidth: 1,
+    borderColor: Palette.gray1,
+    borderRadius: 6,
+    elevation: 8,
+    shadowColor: Palette.black2,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pickerRow: {
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray1,
+  },
+  overlayBox: {
+    width: wp(0.9),
+    maxHeight: hp(0.8),
+    backgroundColor: Palette.white2,
+    borderRadius: 14,
+    padding: 16,
+  },
+  overlayTitle: {
+    fontFamily: Fonts.bold,
+    fontSize: wp(0.045),
+    color: Palette.blue2,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  overlayHighlight: {
+    fontFamily: Fonts.regular,
+    fontSize: wp(0.036),
+    color: Palette.black2,
+    backgroundColor: Palette.yellow2,
+    padding: 8,
+    borderRadius: 6,
+    marginBottom: 8,
+  },
+  cardTitle: { fontFamily: Fonts.bold, fontSize: wp(0.037), color: Palette.blue7 },
+  overlayLine: { fontFamily: Fonts.regular, fontSize: wp(0.035), color: Palette.black2, paddingVertical: 4 },
+  htmlBox: { overflow: 'hidden', padding: 0, alignItems: 'stretch', justifyContent: 'flex-start' },
+  html: { flex: 1 },
+  favoriteTitle: { marginTop: 10, color: Palette.blue2 },
+  favoriteText: { marginTop: 8, textAlign: 'center' },
+});

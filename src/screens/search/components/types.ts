@@ -1,0 +1,110 @@
+/**
+ * Shapes of the search answers and of the search context that the results screen and the item detail hand to
+ * each other. Every member is optional where the back end may leave it out: screens read them through the
+ * guards in `answers.ts`, never directly from an unchecked answer.
+ */
+
+export type CountryId = 'BO' | 'CL' | 'CO' | 'EC' | 'PE' | 'PY' | 'UY';
+
+/** One of the seven rows of the country table; `status` is the search mark. */
+export interface CountryEntry {
+  key: number;
+  id: string;
+  name: string;
+  img: string;
+  status: boolean;
+}
+
+export interface ChapterEntry {
+  chapter: { number: string | number; summary?: string; title?: string };
+}
+
+export interface CommercialDescription {
+  description?: string;
+}
+
+export interface TariffItem {
+  tariff_item?: string;
+  tariff_description?: string;
+  tariff_item_hash?: string;
+  commercial_descriptions?: CommercialDescription[];
+}
+
+/** Body of a classification search answer. */
+export interface SearchAnswer {
+  q?: string;
+  country?: string;
+  tariff_items: TariffItem[];
+  chapters: ChapterEntry[];
+  [member: string]: unknown;
+}
+
+/** The signed-in session as far as these screens read it. */
+export interface SessionLike {
+  access_token?: string;
+  email?: string;
+  name?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * What the results screen saves when it opens an item and gets back from the detail's back arrow, so that the
+ * same list (every loaded page), chapter and country are shown again.
+ */
+export interface SearchContext {
+  chapters: ChapterEntry[];
+  countries: string[];
+  data: CountryEntry[];
+  data_user: SessionLike;
+  index_chapter: number;
+  key_country: number;
+  page: number;
+  results: SearchAnswer;
+  selectAll: boolean;
+}
+
+export interface Sibling {
+  code?: string;
+  description?: string;
+  tariff_hash?: string;
+}
+
+export interface Charge {
+  name?: string;
+  applied?: boolean;
+  value?: string | number;
+  shape_application?: string;
+  criterion_tribute?: string;
+  censored?: boolean;
+}
+
+/** The item overview ("tariffOverview/") as the detail screen reads it. */
+export interface Overview {
+  tariffItem?: {
+    code?: string;
+    description?: string;
+    unit?: string;
+    tariff?: { code?: string; description?: string };
+  };
+  section?: { roman?: string; title?: string; note?: string };
+  chapter?: { number?: string | number; title?: string; note?: string };
+  note?: { note?: string };
+  charges?: Charge[];
+  siblings?: Sibling[];
+  reference?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** Route parameters of the item detail. */
+export interface DetailParams {
+  params: Partial<SearchContext> & {
+    countries?: string[];
+    results?: Partial<SearchAnswer>;
+    data_user?: SessionLike;
+  };
+  reference?: string;
+  results: Overview;
+  selected_index?: number;
+  type?: string;
+}
