@@ -302,7 +302,9 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       setSpinner(false);
       // On a one-step search the answer's own chapter list is the one of this search.
       if (first) chaptersRef.current = Array.isArray(answer.chapters) ? answer.chapters : [];
-      const position = (AppConstants.countries as Record<string, number>)[String(answer.country)];
+      const code = typeof answer.country === 'string' ? answer.country : undefined;
+      const position =
+        code === undefined ? undefined : (AppConstants.countries as Record<string, number>)[code];
       const fallback = (AppConstants.countries as Record<string, number>)[countries[0]] ?? 0;
       navigation.navigate('DrawerMenu', {
         screen: 'DataResultsChapters',

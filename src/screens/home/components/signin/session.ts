@@ -41,6 +41,16 @@ export function answerText(answer: unknown): string {
   }
 }
 
+/** The value itself when it can be turned into text; '' for an object whose conversion throws. */
+function printable(value: unknown): unknown {
+  try {
+    String(value);
+    return value;
+  } catch {
+    return '';
+  }
+}
+
 /** The message of a failure value, which may be a text or an object with `error`, `message` or `detail`. */
 export function errorText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -78,7 +88,7 @@ export async function completeSignIn(
   }
   const record = AppService.buildSessionRecord(
     token,
-    me,
+    { ...me, first_name: printable(me.first_name), last_name: printable(me.last_name) },
     permissions,
     type,
     type === 'apple' ? options.typeData : undefined,
