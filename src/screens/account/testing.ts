@@ -3,21 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { StorageService } from '../../core';
 
-export function mockNavigation() {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-  };
-}
-
-export function routeOf(name: string, params?: Record<string, unknown>) {
-  return { key: `${name}-1`, name, params };
-}
+export { mockNavigation, routeOf } from '../../../test/navigation';
 
 export const SESSION = {
   access_token: 'at-old',

@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { AppService, Endpoints, HttpService, StorageService, nowStamp } from '../../core';
 import HomeScreen, { HOME_TEXTS } from './HomeScreen';
+import { mockNavigation } from '../../../test/navigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('expo-secure-store') as { __store: Map<string, string> };
@@ -20,17 +21,7 @@ const validRecord = {
   user: 7,
 };
 
-function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-  };
-}
+const makeNavigation = mockNavigation;
 
 type Nav = ReturnType<typeof makeNavigation>;
 

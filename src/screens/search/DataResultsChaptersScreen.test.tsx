@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { HttpService } from '../../core';
 import { countryTable } from './components/answers';
 import DataResultsChaptersScreen from './DataResultsChaptersScreen';
+import { mockNavigation } from '../../../test/navigation';
 
 const item = (n: number, extra: object = {}) => ({
   tariff_item: `09011110${String(n).padStart(2, '0')}`,
@@ -18,17 +19,7 @@ const chapter = (number: string, summary = `Resumen ${number}`) => ({
 });
 const CHAPTERS = [chapter('09', 'Café'), chapter('21', 'Preparaciones')];
 
-function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-  };
-}
+const makeNavigation = mockNavigation;
 
 function context(overrides: object = {}) {
   const data = countryTable().map((c) => ({ ...c, status: c.id === 'EC' || c.id === 'PE' }));

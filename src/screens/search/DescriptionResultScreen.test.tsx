@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { AppService, HttpService } from '../../core';
 import DescriptionResultScreen from './DescriptionResultScreen';
+import { mockNavigation } from '../../../test/navigation';
 
 const overview = (code: string, reference: string, extra: object = {}) => ({
   tariffItem: {
@@ -56,17 +57,7 @@ const searchContext = (country: string) => ({
   selectAll: false,
 });
 
-function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-    canGoBack: () => true,
-    setOptions: jest.fn(),
-  };
-}
+const makeNavigation = mockNavigation;
 
 function renderDetail({
   country = 'EC',
