@@ -11,6 +11,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['server', 'e2e', 'dist', 'bench', '.cache'].map((d) => new RegExp(`^${root}/${d}/.*`));
+config.resolver.blockList = ['server', 'e2e', 'dist', 'bench', '.cache'].map(
+  (d) => new RegExp(`^${root}/${d}/.*`),
+);
 
 module.exports = config;

@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
+echo "== format" && npx prettier --check . --log-level warn
 echo "== native bundles (Android, iOS)"
 native_out=$(mktemp -d)
 CI=1 npx expo export --platform android --platform ios --output-dir "$native_out" >/dev/null

@@ -92,7 +92,10 @@ export function buildConfig(env: ConfigEnv, os: string, origin: string | undefin
     http_IOS: pick(env.EXPO_PUBLIC_HTTP_IOS, 'https://apps.apple.com/app/id0000000000'),
     support_whatsapp_phone: pick(env.EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE, '593999999999'),
     // Unset, short links are made by the local shortener, which serves them under its own base.
-    short_link_domain: pick(env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, REBRANDLY.replace(/^https?:\/\//, '').replace(/\/$/, '')),
+    short_link_domain: pick(
+      env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
+      REBRANDLY.replace(/^https?:\/\//, '').replace(/\/$/, ''),
+    ),
     apple_relay_domain: pick(env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN, 'privaterelay.appleid.com'),
     publisher_name: pick(env.EXPO_PUBLIC_PUBLISHER_NAME, 'Zelto'),
     publisher_title: pick(env.EXPO_PUBLIC_PUBLISHER_TITLE, 'Zelto - Clasificación arancelaria'),
