@@ -14,9 +14,11 @@ export type RouteParams = {
   Init: Loose;
   Login: Loose;
   Logout: Loose;
-  Results: Loose;
-  Html: Loose;
-  Uri: Loose;
+  /** The operation that ended here: "signup", "forgot_password" or "export_pdf". */
+  Results: { type?: string } | undefined;
+  /** Which legal text to show; the privacy policy unless `terms` is set. */
+  Html: { terms?: boolean | string; privacity?: boolean | string } | undefined;
+  Uri: { uri?: string } | undefined;
   Home: Loose;
   DataResultsChapters: Loose;
   DescriptionResult: Loose;
@@ -41,7 +43,8 @@ export type RouteParams = {
   Invitations: Loose;
   Account: Loose;
   Contact: Loose;
-  Charts: Loose;
+  /** The item's overview answer, its country, and which statistics to draw. */
+  Charts: { results?: unknown; country?: unknown; operation?: string; type?: string } | undefined;
 };
 
 export type ScreenName = keyof RouteParams;
