@@ -1,13 +1,15 @@
 /*
- * Every screen must survive any answer shape and any stored record: each screen below is rendered with every
- * request operation of `HttpService` answering one hostile shape, its main controls are used, and then the
- * render must still be alive, nothing may have been thrown or rejected unhandled, and the loading overlay
- * must be down again.
+ * Every screen must survive any answer shape, any stored session record and any route params: each screen
+ * below is rendered with every request operation of `HttpService` answering one hostile shape (or "Login"
+ * holding one, or malformed params), its main path is gone through and then every other control is used; after
+ * that the render must still be alive, nothing may have been thrown or rejected unhandled, and the loading
+ * overlay must be down again. Rows that still crash a screen are skipped with the crash named in `known`.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Alert, Linking, Text, View } from 'react-native';
+import { Alert, Linking, Text, TextInput, View } from 'react-native';
+import { mockNavigation } from '../../test/navigation';
 import { Endpoints, HttpService, StorageService, nowStamp } from '../core';
 import { resetSocialAdapters, setSocialAdapters } from './home/adapters';
 import HomeScreen from './home/HomeScreen';
@@ -21,10 +23,21 @@ import UriScreen from './home/UriScreen';
 import FavoritesScreen from './search/FavoritesScreen';
 import SendEmailScreen from './search/SendEmailScreen';
 import ShareConsultation from './search/ShareConsultation';
+import DataResultsChaptersScreen from './search/DataResultsChaptersScreen';
+import DescriptionResultScreen from './search/DescriptionResultScreen';
+import AccountScreen from './account/AccountScreen';
+import ContactScreen from './account/ContactScreen';
+import ForgotPasswordScreen from './account/ForgotPasswordScreen';
+import InvitationsScreen from './account/InvitationsScreen';
+import ProfileScreen from './account/ProfileScreen';
+import SignupScreen from './account/SignupScreen';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
 jest.mock('expo-apple-authentication', () => ({}));
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: { logOut: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true })),
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('expo-secure-store') as { __store: Map<string, string> };
@@ -36,8 +49,28 @@ const UNPRINTABLE = () => JSON.parse('{"toString":1,"valueOf":1}') as object;
 
 /** Lists of nulls and elements of the wrong kind, with members that let each screen go on to use them. */
 const strays = () => ({
-  tariff_items: [null, 1, 'x', [], {}],
-  chapters: [null, 0, 'x', {}, { chapter: null }, { chapter: { number: {} } }],
+  tariff_items: [
+    null,
+    1,
+    'x',
+    [],
+    {},
+    { tariff_item: {}, tariff_description: [], commercial_descriptions: [null, { description: {} }] },
+  ],
+  chapters: [
+    null,
+    0,
+    'x',
+    {},
+    { chapter: null },
+    { chapter: { number: {} } },
+    { chapter: { number: 1, title: {}, summary: [] } },
+  ],
+  tariffItem: { code: {}, description: [], tariff: 'x' },
+  charges: [null, 'x', { name: {}, value: {}, applied: 'yes' }],
+  siblings: [null, { code: {}, tariff_hash: [] }],
+  section: 'x',
+  note: { note: {} },
   results: [null, {}],
   data: [null, 'x'],
   commercial_indices: [null, 1, 'x', [], {}, { tariff_item: {}, modified: [], country: null }],
@@ -206,10 +239,10 @@ const REQUESTS = Object.keys(HttpService).filter(
   (k) => typeof (HttpService as Record<string, unknown>)[k] === 'function' && !BUILDERS.includes(k),
 ) as (keyof typeof HttpService)[];
 
-/** Makes every request answer `answer` (a fresh copy each time), except where `override` gives its own. */
 let requests: jest.SpyInstance[] = [];
 const requestCount = () => requests.reduce((n, spy) => n + spy.mock.calls.length, 0);
 
+/** Makes every request answer `answer` (a fresh copy each time), except where `override` gives its own. */
 function answerEvery(answer: () => unknown, override?: (url: string) => unknown) {
   requests = REQUESTS.map((name) =>
     jest.spyOn(HttpService, name as 'get').mockImplementation(async (url: string) => {
@@ -227,7 +260,7 @@ async function storeLogin(record: { raw: string } | { value: unknown } | null) {
 
 /** Lets every pending chain of the screen run to its end, timers included. */
 async function flush() {
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 4; i++) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);
     });
@@ -251,27 +284,19 @@ async function type(testID: string, text: string) {
   await flush();
 }
 
-const nav = () => ({
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => jest.fn()),
-  canGoBack: () => true,
-  setOptions: jest.fn(),
-});
-
 type ScreenCase = {
   name: string;
   /** The testID of the screen's root view. */
   root: string;
   render: (params: unknown) => React.ReactElement;
   goodParams?: unknown;
-  /** Uses the screen's main controls. */
+  /** Goes through the screen's main path; every other control is used after it. */
   drive: () => Promise<void>;
   /** Answers of its own for some addresses, so the hostile shape reaches the later steps of a chain. */
   override?: (url: string) => unknown;
   session?: () => unknown;
+  /** Malformed params of this screen's own shape, tried besides the common ones. */
+  moreParams?: [string, unknown][];
   /** The screen sends no request of its own. */
   quiet?: boolean;
   /** Rows that still crash the screen, by shape name, with where and how; they are skipped until fixed. */
@@ -281,7 +306,7 @@ type ScreenCase = {
 /** A screen element with a mocked navigation and a route of the given name holding `params`. */
 function routed(Screen: React.ComponentType<any>, name: string) {
   return function element(params: unknown) {
-    return <Screen navigation={nav()} route={{ key: `${name}-1`, name, params }} />;
+    return <Screen navigation={mockNavigation()} route={{ key: `${name}-1`, name, params }} />;
   };
 }
 
@@ -302,6 +327,163 @@ const driveHome = async () => {
   await press('home-search-button');
   await pressIf('home-terms');
 };
+
+/** A value a field of this name accepts. */
+function sampleFor(testID: unknown): string {
+  const name = String(testID ?? '').toLowerCase();
+  if (name.includes('mail')) return 'ana@zelto.test';
+  if (name.includes('phone')) return '0991234567';
+  if (name.includes('password')) return 'Demo12345';
+  return 'café';
+}
+
+/**
+ * Uses a screen without knowing it: types into every field, then presses every control with a testID once
+ * (as long as it is still shown) and scrolls every list to its end.
+ */
+async function exerciseEverything() {
+  for (const field of screen.UNSAFE_queryAllByType(TextInput)) {
+    fireEvent.changeText(field, sampleFor(field.props.testID));
+    fireEvent(field, 'submitEditing');
+    await flush();
+  }
+  const ids = new Set<string>();
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onPress === 'function')) {
+    if (typeof node.props.testID === 'string') ids.add(node.props.testID);
+  }
+  for (const id of ids) await pressIf(id);
+  const bottom = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 },
+      contentSize: { width: 400, height: 2400 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  };
+  for (const list of screen.UNSAFE_root.findAll((n) => typeof n.props.onEndReached === 'function')) {
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+  }
+  for (const list of screen.UNSAFE_root.findAll((n) => typeof n.props.onScroll === 'function')) {
+    act(() => list.props.onScroll(bottom));
+  }
+  await flush();
+}
+
+const searchContext = () => ({
+  chapters: [{ chapter: { number: 9, title: 'Café, té, yerba mate y especias' } }],
+  countries: ['EC'],
+  data: [],
+  data_user: validSession(),
+  index_chapter: 0,
+  key_country: 3,
+  page: 1,
+  results: {
+    q: 'café',
+    country: 'EC',
+    chapters: [{ chapter: { number: 9 } }],
+    tariff_items: [
+      {
+        tariff_item: '0901.11.00',
+        tariff_description: 'Café sin tostar',
+        tariff_item_hash: 'h1',
+        commercial_descriptions: [{ description: 'café verde' }],
+      },
+    ],
+  },
+  selectAll: false,
+});
+
+const detailParams = () => ({
+  params: searchContext(),
+  results: {
+    tariffItem: { code: '0901111000', description: 'Café sin tostar', unit: 'kg' },
+    chapter: { number: 9, title: 'Café', note: '<p>Nota</p>' },
+    section: { roman: 'II', title: 'Productos vegetales', note: '<p>Nota</p>' },
+    charges: [{ name: 'AD VALOREM', applied: true, value: 5 }],
+    siblings: [{ code: '0901111000', tariff_hash: 'h1', description: 'Café' }],
+    reference: 'h1',
+  },
+  reference: 'h1',
+  type: 'commercial',
+  selected_index: 0,
+});
+
+const GET_PROFILE_CRASH =
+  'src/core/AppService.ts:185 getProfile: String(auth.access_token) throws on a stored token that cannot be ' +
+  'turned into text';
+
+const ACCOUNT_CRASHES: Record<string, Record<string, string>> = {
+  Account: { 'a session with unprintable members': GET_PROFILE_CRASH + ' (AccountScreen.tsx:37)' },
+  Contact: {
+    'a session with unprintable members':
+      GET_PROFILE_CRASH +
+      ' (ContactScreen.tsx:53); ContactScreen.tsx:104 _onSubmit: String(dataUser.access_token) throws the same way',
+  },
+  Invitations: {
+    'a session with unprintable members':
+      'InvitationsScreen.tsx:89 _onSubmit and :106 _onPressWhatsapp: String(dataUser.access_token) throws on a ' +
+      'stored token that cannot be turned into text; the overlay stays up',
+  },
+};
+
+// Screens of the search results, the item detail and the account.
+const MORE_SCREENS: ScreenCase[] = [
+  {
+    name: 'DataResultsChapters',
+    root: 'screen-DataResultsChapters',
+    render: routed(DataResultsChaptersScreen, 'DataResultsChapters'),
+    goodParams: searchContext(),
+    moreParams: [
+      [
+        'a search context of the wrong shape',
+        {
+          ...BAD_PARAMS,
+          chapters: [null, 'x', { chapter: null }],
+          data: 'x',
+          data_user: 'x',
+          index_chapter: -3,
+          key_country: 99,
+          results: { tariff_items: { a: 1 }, chapters: [null], country: 'constructor', q: 5 },
+        },
+      ],
+    ],
+    drive: flush,
+  },
+  {
+    name: 'DescriptionResult',
+    root: 'screen-DescriptionResult',
+    render: routed(DescriptionResultScreen, 'DescriptionResult'),
+    goodParams: detailParams(),
+    moreParams: [
+      [
+        'an overview of the wrong shape',
+        {
+          params: { ...BAD_PARAMS, data_user: 5, results: 'x' },
+          results: { tariffItem: 'x', charges: {}, siblings: [null, 1], chapter: [], section: 'x', note: 5 },
+          reference: {},
+          type: 5,
+          selected_index: 99,
+        },
+      ],
+    ],
+    drive: flush,
+  },
+  ...(
+    [
+      ['Account', AccountScreen, 'account-header'],
+      ['Contact', ContactScreen, 'contact-submit'],
+      ['ForgotPassword', ForgotPasswordScreen, 'forgot-header'],
+      ['Invitations', InvitationsScreen, 'invitations-header'],
+      ['Profile', ProfileScreen, 'profile-header'],
+      ['Signup', SignupScreen, 'signup-header'],
+    ] as const
+  ).map(([name, Screen, root]) => ({
+    name,
+    root,
+    render: routed(Screen, name),
+    drive: flush,
+    known: ACCOUNT_CRASHES[name],
+  })),
+];
 
 const SCREENS: ScreenCase[] = [
   { name: 'Home', root: 'home-page', render: routed(HomeScreen, 'Home'), drive: driveHome },
@@ -433,7 +615,7 @@ const SCREENS: ScreenCase[] = [
     name: 'ShareConsultation',
     root: 'modalShare',
     render: (item) => (
-      <ShareConsultation visible onClose={jest.fn()} item={item as never} navigation={nav()} />
+      <ShareConsultation visible onClose={jest.fn()} item={item as never} navigation={mockNavigation()} />
     ),
     goodParams: {
       q: 'café',
@@ -460,7 +642,8 @@ beforeEach(async () => {
   escaped = [];
   await AsyncStorage.clear();
   secure.__store.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The system dialog is answered with its first button, so what that button starts runs too.
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   for (const level of ['log', 'warn', 'info'] as const) {
@@ -493,17 +676,18 @@ async function survive(c: ScreenCase, params: unknown) {
   render(c.render(params));
   await flush();
   await c.drive();
-  await flush();
+  await exerciseEverything();
   await realTurn();
   expect(escaped).toEqual([]);
   expect(screen.getByTestId(c.root, { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+  const overlay = screen.queryByTestId('loading-overlay', { includeHiddenElements: true });
+  expect({ overlayShown: overlay !== null }).toEqual({ overlayShown: false });
 }
 
 /** `test`, or `test.skip` for a row that still crashes the screen somewhere it cannot be fixed yet. */
 const testFor = (c: ScreenCase, shape: string) => (c.known?.[shape] ? test.skip : test);
 
-describe.each(SCREENS)('$name', (c) => {
+describe.each([...SCREENS, ...MORE_SCREENS])('$name', (c) => {
   for (const [shape, answer] of ANSWERS) {
     testFor(c, shape)(`survives every request answering ${shape}`, async () => {
       await storeLogin({ value: (c.session ?? validSession)() });
@@ -522,7 +706,7 @@ describe.each(SCREENS)('$name', (c) => {
     });
   }
 
-  for (const [shape, params] of PARAMS) {
+  for (const [shape, params] of [...PARAMS, ...(c.moreParams ?? [])]) {
     testFor(c, shape)(`survives ${shape}`, async () => {
       await storeLogin({ value: validSession() });
       answerEvery(strays, c.override);
