@@ -6,6 +6,7 @@ import { Config } from './config';
 import { Endpoints, lookupConstant } from './constants';
 import { HttpService, isFailure, JSON_TYPE, MULTIPART_TYPE, type HttpAnswer } from './HttpService';
 import { StorageKeys, StorageService, type SessionRecord } from './StorageService';
+import { toText } from './text';
 
 /** The session's time-stamp form: local time, minute precision. */
 export const STAMP_FORMAT = 'YYYY-MM-DDTHH:mm';
@@ -148,7 +149,7 @@ export const AppService = {
     const record: Row = {
       ...token,
       email: userData.email,
-      name: `${userData.first_name ?? ''} ${userData.last_name ?? ''}`,
+      name: `${toText(userData.first_name)} ${toText(userData.last_name)}`,
       date: nowStamp(),
       status: true,
       type,
@@ -182,16 +183,16 @@ export const AppService = {
   },
 
   getProfile(auth: { access_token?: unknown } | null | undefined): Promise<HttpAnswer> {
-    return HttpService.getAutorization(Endpoints.me, String(auth?.access_token ?? ''));
+    return HttpService.getAutorization(Endpoints.me, toText(auth?.access_token));
   },
 
   getPermissions(auth: { access_token?: unknown } | null | undefined): Promise<HttpAnswer> {
-    return HttpService.getAutorization(Endpoints.user_permissions, String(auth?.access_token ?? ''));
+    return HttpService.getAutorization(Endpoints.user_permissions, toText(auth?.access_token));
   },
 
   getProfileAmount(record: Partial<SessionRecord> | null | undefined): Promise<HttpAnswer> {
-    const user = encodeURIComponent(String(record?.user ?? ''));
-    return HttpService.getAutorization(Endpoints.profiles + user + '/', String(record?.access_token ?? ''));
+    const user = encodeURIComponent(toText(record?.user));
+    return HttpService.getAutorization(Endpoints.profiles + user + '/', toText(record?.access_token));
   },
 
   get_updates(): Promise<HttpAnswer> {
@@ -271,7 +272,7 @@ export const AppService = {
   getURLWhatsapp(params: Record<string, unknown> | null | undefined): Promise<HttpAnswer> {
     const query: Record<string, string | number | boolean> = {};
     for (const [k, v] of Object.entries(params ?? {})) {
-      const value = typeof v === 'number' || typeof v === 'boolean' ? v : v == null ? '' : String(v);
+      const value = typeof v === 'number' || typeof v === 'boolean' ? v : toText(v);
       query[k] = k === 'index' ? base64Encode(String(value)) : value;
     }
     const destination = Endpoints.link + '?' + HttpService.getQueryString(query);
@@ -360,7 +361,7 @@ export const AppService = {
   setArrayItemsWithCode(list: AnyList, member: string): Record<string, any> {
     const out: Record<string, any> = {};
     if (!Array.isArray(list)) return out;
-    for (const el of list) if (isRow(el)) out[String(el[member])] = el;
+    for (const el of list) if (isRow(el)) out[toText(el[member])] = el;
     return out;
   },
 

@@ -34,6 +34,7 @@ export {
   type RenewalVerdict,
 } from './AppService';
 export { base64Encode } from './base64';
+export { toText } from './text';
 export {
   FormValidator,
   type FieldToValidate,

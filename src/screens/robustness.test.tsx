@@ -310,10 +310,6 @@ function routed(Screen: React.ComponentType<any>, name: string) {
   };
 }
 
-const PROFILE_AMOUNT_CRASH =
-  'src/core/AppService.ts:193 getProfileAmount: String(record.user) throws on a stored user that cannot be ' +
-  'turned into text (reached through the profile check)';
-
 const updateCheckPasses = (url: string) =>
   url.startsWith(Endpoints.updates) ? { update_type: 'NOT_UPDATE' } : undefined;
 
@@ -407,24 +403,6 @@ const detailParams = () => ({
   selected_index: 0,
 });
 
-const GET_PROFILE_CRASH =
-  'src/core/AppService.ts:185 getProfile: String(auth.access_token) throws on a stored token that cannot be ' +
-  'turned into text';
-
-const ACCOUNT_CRASHES: Record<string, Record<string, string>> = {
-  Account: { 'a session with unprintable members': GET_PROFILE_CRASH + ' (AccountScreen.tsx:37)' },
-  Contact: {
-    'a session with unprintable members':
-      GET_PROFILE_CRASH +
-      ' (ContactScreen.tsx:53); ContactScreen.tsx:104 _onSubmit: String(dataUser.access_token) throws the same way',
-  },
-  Invitations: {
-    'a session with unprintable members':
-      'InvitationsScreen.tsx:89 _onSubmit and :106 _onPressWhatsapp: String(dataUser.access_token) throws on a ' +
-      'stored token that cannot be turned into text; the overlay stays up',
-  },
-};
-
 // Screens of the search results, the item detail and the account.
 const MORE_SCREENS: ScreenCase[] = [
   {
@@ -481,7 +459,6 @@ const MORE_SCREENS: ScreenCase[] = [
     root,
     render: routed(Screen, name),
     drive: flush,
-    known: ACCOUNT_CRASHES[name],
   })),
 ];
 
@@ -493,7 +470,6 @@ const SCREENS: ScreenCase[] = [
     render: routed(HomeScreen, 'Home'),
     drive: driveHome,
     override: updateCheckPasses,
-    known: { 'a session with unprintable members': PROFILE_AMOUNT_CRASH },
   },
   {
     name: 'Home past the update check, with an expired session',
@@ -502,12 +478,6 @@ const SCREENS: ScreenCase[] = [
     drive: driveHome,
     override: updateCheckPasses,
     session: () => ({ ...validSession(), date: '2020-01-01T00:00', expires_in: 60 }),
-    known: {
-      'unprintable members':
-        'src/core/AppService.ts:151 buildSessionRecord: `${userData.first_name}` throws on a user-data answer ' +
-        'whose first_name cannot be turned into text (reached through setRefreshToken)',
-      'a session with unprintable members': PROFILE_AMOUNT_CRASH,
-    },
   },
   {
     name: 'Init',

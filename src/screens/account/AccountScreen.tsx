@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { AppService, Endpoints, HttpService, isFailure, type SessionRecord } from '../../core';
+import { AppService, Endpoints, HttpService, isFailure, toText, type SessionRecord } from '../../core';
 import { Card, HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '../../ui';
 import { formStyles } from './parts';
 import { textMember } from './profileService';
@@ -37,7 +37,7 @@ export default function AccountScreen({ navigation }: ScreenProps<'Account'>) {
       const profile = await AppService.getProfile(record);
       if (!live || isFailure(profile) || textMember(profile.code) === '') return stop();
       setDataProfile(profile);
-      const token = String(record.access_token ?? '');
+      const token = toText(record.access_token);
       const info = await HttpService.getAutorization(Endpoints.invitation_info, token);
       if (!live || isFailure(info) || Array.isArray(info)) return stop();
       if (Number(info.count) === 0) {

@@ -9,6 +9,7 @@ import {
   HttpService,
   JSON_TYPE,
   isFailure,
+  toText,
   type SessionRecord,
 } from '../../core';
 import { AlertBox, FormView, LoadingOverlay, useModals } from '../../ui';
@@ -101,7 +102,7 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
         phone,
         subject,
       },
-      String(dataUser.access_token ?? ''),
+      toText(dataUser.access_token),
       JSON_TYPE,
     );
     setSpinner(false);

@@ -8,6 +8,7 @@ import {
   HttpService,
   JSON_TYPE,
   isFailure,
+  toText,
   type SessionRecord,
 } from '../../core';
 import {
@@ -86,7 +87,7 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
     const answer = await HttpService.postAutorization(
       Endpoints.invitation_send,
       { email: emails.map((address) => ({ email: address })), redirect: Endpoints.MAIN, sender_name: name },
-      String(dataUser.access_token ?? ''),
+      toText(dataUser.access_token),
       JSON_TYPE,
     );
     setSpinner(false);
@@ -103,12 +104,12 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
     setSpinner(true);
     const answer = await HttpService.getAutorization(
       Endpoints.invitation_configuration,
-      String(dataUser.access_token ?? ''),
+      toText(dataUser.access_token),
     );
     setSpinner(false);
     if (isFailure(answer) || (typeof answer.custom_url !== 'string' && typeof answer.custom_url !== 'number'))
       return;
-    await AppService.openURL(whatsappInviteLink(String(answer.custom_url)));
+    await AppService.openURL(whatsappInviteLink(toText(answer.custom_url)));
   };
 
   return (
