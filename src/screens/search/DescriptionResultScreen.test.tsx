@@ -3,6 +3,7 @@ import React from 'react';
 import { AppService, HttpService } from '../../core';
 import DescriptionResultScreen from './DescriptionResultScreen';
 import { mockNavigation } from '../../../test/navigation';
+import { HOSTILE } from '../../../test/hostileAnswers';
 
 const overview = (code: string, reference: string, extra: object = {}) => ({
   tariffItem: {
@@ -97,53 +98,6 @@ beforeEach(() => {
   jest.spyOn(AppService, 'getProfile').mockResolvedValue({ email: 'demo@zelto.test', first_name: 'Demo' });
 });
 /** A JSON object whose conversion to text throws. */
-const unprintable = () => JSON.parse('{"toString":1,"valueOf":1}') as object;
-const HOSTILE: [string, () => unknown][] = [
-  ['null', () => null],
-  ['a number', () => 42],
-  ['a list', () => [null, 1]],
-  ['an error', () => ({ error: 'boom' })],
-  ['a refusal', () => ({ detail: 'No encontrado.' })],
-  [
-    'members of the wrong type',
-    () => ({
-      tariff_items: { a: 1 },
-      chapters: 'x',
-      country: 5,
-      q: [],
-      tariffItem: 'x',
-      message: {},
-      index_descriptions: 'x',
-      results: 3,
-      unique_code: {},
-    }),
-  ],
-  [
-    'lists of strays',
-    () => ({
-      tariff_items: [null, 1, 'x', {}, { tariff_item: {}, commercial_descriptions: 'x' }],
-      chapters: [null, { chapter: null }, { chapter: { number: {} } }],
-      tariffItem: { code: {}, tariff: 'x' },
-      charges: [null, 'x', {}],
-      siblings: [null, {}],
-      index_descriptions: [null, 'x', {}],
-      results: [null, 'x', {}],
-      unique_code: 'U',
-    }),
-  ],
-  [
-    'objects that cannot be printed',
-    () => ({
-      tariff_items: [unprintable()],
-      chapters: [unprintable()],
-      tariffItem: unprintable(),
-      message: unprintable(),
-      index_descriptions: [unprintable()],
-      results: [unprintable()],
-      unique_code: unprintable(),
-    }),
-  ],
-];
 
 afterEach(() => jest.restoreAllMocks());
 
