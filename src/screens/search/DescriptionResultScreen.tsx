@@ -12,16 +12,19 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppService, Endpoints, HttpService } from '../../core';
-import { Fonts, HeaderBar, IconSet, LoadingOverlay, Palette, Styles, isCloseToBottom, wp } from '../../ui';
-import { asOverview, isFailure, isObject, readSearchContext, text } from './components/answers';
 import {
-  ButtonGroup,
-  CodePicker,
-  FavoriteDialog,
-  HtmlDialog,
-  TabBar,
-  TnanOverlay,
-} from './components/DetailParts';
+  Fonts,
+  HeaderBar,
+  IconSet,
+  LoadingOverlay,
+  Palette,
+  SegmentedButtons,
+  Styles,
+  isCloseToBottom,
+  wp,
+} from '../../ui';
+import { asOverview, isFailure, isObject, readSearchContext, text } from './components/answers';
+import { CodePicker, FavoriteDialog, HtmlDialog, TabBar, TnanOverlay } from './components/DetailParts';
 import { ChargesTab, DescriptionsTab, InfoTab, PdfHeadingTab, PdfItemTab } from './components/DetailTabs';
 import { paramsKey } from './components/paramsKey';
 import { ExportStatisticsPanel, ImportStatisticsPanel } from './components/StatisticsPanels';
@@ -352,10 +355,12 @@ function ItemDetail({ navigation, route }: Props) {
   } else if (selected_index === 3) {
     content = (
       <View testID="tab-statistics">
-        <ButtonGroup
+        <SegmentedButtons
           buttons={['Importación', 'Exportación']}
-          selected={selected_index_statistics}
-          onSelect={setSelectedIndexStatistics}
+          selectedIndex={selected_index_statistics}
+          onPress={setSelectedIndexStatistics}
+          style={styles.statisticsButtons}
+          testID="statistics-button"
         />
         {selected_index_statistics === 0 ? (
           <ImportStatisticsPanel key="im" props={navigation} results={results} country={country} />
@@ -514,4 +519,5 @@ const styles = StyleSheet.create({
   share: { alignItems: 'center', marginTop: 14 },
   shareText: { fontFamily: Fonts.regular, fontSize: wp(0.028), color: Palette.gray3, marginTop: 2 },
   tab: { paddingHorizontal: 10, paddingTop: 6 },
+  statisticsButtons: { marginVertical: 10 },
 });

@@ -41,38 +41,6 @@ export function TabBar({
   );
 }
 
-/** A two-button group (the statistics sub-tabs). */
-export function ButtonGroup({
-  buttons,
-  selected,
-  onSelect,
-}: {
-  buttons: string[];
-  selected: number;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <View style={styles.group} testID="statistics-buttons">
-      {buttons.map((title, i) => {
-        const on = i === selected;
-        return (
-          <Pressable
-            key={title}
-            onPress={() => onSelect(i)}
-            style={[styles.groupButton, on ? styles.groupButtonOn : null]}
-            testID={`statistics-button-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={title}
-          >
-            <Text style={[styles.groupText, on ? styles.groupTextOn : null]}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The drop-down of supplementary codes; choosing one loads that sibling. */
 export function CodePicker({
   siblings,
@@ -199,18 +167,6 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: Palette.blue2 },
   tabText: { fontFamily: Fonts.regular, fontSize: wp(0.034), color: Palette.gray3 },
   tabTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
-  group: {
-    flexDirection: 'row',
-    borderRadius: 8,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: Palette.blue1,
-    marginVertical: 8,
-  },
-  groupButton: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: Palette.white1 },
-  groupButtonOn: { backgroundColor: Palette.blue1 },
-  groupText: { fontFamily: Fonts.regular, fontSize: wp(0.037), color: Palette.blue1 },
-  groupTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
   picker: { width: wp(0.3), zIndex: 10 },
   pickerButton: {
     height: 50,
