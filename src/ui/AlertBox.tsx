@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ModalBox } from './modals';
+import { ModalBox, type Modals } from './modals';
 import { Styles } from './Styles';
 
 /**
@@ -30,3 +30,23 @@ export function AlertBox({ visible, text, onClose, onClosed, testID = 'modalAler
 const styles = StyleSheet.create({ text: { textAlign: 'center', lineHeight: 22 } });
 
 export default AlertBox;
+
+/**
+ * The screen's `textAlert` and `showAlert(text)`, which sets the text and opens `modalAlert` among the screen's
+ * boxes. The text stays until the next message.
+ */
+export function useAlertText(modals: Pick<Modals, 'open'>): {
+  textAlert: string;
+  showAlert: (text: string) => void;
+} {
+  const [textAlert, setTextAlert] = useState('');
+  const { open } = modals;
+  const showAlert = useCallback(
+    (text: string) => {
+      setTextAlert(text);
+      open('modalAlert');
+    },
+    [open],
+  );
+  return { textAlert, showAlert };
+}

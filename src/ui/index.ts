@@ -18,7 +18,7 @@ export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { HeaderBar, openDrawer, type HeaderBarProps, type HeaderNavigation } from './HeaderBar';
 export { ModalBox, useModals, type ModalBoxProps, type ModalSize, type Modals } from './modals';
-export { AlertBox, type AlertBoxProps } from './AlertBox';
+export { AlertBox, useAlertText, type AlertBoxProps } from './AlertBox';
 export { showErrorDialog, ErrorDialogHost, type ErrorDialogHostProps } from './ErrorDialog';
 export { isCloseToBottom, type ScrollMetrics } from './paging';
 export { FormView, type FormViewProps } from './FormView';

@@ -12,7 +12,7 @@ import {
   toText,
   type SessionRecord,
 } from '../../core';
-import { AlertBox, FormView, LoadingOverlay, useModals } from '../../ui';
+import { AlertBox, FormView, LoadingOverlay, useModals, useAlertText } from '../../ui';
 import { FieldMessage, FieldRow, FormInput, MainButton, formStyles } from './parts';
 import { textMember } from './profileService';
 
@@ -38,12 +38,8 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
   const [dataUser, setDataUser] = useState<SessionRecord | null>(null);
   const [, setDataProfile] = useState<Record<string, unknown> | null>(null);
   const [spinner, setSpinner] = useState(false);
-  const [textAlert, setTextAlert] = useState('');
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   useEffect(() => {
     let live = true;

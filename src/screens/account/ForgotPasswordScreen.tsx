@@ -2,7 +2,16 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { Endpoints, FormValidator, HttpService, JSON_TYPE, isFailure } from '../../core';
-import { AlertBox, FormView, HeaderBar, LoadingOverlay, Palette, Styles, useModals } from '../../ui';
+import {
+  AlertBox,
+  FormView,
+  HeaderBar,
+  LoadingOverlay,
+  Palette,
+  Styles,
+  useModals,
+  useAlertText,
+} from '../../ui';
 import { FieldMessage, FieldRow, FormInput, MainButton, formStyles, refusalText } from './parts';
 
 const INTRO =
@@ -14,12 +23,8 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
   const [email, setEmail] = useState('');
   const [messageEmail, setMessageEmail] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [textAlert, setTextAlert] = useState('');
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   const _onSubmit = async () => {
     Keyboard.dismiss();

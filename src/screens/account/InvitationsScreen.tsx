@@ -23,6 +23,7 @@ import {
   Palette,
   Styles,
   useModals,
+  useAlertText,
 } from '../../ui';
 import { FieldMessage, FieldRow, FormInput, MainButton, formStyles } from './parts';
 
@@ -50,12 +51,8 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
   const [emails, setEmails] = useState<string[]>([]);
   const [name, setName] = useState('');
   const [messageName, setMessageName] = useState('');
-  const [textAlert, setTextAlert] = useState('');
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   useEffect(() => {
     let live = true;

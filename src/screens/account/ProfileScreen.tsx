@@ -24,6 +24,7 @@ import {
   Styles,
   useModals,
   type ChoiceKey,
+  useAlertText,
 } from '../../ui';
 import {
   FieldMessage,
@@ -96,12 +97,8 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
   const [messagePosition, setMessagePosition] = useState('');
   const [messageCategory, setMessageCategory] = useState('');
   const [spinner, setSpinner] = useState(true);
-  const [textAlert, setTextAlert] = useState('');
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   useEffect(() => {
     let live = true;

@@ -14,6 +14,7 @@ import {
   Styles,
   useModals,
   type ChoiceKey,
+  useAlertText,
 } from '../../ui';
 import {
   FieldMessage,
@@ -56,12 +57,8 @@ export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
   const [messagePhone, setMessagePhone] = useState('');
   const [messageReferenceCode, setMessageReferenceCode] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [textAlert, setTextAlert] = useState('');
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   useEffect(() => {
     let live = true;

@@ -3,7 +3,16 @@ import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { Endpoints, HttpService } from '../../core';
-import { AlertBox, IconSet, LoadingOverlay, Palette, Styles, useLayoutWidth, useModals } from '../../ui';
+import {
+  AlertBox,
+  IconSet,
+  LoadingOverlay,
+  Palette,
+  Styles,
+  useLayoutWidth,
+  useModals,
+  useAlertText,
+} from '../../ui';
 import { APPLE_CANCELLED, GoogleCodes, getSocialAdapters } from './adapters';
 import {
   Messages,
@@ -35,13 +44,9 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
   const width = Math.min(useLayoutWidth(), 520);
   const modals = useModals();
   const [spinner, setSpinner] = useState(false);
-  const [textAlert, setTextAlert] = useState('');
   const ios = Platform.OS === 'ios';
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   // Exchanges the provider's token for the service's own tokens, then stores the session record.
   const _convertAndStore = async (backend: Backend, token: unknown, typeData?: unknown) => {

@@ -12,6 +12,7 @@ import {
   Styles,
   useLayoutWidth,
   useModals,
+  useAlertText,
 } from '../../ui';
 import { Messages, answerText, completeSignIn, hasAccessToken, hasError } from './components/signin/session';
 
@@ -38,12 +39,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const [iconPasswordTrue] = useState('iconEye');
   const [iconPasswordFalse] = useState('iconEyeSlash');
   const [spinner, setSpinner] = useState(false);
-  const [textAlert, setTextAlert] = useState('');
 
-  const showAlert = (text: string) => {
-    setTextAlert(text);
-    modals.open('modalAlert');
-  };
+  const { textAlert, showAlert } = useAlertText(modals);
 
   const _onSubmit = async () => {
     Keyboard.dismiss();
