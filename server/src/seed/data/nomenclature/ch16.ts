@@ -1,0 +1,3 @@
+import type { HsHeading } from '../types';
+
+export const chapter16: HsHeading[] = [];
