@@ -1,7 +1,12 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/AppRoot';
 
-// registerRootComponent registers the component as "main"; the native projects are generated with
-// the app name "zelto" from app.json.
-registerRootComponent(AppRoot);
+// The app registers with the operating system as "zelto"; the native projects start that component
+// (plugins/withAppName.js). Expo Go only starts "main", so development builds register that name too.
+AppRegistry.registerComponent('zelto', () => AppRoot);
+if (__DEV__) AppRegistry.registerComponent('main', () => AppRoot);
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication('zelto', { rootTag: document.getElementById('root') });
+}

@@ -8,7 +8,17 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 
-const sourceRoots = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
+const sourceRoots = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'public',
+  'assets',
+  'plugins',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 function newestMtime(p) {
   if (!fs.existsSync(p)) return 0;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorageService } from '../core';
 import { ErrorDialogHost, LayoutColumn, Palette, useAppFonts } from '../ui';
 import AppNavigator from './AppNavigator';
+import { hideSplash } from './splash';
 import { flagsFromPairs, getPage, type StoredFlags } from './startup';
 
 /**
@@ -32,6 +33,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     if (!status) return;
+    hideSplash();
     RNStatusBar.setBarStyle('dark-content', true);
     if (Platform.OS === 'android') RNStatusBar.setBackgroundColor(Palette.white1, true);
   }, [status]);

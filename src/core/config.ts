@@ -20,6 +20,10 @@ export interface AppConfig {
   google_client_id: string;
   /** Authorization address used by the web build's Google popup. */
   google_auth_url: string;
+  /** Google sign-in client id of the iOS app (its reversed form is the app's URL scheme). */
+  google_ios_client_id: string;
+  /** Facebook app id; empty when the build has no Facebook app (the SDK is then never initialised). */
+  facebook_app_id: string;
   /** Link-shortening API key, sent in the `apikey` header. */
   rebrandly_token: string;
   link_ANDROID: string;
@@ -82,6 +86,11 @@ export function buildConfig(env: ConfigEnv, os: string, origin: string | undefin
     client_secret: pick(env.EXPO_PUBLIC_CLIENT_SECRET, DEV_CLIENT_SECRET),
     google_client_id: pick(env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'zelto-local-dev.apps.googleusercontent.com'),
     google_auth_url: pick(env.EXPO_PUBLIC_GOOGLE_AUTH_URL, AUTH + 'dev-idp/authorize'),
+    google_ios_client_id: pick(
+      env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+      'zelto-local-dev-ios.apps.googleusercontent.com',
+    ),
+    facebook_app_id: pick(env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
     rebrandly_token: pick(env.EXPO_PUBLIC_REBRANDLY_TOKEN, DEV_LINKS_KEY),
     link_ANDROID: pick(env.EXPO_PUBLIC_LINK_ANDROID, 'market://details?id=com.zelto.app'),
     link_IOS: pick(env.EXPO_PUBLIC_LINK_IOS, 'itms-apps://apps.apple.com/app/id0000000000'),
@@ -128,6 +137,8 @@ export const Config: Readonly<AppConfig> = Object.freeze(
       EXPO_PUBLIC_CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
       EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
       EXPO_PUBLIC_GOOGLE_AUTH_URL: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL,
+      EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+      EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
       EXPO_PUBLIC_REBRANDLY_TOKEN: process.env.EXPO_PUBLIC_REBRANDLY_TOKEN,
       EXPO_PUBLIC_LINK_ANDROID: process.env.EXPO_PUBLIC_LINK_ANDROID,
       EXPO_PUBLIC_LINK_IOS: process.env.EXPO_PUBLIC_LINK_IOS,

@@ -1,4 +1,5 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { Config } from '../../../core/config';
 import { GoogleCodes, type GoogleProvider, type GoogleUser } from './types';
 
 // The native module's codes differ between Android and iOS; they are mapped onto the shared ones.
@@ -23,6 +24,8 @@ export const googleProvider: GoogleProvider = {
   configure(options) {
     GoogleSignin.configure({
       webClientId: options.webClientId,
+      // iOS signs in with its own client, whose reversed id is the app's registered URL scheme.
+      iosClientId: Config.google_ios_client_id,
       offlineAccess: options.offlineAccess,
       hostedDomain: options.hostedDomain || undefined,
       accountName: options.accountName || undefined,
