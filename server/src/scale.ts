@@ -283,7 +283,8 @@ export function fillScale(db: Database.Database): {
                 unitName,
                 flags: country === 'EC' ? flagsOf(h.chapter, code) : 0,
                 commercial: n.commercial,
-                searchContext: `${s.title} ${h.title}`,
+                subheadingTitle: s.title,
+                headingTitle: h.title,
               };
               const lineId = w.line(line);
               if (country === 'EC') {

@@ -210,4 +210,16 @@ export const migrations: { name: string; sql: string }[] = [
         WHERE t.kind = 'line';
     `,
   },
+  {
+    name: 'tariff-006-ranked-search',
+    sql: `
+      -- The search index by column, so a match in the line's own text outweighs one in its heading or chapter
+      -- (bm25 with column weights). Its words are stems (the server folds plurals before writing and before
+      -- searching), so the server rebuilds it from tariff_lines when it finds it empty.
+      DROP TABLE tariff_search;
+      CREATE VIRTUAL TABLE tariff_search USING fts5(
+        own, trade, heading, chapter, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+    `,
+  },
 ];

@@ -4,12 +4,13 @@ import { books } from './data/books';
 import { chapters } from './data/chapters';
 import { ecRecords } from './data/ec-records';
 import { headings } from './data/headings';
+import { nomenclature } from './data/nomenclature';
 import * as people from './data/people';
 import { sections } from './data/sections';
 import type { Book, BookSection, EcRecord, HsHeading } from './data/types';
 import { updates } from './data/updates';
 import { clean, countryRate, countrySplits, flagsOf, headingNote, tnanCodes, unitOf } from './national';
-import { FLAG, TariffWriter, type LineInput } from './writer';
+import { FLAG, rebuildSearchIndex, searchIndexMissing, TariffWriter, type LineInput } from './writer';
 
 export interface ChapterIds {
   /** chapter number ("01") → row id, per country */
@@ -42,10 +43,13 @@ export function seedHeadings(
   list: HsHeading[],
 ) {
   let lines = 0;
+  // A code written twice in the data (a slip in a chapter module) keeps its first form.
+  const seen = new Set<string>();
+  const fresh = (code: string) => !seen.has(code) && !!seen.add(code);
   for (const h of list) {
     const chapterNo = h.code.slice(0, 2);
     const chapterId = chapterIds.get(chapterNo);
-    if (chapterId === undefined) continue;
+    if (chapterId === undefined || !/^\d{4}$/.test(h.code) || !fresh(h.code)) continue;
     const headingId = w.heading(
       country,
       chapterId,
@@ -55,11 +59,13 @@ export function seedHeadings(
     );
     const [unitCode, unitName] = unitOf(chapterNo);
     for (const s of h.subheadings) {
+      if (!/^\d{6}$/.test(s.code) || !fresh(s.code)) continue;
       const rate = countryRate(country, s.advalorem, s.code);
       const subId = w.subheading(country, chapterId, headingId, s.code, s.title, rate);
       const splits = countrySplits(country, s.code, s.title, s.national);
       for (const n of splits) {
         const code = s.code + n.suffix;
+        if (!/^\d{10}$/.test(code) || !fresh(code)) continue;
         const same = clean(n.title) === clean(s.title);
         const line: LineInput = {
           country,
@@ -74,7 +80,8 @@ export function seedHeadings(
           unitName,
           flags: country === 'EC' ? flagsOf(chapterNo, code) : 0,
           commercial: s.commercial,
-          searchContext: `${s.title} ${h.title}`,
+          subheadingTitle: s.title,
+          headingTitle: h.title,
         };
         const lineId = w.line(line);
         lines++;
@@ -292,7 +299,8 @@ export function seedTariff(db: Database.Database): void {
   const w = new TariffWriter(db);
   db.transaction(() => {
     const chapterIds = seedBook(db, w);
-    for (const country of COUNTRIES) seedHeadings(w, country, chapterIds[country], headings);
+    const all = allHeadings();
+    for (const country of COUNTRIES) seedHeadings(w, country, chapterIds[country], all);
     seedEcRecords(db, ecRecords);
     seedMarkers(db);
     seedStatistics(db);
@@ -301,7 +309,27 @@ export function seedTariff(db: Database.Database): void {
   })();
 }
 
-/** True when the tariff side holds nothing yet. */
+/**
+ * The headings of the eight detailed chapters and of the rest of the nomenclature, in code order; a heading
+ * code given twice keeps its first form (the detailed one).
+ */
+export function allHeadings(): HsHeading[] {
+  const seen = new Set<string>();
+  const out: HsHeading[] = [];
+  for (const h of [...headings, ...nomenclature]) {
+    if (seen.has(h.code)) continue;
+    seen.add(h.code);
+    out.push(h);
+  }
+  return out.sort((a, b) => a.code.localeCompare(b.code));
+}
+
+/**
+ * True when the tariff side holds nothing yet. A database seeded before the search index took its present
+ * form has it rebuilt here, on the first start that finds it empty.
+ */
 export function tariffIsEmpty(db: Database.Database): boolean {
-  return !db.prepare('SELECT 1 FROM tariff_sections LIMIT 1').get();
+  if (!db.prepare('SELECT 1 FROM tariff_sections LIMIT 1').get()) return true;
+  if (searchIndexMissing(db)) rebuildSearchIndex(db);
+  return false;
 }

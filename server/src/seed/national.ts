@@ -1,23 +1,43 @@
 import { prng, seedOf } from '../tariff/util';
 import { FLAG } from './writer';
 
+/** Statistical unit of each chapter's lines where it is not the net kilogram. */
+const CHAPTER_UNITS: [chapters: string[], unit: [string, string]][] = [
+  [['22'], ['l', 'Litro']],
+  [['57'], ['m2', 'Metro cuadrado']],
+  [['64'], ['2u', 'Par']],
+  [['71'], ['g', 'Gramo']],
+  [
+    [
+      '01',
+      '61',
+      '62',
+      '63',
+      '65',
+      '66',
+      '84',
+      '85',
+      '86',
+      '87',
+      '88',
+      '89',
+      '90',
+      '91',
+      '92',
+      '93',
+      '94',
+      '95',
+      '96',
+      '97',
+    ],
+    ['u', 'Unidad'],
+  ],
+];
+
 /** Physical unit of a chapter's lines (statistical unit): code and name. */
 export function unitOf(chapter: string): [string, string] {
-  switch (chapter) {
-    case '01':
-    case '61':
-    case '62':
-    case '84':
-    case '85':
-    case '87':
-      return ['u', 'Unidad'];
-    case '22':
-      return ['l', 'Litro'];
-    case '64':
-      return ['2u', 'Par'];
-    default:
-      return ['kg', 'Kilogramo neto'];
-  }
+  for (const [list, unit] of CHAPTER_UNITS) if (list.includes(chapter)) return unit;
+  return ['kg', 'Kilogramo neto'];
 }
 
 /** The ad valorem rate a country applies, derived from the Ecuadorian rate of the subheading. */
@@ -84,7 +104,7 @@ export function flagsOf(chapter: string, code: string): number {
   if (ch === 87) f |= FLAG.vehicle;
   if (ch <= 24 && r() < 0.5) f |= FLAG.safp;
   if (ch <= 24 && r() < 0.35) f |= FLAG.marker;
-  if ([39, 61, 64, 84, 85, 87].includes(ch) && r() < 0.6) f |= FLAG.inen;
+  if ([39, 40, 61, 62, 64, 69, 72, 73, 84, 85, 87, 94, 95].includes(ch) && r() < 0.6) f |= FLAG.inen;
   return f;
 }
 

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { stemText } from '../tariff/stem';
 import { formatCode, norm, tariffHash } from '../tariff/util';
 
 /** Flags of a national line (the booleans of the Ecuador tariff record). */
@@ -17,8 +18,36 @@ export interface LineInput {
   unitName: string;
   flags: number;
   commercial: string[];
-  /** Further words the search should find the line by (subheading and heading texts). */
-  searchContext: string;
+  /** Texts above the line that the search also finds it by: its subheading's and its heading's. */
+  subheadingTitle: string;
+  headingTitle: string;
+}
+
+/** Strips the nomenclature's leading dashes: "- - Los demás" → "Los demás". */
+function undashed(title: string): string {
+  return title.replace(/^[-\s]+/, '').trim();
+}
+
+/**
+ * The search index row of a national line, column by column (stems, see tariff/stem.ts): its own text (the
+ * line's description, with its subheading's when that differs), the commercial descriptions, the heading's and
+ * the chapter's titles, and its place ("ec ec09": country, country with chapter).
+ */
+export function searchRow(
+  country: string,
+  code: string,
+  texts: { description: string; subheading: string; heading: string; chapter: string; commercial: string[] },
+): [own: string, trade: string, heading: string, chapter: string, loc: string] {
+  const own = undashed(texts.description);
+  const sub = undashed(texts.subheading);
+  const cc = country.toLowerCase();
+  return [
+    stemText(own === sub || sub === '' ? own : `${own} ${sub}`),
+    stemText(texts.commercial.join(' | ')),
+    stemText(texts.heading),
+    stemText(texts.chapter),
+    `${cc} ${cc}${code.slice(0, 2)}`,
+  ];
 }
 
 /** Chapter card title: the text before the first ";" cut to a short length on a word boundary. */
@@ -32,6 +61,8 @@ export function chapterSummary(title: string): string {
 /** Prepared inserts for every tariff table; the seed and the scale generator both write through it. */
 export class TariffWriter {
   private readonly stmts;
+  /** Chapter titles by row id, for the search index of the lines under them. */
+  private readonly chapterTitles = new Map<number, string>();
 
   constructor(private readonly db: Database.Database) {
     this.stmts = {
@@ -51,7 +82,10 @@ export class TariffWriter {
       commercial: db.prepare(
         'INSERT INTO commercial_descriptions (line_id, description, norm) VALUES (?, ?, ?)',
       ),
-      fts: db.prepare('INSERT INTO tariff_search (rowid, body, loc) VALUES (?, ?, ?)'),
+      fts: db.prepare(
+        'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, loc) VALUES (?, ?, ?, ?, ?, ?)',
+      ),
+      chapterTitle: db.prepare<[number], { title: string }>('SELECT title FROM tariff_chapters WHERE id = ?'),
       searchLine: db.prepare('INSERT INTO search_lines (id, chapter_id, code) VALUES (?, ?, ?)'),
     };
   }
@@ -61,9 +95,20 @@ export class TariffWriter {
   }
 
   chapter(country: string, sectionId: number, number: string, title: string, note: string): number {
-    return Number(
+    const id = Number(
       this.stmts.chapter.run(country, sectionId, number, title, chapterSummary(title), note).lastInsertRowid,
     );
+    this.chapterTitles.set(id, title);
+    return id;
+  }
+
+  private chapterTitle(id: number): string {
+    let title = this.chapterTitles.get(id);
+    if (title === undefined) {
+      title = this.stmts.chapterTitle.get(id)?.title ?? '';
+      this.chapterTitles.set(id, title);
+    }
+    return title;
   }
 
   private row(r: {
@@ -157,11 +202,15 @@ export class TariffWriter {
       flags: l.flags,
     });
     for (const c of l.commercial) this.stmts.commercial.run(id, c, norm(c));
-    const cc = l.country.toLowerCase();
     this.stmts.fts.run(
       id,
-      [l.description, l.searchContext, ...l.commercial].join(' \n '),
-      `${cc} ${cc}${l.code.slice(0, 2)}`,
+      ...searchRow(l.country, l.code, {
+        description: l.description,
+        subheading: l.subheadingTitle,
+        heading: l.headingTitle,
+        chapter: this.chapterTitle(l.chapterId),
+        commercial: l.commercial,
+      }),
     );
     this.stmts.searchLine.run(id, l.chapterId, l.code);
     return id;
@@ -186,4 +235,58 @@ export class TariffWriter {
       flags: line.flags,
     });
   }
+}
+
+/** True when the search index holds no line although the tariff has some (a database from before the index). */
+export function searchIndexMissing(db: Database.Database): boolean {
+  return (
+    !db.prepare('SELECT 1 FROM tariff_search_docsize LIMIT 1').get() &&
+    !!db.prepare("SELECT 1 FROM tariff_lines WHERE kind = 'line' LIMIT 1").get()
+  );
+}
+
+/** Writes the search index of every national line from the stored tariff. */
+export function rebuildSearchIndex(db: Database.Database): number {
+  const rows = db
+    .prepare<
+      [],
+      {
+        id: number;
+        country: string;
+        code: string;
+        description: string;
+        sub: string | null;
+        heading: string | null;
+        chapter: string;
+        commercial: string | null;
+      }
+    >(
+      `SELECT t.id, t.country, t.code, t.description, s.description AS sub, h.description AS heading,
+         c.title AS chapter,
+         (SELECT json_group_array(d.description) FROM commercial_descriptions d WHERE d.line_id = t.id) AS commercial
+       FROM tariff_lines t
+       JOIN tariff_chapters c ON c.id = t.chapter_id
+       LEFT JOIN tariff_lines s ON s.id = t.parent_id
+       LEFT JOIN tariff_lines h ON h.id = t.heading_id
+       WHERE t.kind = 'line'`,
+    )
+    .all();
+  const insert = db.prepare(
+    'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, loc) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  db.transaction(() => {
+    for (const r of rows) {
+      insert.run(
+        r.id,
+        ...searchRow(r.country, r.code, {
+          description: r.description,
+          subheading: r.sub ?? '',
+          heading: r.heading ?? '',
+          chapter: r.chapter,
+          commercial: JSON.parse(r.commercial ?? '[]') as string[],
+        }),
+      );
+    }
+  })();
+  return rows.length;
 }

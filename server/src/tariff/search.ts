@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { stem } from './stem';
+import { concepts, type Phrase } from './synonyms';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -27,16 +29,40 @@ const STOPWORDS = new Set([
   'y',
 ]);
 
+/** Column weights of the ranking: own text, commercial descriptions, heading title, chapter title, place. */
+export const COLUMN_WEIGHTS = [8, 6, 3, 1, 0] as const;
+
+/** How far apart the ranks of two tiers lie: every line of a tier comes before any of the next. */
+const TIER = 1_000_000;
+
+function quoted(p: Phrase, prefix = false): string {
+  return `"${p.map((w) => w.replace(/"/g, '""')).join(' ')}"${prefix ? '*' : ''}`;
+}
+
 /**
- * The FTS5 expression for a user's words: every word becomes a quoted string (so no character of the input
- * can act as FTS syntax) and the last one, when long enough, also matches as a prefix. Null when nothing is left.
+ * The FTS5 expressions of a user's words, best tier first: every word matching whole; every word matching
+ * with the last one also as a prefix (when it has three letters or more); some of the words. A word stands for
+ * its group of synonyms (see synonyms.ts) and its plural (stem.ts). Every word is a quoted string, so no
+ * character of the input can act as FTS syntax. Null when nothing is left to search.
  */
-export function ftsQuery(text: string): string | null {
+export function ftsTiers(text: string): string[] | null {
   let ws = words(text);
   const useful = ws.filter((w) => !STOPWORDS.has(w));
   if (useful.length > 0) ws = useful;
   if (ws.length === 0) return null;
-  return ws.map((w, i) => (i === ws.length - 1 && w.length >= 3 ? `"${w}"*` : `"${w}"`)).join(' ');
+  const cs = concepts(ws.map(stem));
+  const lastRaw = ws[ws.length - 1];
+  const alts = (c: (typeof cs)[number], prefix: boolean) => {
+    const list = c.alternatives.map((a) => quoted(a));
+    if (prefix) list.unshift(quoted(c.typed, true));
+    return list.length === 1 ? list[0] : `(${list.join(' OR ')})`;
+  };
+  const all = (prefix: boolean) => cs.map((c, i) => alts(c, prefix && i === cs.length - 1)).join(' AND ');
+  const prefix = lastRaw.length >= 3;
+  const tiers = [all(false)];
+  if (prefix) tiers.push(all(true));
+  if (cs.length > 1) tiers.push(cs.map((c, i) => alts(c, prefix && i === cs.length - 1)).join(' OR '));
+  return tiers;
 }
 
 /** Digits of a code search ("0901.11" → "090111"), or null when the text is not a code. */
@@ -84,20 +110,40 @@ interface ItemRow {
   hash: string;
 }
 
+const WORD_COLUMNS = '{own trade heading chapter}';
+
+/** The matches of one to three tiers, each line once with its best rank (tier * TIER + bm25). */
+function rankedMatches(tiers: number): string {
+  const bm25 = `bm25(tariff_search, ${COLUMN_WEIGHTS.join(', ')})`;
+  const parts = Array.from(
+    { length: tiers },
+    (_, i) => `SELECT rowid AS id, ${i * TIER} + ${bm25} AS k FROM tariff_search WHERE tariff_search MATCH ?`,
+  );
+  return `(SELECT id, min(k) AS k FROM (${parts.join(' UNION ALL ')}) GROUP BY id)`;
+}
+
+function wordStatements(db: Database.Database, tiers: number) {
+  const ranked = rankedMatches(tiers);
+  return {
+    groups: db.prepare<string[], { chapter_id: number; n: number; k: number }>(
+      `SELECT l.chapter_id, count(*) AS n, min(b.k) AS k FROM ${ranked} b JOIN search_lines l ON l.id = b.id
+       GROUP BY l.chapter_id`,
+    ),
+    page: db.prepare<(string | number)[], ItemRow>(
+      `SELECT t.id, t.format, t.long_description, t.hash FROM ${ranked} b
+       JOIN search_lines l ON l.id = b.id JOIN tariff_lines t ON t.id = b.id
+       ORDER BY b.k, l.code LIMIT ? OFFSET ?`,
+    ),
+  };
+}
+
 function statements(db: Database.Database) {
-  const joinWords = 'FROM tariff_search s JOIN search_lines l ON l.id = s.rowid WHERE tariff_search MATCH ?';
   const codeWhere =
     "FROM tariff_lines t WHERE t.country = ? AND t.kind = 'line' AND t.code >= ? AND t.code < ?";
   return {
-    groupsWords: db.prepare<[string], { chapter_id: number; n: number }>(
-      `SELECT l.chapter_id, count(*) AS n ${joinWords} GROUP BY l.chapter_id`,
-    ),
+    words: [1, 2, 3].map((n) => wordStatements(db, n)),
     groupsCode: db.prepare<[string, string, string], { chapter_id: number; n: number }>(
       `SELECT t.chapter_id, count(*) AS n ${codeWhere} GROUP BY t.chapter_id`,
-    ),
-    pageWords: db.prepare<[string, number, number], ItemRow>(
-      `SELECT t.id, t.format, t.long_description, t.hash FROM tariff_lines t WHERE t.id IN (
-         SELECT l.id ${joinWords} ORDER BY l.code LIMIT ? OFFSET ?) ORDER BY t.code`,
     ),
     pageCode: db.prepare<[string, string, string, number, number, number], ItemRow>(
       `SELECT t.id, t.format, t.long_description, t.hash ${codeWhere} AND t.chapter_id = ?
@@ -142,7 +188,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   const q = p.q.trim();
   const s = stmts(db);
   const code = codePrefix(q);
-  const match = code === null ? ftsQuery(q) : null;
+  const tiers = code === null ? ftsTiers(q) : null;
   const answer: SearchAnswer = {
     q,
     country: candidates[0],
@@ -153,7 +199,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     tariff_items: [],
     chapters: [],
   };
-  if (code === null && match === null) return answer;
+  if (code === null && tiers === null) return answer;
 
   // The chapter table does not change while the server runs: read it once per country.
   const chaptersOf = (c: string) => {
@@ -164,14 +210,22 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     }
     return list;
   };
-  // Matches per chapter of every candidate country (chapter ids are per country).
+  // Matches per chapter of every candidate country (chapter ids are per country), with the best rank of each.
   const counts = new Map<number, number>();
+  const best = new Map<number, number>();
+  const wordsOf = (place: string) => {
+    const list = tiers!.map((t) => `${WORD_COLUMNS}: (${t}) AND loc: (${place})`);
+    return { st: s.words[list.length - 1], args: list };
+  };
   if (code !== null) {
     for (const c of candidates)
       for (const g of s.groupsCode.all(c, code, `${code}:`)) counts.set(g.chapter_id, g.n);
   } else {
-    const places = candidates.map((c) => `"${c.toLowerCase()}"`).join(' OR ');
-    for (const g of s.groupsWords.all(`body: (${match}) AND loc: (${places})`)) counts.set(g.chapter_id, g.n);
+    const { st, args } = wordsOf(candidates.map((c) => `"${c.toLowerCase()}"`).join(' OR '));
+    for (const g of st.groups.all(...args)) {
+      counts.set(g.chapter_id, g.n);
+      best.set(g.chapter_id, g.k);
+    }
   }
 
   const chapterNo = p.chapter.trim() === '' ? null : p.chapter.trim().padStart(2, '0');
@@ -188,8 +242,12 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   }
   if (chosen === null) return answer;
   answer.country = chosen;
+  // Chapters in the order of their best match (by number for a code search, where every match is exact).
+  const order = (a: ChapterRow, b: ChapterRow) =>
+    (best.get(a.id) ?? 0) - (best.get(b.id) ?? 0) || a.number.localeCompare(b.number);
   answer.chapters = chosenChapters
     .filter((ch) => counts.has(ch.id))
+    .sort(order)
     .map((ch) => ({
       chapter: { id: ch.id, number: ch.number, summary: ch.summary, title: ch.title },
       total: counts.get(ch.id)!,
@@ -201,14 +259,13 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   answer.count = ch.total;
   const offset = (p.page - 1) * SEARCH_PAGE_SIZE;
   if (offset >= ch.total) return answer;
-  const rows =
-    code !== null
-      ? s.pageCode.all(chosen, code, `${code}:`, ch.chapter.id, SEARCH_PAGE_SIZE, offset)
-      : s.pageWords.all(
-          `body: (${match}) AND loc: "${chosen.toLowerCase()}${chapterNo}"`,
-          SEARCH_PAGE_SIZE,
-          offset,
-        );
+  let rows: ItemRow[];
+  if (code !== null) {
+    rows = s.pageCode.all(chosen, code, `${code}:`, ch.chapter.id, SEARCH_PAGE_SIZE, offset);
+  } else {
+    const { st, args } = wordsOf(`"${chosen.toLowerCase()}${chapterNo}"`);
+    rows = st.page.all(...args, SEARCH_PAGE_SIZE, offset);
+  }
   const descs = new Map<number, { description: string }[]>();
   for (const d of s.descriptions.all(JSON.stringify(rows.map((r) => r.id)))) {
     if (!descs.has(d.line_id)) descs.set(d.line_id, []);
