@@ -1,0 +1,16 @@
+/**
+ * The app's typed API layer: one module per back-end area, one function per back-end call.
+ *
+ * Each function builds its URL from `Endpoints` and sends it through `HttpService` (which never throws), then
+ * hands the parsed answer to `call`, which checks it with a valibot schema and returns `Answer<T>` (`ok`,
+ * `value`) or a `Failure` (`reason` "error" | "refusal" | "shape", `message`, the raw `answer`). Screens test
+ * `isFailure(result)` and then read typed members: no screen narrows an untyped answer or imports
+ * `HttpService`/`Endpoints`.
+ *
+ * To add a call: write its answer schema beside the others of its module (required members with plain
+ * valibot schemas, members that are only shown with the lenient helpers of `schema.ts`), export the type
+ * inferred from it, write the function with its query or body members in the order the server expects, pass
+ * `{ refusal: true }` when a `detail` answer means "no", and add its rows to the module's test table.
+ */
+export * from './answer';
+export * from './search';
