@@ -16,10 +16,25 @@ export interface ServerConfig {
   accessTokenTtl: number;
   /** API key the link shortener accepts in the `apikey` header. */
   linksApiKey: string;
-  /** Which verifier checks Google and Apple tokens at convert-token: "dev" (local identity provider) or a module path. */
+  /**
+   * Which verifier checks Google and Apple tokens at convert-token: a module path, "dev" (the local identity
+   * provider, demo mode only) or empty: "dev" in demo mode, otherwise social sign-in is refused.
+   */
   socialVerifier: string;
-  /** Demo mode prints activation and reset links in the log. */
+  /**
+   * Demo mode (off unless ZELTO_DEMO=1): the demo account, the test-tooling routes under /dev/, the development
+   * identity provider, and activation and reset links printed in the log.
+   */
   demo: boolean;
+  /** Every rate limit is multiplied by this (test and load runs raise it); 0 turns the limits off. */
+  rateLimitFactor: number;
+  /** Milliseconds a request body may take to arrive before the request is answered 408. */
+  bodyTimeout: number;
+  /**
+   * Further origins the app's pages may call and frame (when the app is built with base addresses on other
+   * hosts), besides this site and ZELTO_PUBLIC_URL.
+   */
+  appOrigins: string[];
   /** Public origin for links in e-mails (e.g. "https://zelto.example"); empty = the listening address. */
   publicUrl: string;
   /** Secret that signs the development identity provider's tokens; empty = a random one kept in the DB. */
@@ -36,6 +51,27 @@ export interface ServerConfig {
 
 const root = path.resolve(__dirname, '..', '..');
 
+/** The development client secret and link-shortener key built into the app's defaults: public, demo only. */
+export const DEV_CLIENT_SECRET =
+  'ZeltoLocalDevSecret014fa7a4cf586b85c789d5fcdaeefd275b2e48db02d7caa81d10fc0fcb2f5a7b21a1347e381c278bd4234b855e51281a32540177c72d3';
+export const DEV_LINKS_KEY = '32c1eb40f99c9897f10caf849fa54b94';
+
+/** The http(s) origins in a list separated by spaces or commas; anything else is left out. */
+function origins(list: string): string[] {
+  const out = new Set<string>();
+  for (const item of list.split(/[\s,]+/)) {
+    try {
+      const u = new URL(item);
+      if (u.protocol === 'http:' || u.protocol === 'https:') out.add(u.origin);
+    } catch {
+      // not an address
+    }
+  }
+  return [...out];
+}
+
+const on = (v: string | undefined) => v !== undefined && /^(1|true|yes|on)$/i.test(v.trim());
+
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const dataDir = env.ZELTO_DATA_DIR ?? path.join(root, 'server', 'data');
   return {
@@ -48,13 +84,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     demoEmail: env.ZELTO_DEMO_EMAIL ?? 'demo@zelto.test',
     demoPassword: env.ZELTO_DEMO_PASSWORD ?? 'Demo12345',
     clientId: env.ZELTO_CLIENT_ID ?? 'ZeltoLocalDevClient71523f7b48a016833d4d3',
-    clientSecret:
-      env.ZELTO_CLIENT_SECRET ??
-      'ZeltoLocalDevSecret014fa7a4cf586b85c789d5fcdaeefd275b2e48db02d7caa81d10fc0fcb2f5a7b21a1347e381c278bd4234b855e51281a32540177c72d3',
+    clientSecret: env.ZELTO_CLIENT_SECRET ?? DEV_CLIENT_SECRET,
     accessTokenTtl: Number(env.ZELTO_TOKEN_TTL ?? 36000),
-    linksApiKey: env.ZELTO_LINKS_KEY ?? '32c1eb40f99c9897f10caf849fa54b94',
-    socialVerifier: env.ZELTO_SOCIAL_VERIFIER ?? 'dev',
-    demo: (env.ZELTO_DEMO ?? '1') !== '0',
+    linksApiKey: env.ZELTO_LINKS_KEY ?? DEV_LINKS_KEY,
+    socialVerifier: (env.ZELTO_SOCIAL_VERIFIER ?? '').trim(),
+    demo: on(env.ZELTO_DEMO),
+    rateLimitFactor: Math.max(0, Number(env.ZELTO_RATE_LIMIT_FACTOR ?? 1) || 0),
+    bodyTimeout: Math.max(1000, Number(env.ZELTO_BODY_TIMEOUT_MS ?? 30_000) || 30_000),
+    appOrigins: origins(`${env.ZELTO_PUBLIC_URL ?? ''} ${env.ZELTO_APP_ORIGINS ?? ''}`),
     publicUrl: (env.ZELTO_PUBLIC_URL ?? '').replace(/\/+$/, ''),
     devIdpSecret: env.ZELTO_DEV_IDP_SECRET ?? '',
     supportEmail: env.ZELTO_SUPPORT_EMAIL ?? 'soporte@zelto.test',
@@ -62,4 +99,22 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     uploadLimit: Number(env.ZELTO_UPLOAD_LIMIT ?? 8 * 1024 * 1024),
     log: (env.ZELTO_LOG ?? '1') !== '0',
   };
+}
+
+/**
+ * Settings that must not reach a server open to others: the built-in development secrets outside demo mode,
+ * the development identity provider outside demo mode. Answers the reasons, empty when the settings are sound.
+ */
+export function unsafeSettings(config: ServerConfig): string[] {
+  if (config.demo) return [];
+  const out: string[] = [];
+  if (config.clientSecret === DEV_CLIENT_SECRET || !config.clientSecret)
+    out.push(
+      'ZELTO_CLIENT_SECRET is the built-in development secret: set a secret of your own (or ZELTO_DEMO=1).',
+    );
+  if (config.linksApiKey === DEV_LINKS_KEY || !config.linksApiKey)
+    out.push('ZELTO_LINKS_KEY is the built-in development key: set a key of your own (or ZELTO_DEMO=1).');
+  if (config.socialVerifier === 'dev')
+    out.push('ZELTO_SOCIAL_VERIFIER=dev (the development identity provider) needs ZELTO_DEMO=1.');
+  return out;
 }

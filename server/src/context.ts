@@ -1,7 +1,8 @@
-// Added after the first version: AuthUser.code and ServerContext.publicUrl (both additive).
+// Added after the first version: AuthUser.code, ServerContext.publicUrl and ServerContext.limits (additive).
 import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
+import type { Limiter } from './limits';
 
 /** The signed-in user a valid bearer token belongs to. */
 export interface AuthUser {
@@ -31,6 +32,8 @@ export interface OutboxMessage {
 export interface ServerContext {
   db: Database.Database;
   config: ServerConfig;
+  /** Request limits (failed sign-ins and the like are counted through it). */
+  limits: Limiter;
   /** preHandler: answers 401 {"detail": "Authentication credentials were not provided."} unless a valid bearer token came. */
   authenticate: (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
   /** preHandler: sets req.user when a valid bearer token came, never refuses. */

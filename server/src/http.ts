@@ -2,8 +2,8 @@
  * The reference back end: one Fastify process on one port.
  *
  *   /auth/    authorization server: OAuth2 grants (password "auth/os/token/", refresh "o/token/",
- *             "auth/og/convert-token/"), sign-up, password reset, users, legal texts, and with the "dev" social
- *             verifier the development identity provider under "dev-idp/"
+ *             "auth/og/convert-token/"), token revocation ("o/revoke_token/"), sign-up, password reset, users,
+ *             legal texts, and in demo mode the development identity provider under "dev-idp/"
  *   /api/     API server: permissions, profiles, catalogues, update check, invitations, contact, and the
  *             tariff side (server/src/tariff)
  *   /web/     public web site: share page, invitation page, service pages, activation and reset pages, sample PDFs
@@ -15,11 +15,15 @@
  * Settings are read in config.ts (PORT, HOST, ZELTO_DB, ZELTO_DATA_DIR, ZELTO_OUTBOX, ZELTO_WEB_DIR,
  * ZELTO_DEMO_EMAIL, ZELTO_DEMO_PASSWORD, ZELTO_CLIENT_ID, ZELTO_CLIENT_SECRET, ZELTO_TOKEN_TTL, ZELTO_LINKS_KEY,
  * ZELTO_SOCIAL_VERIFIER, ZELTO_DEMO, ZELTO_PUBLIC_URL, ZELTO_DEV_IDP_SECRET, ZELTO_SUPPORT_EMAIL,
- * ZELTO_BODY_LIMIT, ZELTO_UPLOAD_LIMIT, ZELTO_LOG).
+ * ZELTO_BODY_LIMIT, ZELTO_UPLOAD_LIMIT, ZELTO_LOG, ZELTO_RATE_LIMIT_FACTOR, ZELTO_BODY_TIMEOUT_MS,
+ * ZELTO_APP_ORIGINS).
+ * Started plainly it is safe to expose: demo mode is off, and it refuses to start with the built-in
+ * development secrets unless demo mode is on.
  */
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { registerAccountApiRoutes } from './accounts/api';
 import { makeAuthenticate, makeOptionalUser } from './accounts/auth';
 import { registerAuthRoutes } from './accounts/authServer';
@@ -27,9 +31,10 @@ import { registerDevRoutes } from './accounts/dev';
 import { makeOutbox } from './accounts/outbox';
 import { seedAccounts, seedTariffOnce } from './accounts/seed';
 import { loadSocialVerifier } from './accounts/social';
-import type { ServerConfig } from './config';
+import { unsafeSettings, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { openDb } from './db';
+import { installLimits } from './limits';
 import { registerLinkRoutes } from './links';
 import { registerTariffRoutes } from './tariff';
 import { registerStaticApp } from './web/static';
@@ -39,6 +44,8 @@ import { registerWebRoutes } from './web';
 export async function buildServer(
   config: ServerConfig,
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const unsafe = unsafeSettings(config);
+  if (unsafe.length) throw new Error(`Refusing to start outside demo mode:\n  ${unsafe.join('\n  ')}`);
   const app = Fastify({
     logger: config.log
       ? {
@@ -49,6 +56,11 @@ export async function buildServer(
         }
       : false,
     bodyLimit: config.bodyLimit,
+    // A request (headers and body) must arrive within the time limit, otherwise it is answered 408 and closed;
+    // the check runs often enough for the limit to hold within a second.
+    requestTimeout: config.bodyTimeout,
+    http: { connectionsCheckingInterval: Math.min(1000, config.bodyTimeout) },
+    clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 300 },
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
@@ -57,9 +69,12 @@ export async function buildServer(
   const db = openDb(config.dbFile);
   app.addHook('onClose', async () => db.close());
 
+  const limits = await installLimits(app, config.rateLimitFactor);
+
   const ctx: ServerContext = {
     db,
     config,
+    limits,
     authenticate: makeAuthenticate(db),
     optionalUser: makeOptionalUser(db),
     outbox: makeOutbox(db, config.outboxDir, config.demo, app.log),
@@ -119,9 +134,27 @@ export async function buildServer(
   await app.register(async (web) => registerWebRoutes(web, ctx), { prefix: '/web' });
   await app.register(async (links) => registerLinkRoutes(links, ctx), { prefix: '/links' });
   if (config.demo) await app.register(async (dev) => registerDevRoutes(dev, ctx), { prefix: '/dev' });
-  registerStaticApp(app, config.webDir);
+  registerStaticApp(app, config.webDir, config.appOrigins);
 
   return { app, ctx };
+}
+
+/** Requests that never reached a handler: too slow (408), headers too large (431), unreadable (400). */
+function clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, detail] =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'La solicitud tardó demasiado en llegar.']
+      : err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Las cabeceras de la solicitud son demasiado grandes.']
+        : [400, 'Solicitud no válida.'];
+  const body = JSON.stringify({ detail });
+  if (socket.writable)
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  socket.destroy(err);
 }
 
 function clientMessage(err: FastifyError): string {
@@ -142,5 +175,5 @@ function isBodyError(err: FastifyError): boolean {
 
 /** One-time links carry their token in the path: keep it out of the request log. */
 export function redactUrl(url: string | undefined): string {
-  return String(url ?? '').replace(/\/(activate|password\/reset)\/[^/?#]+/, '/$1/[redacted]');
+  return String(url ?? '').replace(/\/(activate|password\/reset|email\/confirm)\/[^/?#]+/, '/$1/[redacted]');
 }

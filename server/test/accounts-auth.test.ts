@@ -223,13 +223,18 @@ describe('authorization server', () => {
       );
       assert.ok(!JSON.stringify(saved).includes('Secreta123'), 'no password in the outbox');
       assert.match(mail.link, new RegExp(`^${s.baseUrl}/web/activate/[\\w-]+$`));
+      // Opening the link shows a button; only its POST activates (mail scanners only open links).
       const page = await fetch(mail.link);
       assert.equal(page.status, 200);
-      assert.match(await page.text(), /Tu cuenta está activa/);
+      assert.match(await page.text(), /id="confirm-submit"/);
+      assert.equal((await call(s.baseUrl, 'GET', '/auth/users/me/', { token })).body.is_verified, false);
+      const confirmed = await fetch(mail.link, { method: 'POST' });
+      assert.equal(confirmed.status, 200);
+      assert.match(await confirmed.text(), /Tu cuenta está activa/);
       assert.equal((await call(s.baseUrl, 'GET', '/auth/users/me/', { token })).body.is_verified, true);
 
-      const again = await fetch(mail.link);
-      assert.equal(again.status, 400, 'an activation link works once');
+      assert.equal((await fetch(mail.link, { method: 'POST' })).status, 400, 'an activation link works once');
+      assert.equal((await fetch(mail.link)).status, 400);
     });
 
     for (const [name, extra, fields] of [
@@ -297,7 +302,6 @@ describe('authorization server', () => {
     });
 
     for (const [name, body, field] of [
-      ['unknown address', { email: 'nadie@zelto.test' }, 'email'],
       ['malformed address', { email: 'nadie' }, 'email'],
       ['no address', {}, 'email'],
       ['address not a text', { email: ['a@b.co'] }, 'email'],
@@ -387,7 +391,11 @@ describe('access token expiry', () => {
 
 describe('demo mode off', () => {
   it('has no test-tooling endpoints', async () => {
-    const s = await startTestServer({ demo: false });
+    const s = await startTestServer({
+      demo: false,
+      clientSecret: 'own-client-secret-for-this-test',
+      linksApiKey: 'own-links-key-for-this-test',
+    });
     try {
       assert.equal((await call(s.baseUrl, 'GET', '/dev/outbox?to=demo@zelto.test')).status, 404);
       assert.equal(

@@ -34,6 +34,9 @@ async function newAccount(s: TestServer, email: string): Promise<Account> {
     },
   });
   assert.equal(r.status, 201, JSON.stringify(r.body));
+  // Activated from the mailed link, as the app requires before anything else.
+  const [mail] = (await call(s.baseUrl, 'GET', `/dev/outbox?to=${encodeURIComponent(email)}`)).body;
+  assert.equal((await fetch(mail.link, { method: 'POST' })).status, 200);
   return { token: await s.token(email, 'Secreta123'), code: r.body.code };
 }
 
@@ -209,7 +212,7 @@ describe('accounts API', () => {
     );
   });
 
-  it('user record: the owner updates it; e-mail lower-cased, username as typed; taken address refused', async () => {
+  it('user record: the owner updates it; a new e-mail counts once confirmed from its mail; taken address refused', async () => {
     const url = `/auth/users/${a.code}/`;
     const r = await call(s.baseUrl, 'PUT', url, {
       token: a.token,
@@ -224,9 +227,16 @@ describe('accounts API', () => {
     });
     assert.equal(r.status, 200);
     assert.deepEqual(
-      [r.body.email, r.body.username, r.body.last_name, r.body.phone],
-      ['mateo.q@zelto.test', 'Mateo.Q@Zelto.test', 'Quispe Huamán', '51911222333'],
+      [r.body.email, r.body.pending_email, r.body.username, r.body.last_name, r.body.phone],
+      ['mateo@zelto.test', 'mateo.q@zelto.test', 'Mateo.Q@Zelto.test', 'Quispe Huamán', '51911222333'],
     );
+    await assert.rejects(s.token('mateo.q@zelto.test', 'Secreta123'), 'not before the confirmation');
+    const [mail] = (await call(s.baseUrl, 'GET', '/dev/outbox?to=mateo.q@zelto.test')).body;
+    assert.equal(mail.kind, 'email-change');
+    assert.equal((await fetch(mail.link)).status, 200, 'opening the link changes nothing yet');
+    assert.equal((await call(s.baseUrl, 'GET', url, { token: a.token })).body.email, 'mateo@zelto.test');
+    assert.equal((await fetch(mail.link, { method: 'POST' })).status, 200);
+    assert.equal((await call(s.baseUrl, 'GET', url, { token: a.token })).body.email, 'mateo.q@zelto.test');
     assert.ok(await s.token('mateo.q@zelto.test', 'Secreta123'));
     const taken = await call(s.baseUrl, 'PUT', url, { token: a.token, json: { email: 'sofia@zelto.test' } });
     assert.equal(taken.status, 400);

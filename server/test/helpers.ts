@@ -14,7 +14,11 @@ export interface TestServer {
   token(email?: string, password?: string): Promise<string>;
 }
 
-/** A real server on a free loopback port with a fresh in-memory database and a temporary outbox folder. */
+/**
+ * A real server on a free loopback port with a fresh in-memory database and a temporary outbox folder, in
+ * demo mode (demo account, outbox, development identity provider) with limits raised far above what a test
+ * file sends; a test of the limits or of the plain mode passes its own settings.
+ */
 export async function startTestServer(env: Partial<ServerConfig> = {}): Promise<TestServer> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-test-'));
   const config: ServerConfig = {
@@ -26,6 +30,8 @@ export async function startTestServer(env: Partial<ServerConfig> = {}): Promise<
     outboxDir: path.join(tmp, 'outbox'),
     webDir: path.join(tmp, 'web'),
     log: false,
+    demo: true,
+    rateLimitFactor: 1000,
     ...env,
   };
   const { app, ctx } = await buildServer(config);

@@ -221,6 +221,11 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
 
   // ---- invitations ----
   app.post('/invitation/send', auth, async (req, reply) => {
+    // Only an account whose address was confirmed invites others (no mail in the name of an unproven address).
+    if (!userById(db, req.user!.id)?.is_verified)
+      return reply
+        .code(403)
+        .send({ detail: 'Activa tu cuenta desde el correo que te enviamos antes de enviar invitaciones.' });
     const body = bodyObject(req);
     const e = new Errors();
     const senderName = e.text(body, 'sender_name', { required: true, max: 100 });

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
-import { hashPassword, safeEqual, verifyPassword } from './crypto';
+import { SIGN_IN_FAILURES } from '../limits';
+import { hashPassword, needsRehash, safeEqual, verifyPassword } from './crypto';
 import { registerDevIdp } from './devIdp';
 import { LEGAL_TEXTS } from './legal';
-import { SOCIAL_BACKENDS, type SocialBackend, type SocialVerifier } from './social';
+import { SOCIAL_BACKENDS, socialVerifierName, type SocialBackend, type SocialVerifier } from './social';
 import {
   acceptInvitations,
   consumeAccountLink,
@@ -11,7 +12,11 @@ import {
   insertUser,
   isUniqueViolation,
   issueTokens,
+  revokeToken,
   rotateTokens,
+  setPasswordHash,
+  takeAccountLink,
+  useUpAccountLinks,
   userByEmail,
   userById,
   userJson,
@@ -37,7 +42,12 @@ function clientOk(ctx: ServerContext, body: Json): boolean {
   return idOk && secretOk;
 }
 
-/** Finds the user of a social identity or creates it (verified: the provider vouches for the address). */
+/**
+ * Finds the user of a social identity or creates it (verified: the provider vouches for the address).
+ * An existing account with that address is joined only when its address was verified; an unverified one
+ * (anyone can sign up with someone else's address and never activate it) is replaced by a new account, so
+ * its password, tokens and data never carry over to the person the provider vouched for.
+ */
 function socialUser(
   ctx: ServerContext,
   backend: SocialBackend,
@@ -52,9 +62,11 @@ function socialUser(
       .get(backend, sub) as { user_id: number } | undefined;
     if (linked) return userById(db, linked.user_id) as UserRow;
     let user = userByEmail(db, email);
-    if (user) {
-      if (!user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
-    } else {
+    if (user && !user.is_verified) {
+      db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+      user = undefined;
+    }
+    if (!user) {
       const [first, ...rest] = name.trim().split(/\s+/);
       user = insertUser(
         db,
@@ -91,9 +103,16 @@ export async function registerAuthRoutes(
       const password = str(body.password);
       if (!username || !password || username.length > 254 || password.length > 1024)
         return oauthError(reply, 400, 'invalid_request', 'Missing username or password');
+      // Guessing is limited per client address and per account, counting failed attempts only.
+      if (await ctx.limits.refused(req, reply, SIGN_IN_FAILURES)) return reply;
       const user = userByEmail(db, username.trim());
       const ok = await verifyPassword(password, user?.password_hash);
-      if (!user || !ok) return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+      if (!user || !ok) {
+        await ctx.limits.count(req, SIGN_IN_FAILURES);
+        return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+      }
+      // A hash made with weaker parameters than today's is replaced now that the password is known.
+      if (needsRehash(user.password_hash)) setPasswordHash(db, user.id, await hashPassword(password));
       // An unverified account still gets tokens: the app reads `is_verified` from users/me and stops there.
       return reply.header('Cache-Control', 'no-store').send(issueTokens(db, user.id, ttl()));
     }
@@ -114,9 +133,12 @@ export async function registerAuthRoutes(
       return oauthError(reply, 400, 'invalid_request', 'Invalid backend parameter.');
     if (!token || token.length > 8192)
       return oauthError(reply, 400, 'invalid_request', 'Missing token parameter.');
+    if (await ctx.limits.refused(req, reply, SIGN_IN_FAILURES)) return reply;
     const identity = await verifySocial(backend, token);
-    if (!identity || !identity.email || !identity.sub)
+    if (!identity || !identity.email || !identity.sub) {
+      await ctx.limits.count(req, SIGN_IN_FAILURES);
       return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+    }
     const user = socialUser(ctx, backend, identity.sub, identity.email, identity.name);
     return reply.header('Cache-Control', 'no-store').send(issueTokens(db, user.id, ttl()));
   }
@@ -124,6 +146,17 @@ export async function registerAuthRoutes(
   app.post('/auth/os/token', (req, reply) => tokenGrant(req, reply, ['password']));
   app.post('/o/token', (req, reply) => tokenGrant(req, reply, ['refresh_token', 'password']));
   app.post('/auth/og/convert-token', (req, reply) => tokenGrant(req, reply, ['convert_token']));
+
+  // Token revocation (RFC 7009): the client names an access or refresh token; the pair it belongs to dies.
+  // The answer is the same whether the token was known or not.
+  app.post('/o/revoke_token', async (req, reply) => {
+    const body = bodyObject(req);
+    if (!clientOk(ctx, body)) return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
+    const token = str(body.token);
+    if (!token) return oauthError(reply, 400, 'invalid_request', 'Missing token parameter value');
+    if (token.length <= 512) revokeToken(db, token);
+    return reply.header('Cache-Control', 'no-store').send({});
+  });
 
   // ---- sign-up and activation ----
   app.post('/auth/sign-up', async (req, reply) => {
@@ -197,8 +230,9 @@ export async function registerAuthRoutes(
     const e = new Errors();
     const email = e.email(body, 'email');
     if (e.any) return reply.code(400).send(e.fields);
+    // Known or unknown address, the answer is the same: it must not tell who has an account.
     const user = userByEmail(db, email);
-    if (!user) return reply.code(400).send({ email: [MSG.emailUnknown] });
+    if (!user) return { status: 'ok' };
     const token = createAccountLink(db, 'password-reset', user.id);
     const url = `${ctx.publicUrl()}/web/password/reset/${token}`;
     ctx.outbox.send({
@@ -251,16 +285,40 @@ export async function registerAuthRoutes(
     }
     if (!e.fields.email && email !== current.email && userByEmail(db, email)) e.add('email', MSG.emailTaken);
     if (e.any) return reply.code(400).send(e.fields);
-    try {
-      db.prepare(
-        `UPDATE users SET email = ?, username = ?, first_name = ?, last_name = ?, phone = ?, country = ?, updated_at = ?
-         WHERE id = ?`,
-      ).run(email, username, firstName, lastName, phone, country, nowIso(), current.id);
-    } catch (err) {
-      if (isUniqueViolation(err)) return reply.code(400).send({ email: [MSG.emailTaken] });
-      throw err;
-    }
-    return userJson(userById(db, current.id)!);
+    // A new address counts only once its owner confirms it from the mail sent there; until then the account
+    // keeps its address (and a username equal to it follows the address when it changes).
+    const changing = email !== current.email;
+    db.prepare(
+      `UPDATE users SET username = ?, first_name = ?, last_name = ?, phone = ?, country = ?, updated_at = ?
+       WHERE id = ?`,
+    ).run(
+      changing && username === email ? current.username : username,
+      firstName,
+      lastName,
+      phone,
+      country,
+      nowIso(),
+      current.id,
+    );
+    const answer = userJson(userById(db, current.id)!);
+    if (!changing) return answer;
+    const token = db.transaction(() => {
+      useUpAccountLinks(db, current.id, 'email-change');
+      return createAccountLink(db, 'email-change', current.id, email);
+    })();
+    const url = `${ctx.publicUrl()}/web/email/confirm/${token}`;
+    ctx.outbox.send({
+      kind: 'email-change',
+      to: email,
+      subject: 'Confirma tu nuevo correo de Zelto',
+      body: `Hola ${firstName}:\n\nPediste usar este correo en tu cuenta de Zelto. Para confirmarlo abre este enlace (vale un día):\n${url}\n\nSi no lo pediste, ignora este mensaje.`,
+      link: url,
+    });
+    return {
+      ...answer,
+      pending_email: email,
+      detail: 'Te enviamos un correo para confirmar tu nueva dirección.',
+    };
   };
   app.put<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);
   app.patch<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);
@@ -268,10 +326,10 @@ export async function registerAuthRoutes(
   // ---- legal texts ----
   app.get('/api/v1/info', async () => LEGAL_TEXTS);
 
-  if (config.socialVerifier === 'dev') await registerDevIdp(app, ctx);
+  if (socialVerifierName(config) === 'dev') await registerDevIdp(app, ctx);
 }
 
-/** Activation (GET of the e-mailed link): true when the link was valid and the account is now verified. */
+/** Activation (confirmed from the e-mailed link's page): the user when the link was valid, now verified. */
 export function activateAccount(ctx: ServerContext, token: string): UserRow | undefined {
   const { db } = ctx;
   return db.transaction(() => {
@@ -282,19 +340,40 @@ export function activateAccount(ctx: ServerContext, token: string): UserRow | un
   })();
 }
 
-/** Sets a new password through a reset link; every token of the user dies with the old password. */
+/**
+ * Sets a new password through a reset link; every token of the user and every other reset link still out
+ * die with the old password.
+ */
 export async function resetPassword(ctx: ServerContext, token: string, password: string): Promise<boolean> {
   const { db } = ctx;
   const hash = await hashPassword(password);
   return db.transaction(() => {
     const userId = consumeAccountLink(db, 'password-reset', token);
     if (userId === undefined) return false;
-    db.prepare('UPDATE users SET password_hash = ?, is_verified = 1, updated_at = ? WHERE id = ?').run(
-      hash,
-      nowIso(),
-      userId,
-    );
+    setPasswordHash(db, userId, hash);
+    db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(userId);
     db.prepare('DELETE FROM oauth_tokens WHERE user_id = ?').run(userId);
     return true;
+  })();
+}
+
+/** Confirms a new address from its link: the account takes it (and is verified) unless someone took it since. */
+export function confirmEmailChange(ctx: ServerContext, token: string): UserRow | undefined {
+  const { db } = ctx;
+  return db.transaction(() => {
+    const link = takeAccountLink(db, 'email-change', token);
+    const user = link ? userById(db, link.userId) : undefined;
+    if (!link || !user || !link.data) return undefined;
+    const taken = userByEmail(db, link.data);
+    if (taken && taken.id !== user.id) return undefined;
+    db.prepare('UPDATE users SET email = ?, username = ?, is_verified = 1, updated_at = ? WHERE id = ?').run(
+      link.data,
+      user.username === user.email ? link.data : user.username,
+      nowIso(),
+      user.id,
+    );
+    // Reset links sent to the old address lose their purpose.
+    useUpAccountLinks(db, user.id, 'password-reset');
+    return userById(db, user.id);
   })();
 }

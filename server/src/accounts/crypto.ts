@@ -1,10 +1,19 @@
 import crypto from 'node:crypto';
 
-const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
+// Current guidance for scrypt: N = 2^17, r = 8, p = 1 (128 MiB of memory per hash).
+const SCRYPT = { N: 2 ** 17, r: 8, p: 1, keylen: 64 };
+// Stored hashes with a larger cost than this are refused rather than computed (a bad row must not stall the server).
+const MAX_N = 2 ** 20;
 
 function scrypt(password: string, salt: Buffer, keylen: number, opts: crypto.ScryptOptions): Promise<Buffer> {
+  const N = opts.N ?? SCRYPT.N;
+  const r = opts.r ?? SCRYPT.r;
+  // Node refuses above 32 MiB by default; allow what these parameters need, with room to spare.
+  const maxmem = 128 * N * r * 2;
   return new Promise((resolve, reject) =>
-    crypto.scrypt(password, salt, keylen, opts, (err, key) => (err ? reject(err) : resolve(key))),
+    crypto.scrypt(password, salt, keylen, { ...opts, maxmem }, (err, key) =>
+      err ? reject(err) : resolve(key),
+    ),
   );
 }
 
@@ -18,12 +27,20 @@ export async function hashPassword(password: string): Promise<string> {
 }
 
 // Checked against when the user does not exist, so a wrong e-mail costs as much time as a wrong password.
-const dummyHash = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$' + 'A'.repeat(86);
+const dummyHash = `scrypt$${SCRYPT.N}$${SCRYPT.r}$${SCRYPT.p}$AAAAAAAAAAAAAAAAAAAAAA$` + 'A'.repeat(86);
+
+/** True when a stored hash was made with other parameters than today's (it is replaced at the next sign-in). */
+export function needsRehash(stored: string | null | undefined): boolean {
+  if (!stored) return false;
+  const [kind, n, r, p] = stored.split('$');
+  return kind !== 'scrypt' || Number(n) !== SCRYPT.N || Number(r) !== SCRYPT.r || Number(p) !== SCRYPT.p;
+}
 
 export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   const parts = (stored || dummyHash).split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [, n, r, p, salt, hash] = parts;
+  if (!(Number(n) <= MAX_N) || !(Number(r) <= 32) || !(Number(p) <= 16)) return false;
   const expected = Buffer.from(hash, 'base64url');
   let key: Buffer;
   try {

@@ -12,7 +12,13 @@ const PAGE_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** The redirect address, when it lies on this server's own origin (the one the request came to). */
+/** The one callback registered for the development provider: the web app's popup page. */
+export const CALLBACK_PATH = '/oauth-callback.html';
+
+/**
+ * The redirect address, when it is the registered callback page on this server's own origin (the one the
+ * request came to); any other page, even of this site, could hand the token to a script that should not see it.
+ */
 function ownRedirect(req: FastifyRequest, value: unknown): URL | null {
   if (typeof value !== 'string' || value.length > 2048) return null;
   let url: URL;
@@ -24,6 +30,7 @@ function ownRedirect(req: FastifyRequest, value: unknown): URL | null {
   const host = req.headers.host;
   if (!host || url.host !== host.toLowerCase()) return null;
   if (url.protocol !== `${req.protocol}:` || url.username || url.password) return null;
+  if (url.pathname !== CALLBACK_PATH || url.search) return null;
   url.hash = '';
   return url;
 }

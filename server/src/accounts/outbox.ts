@@ -10,16 +10,33 @@ export interface StoredMessage extends OutboxMessage {
   created_at: string;
 }
 
+/** A value bound for a mail header (recipient, subject): line breaks would start new headers, so they go. */
+export function headerValue(v: string): string {
+  return v
+    .replace(/[\r\n\u0085\u2028\u2029]+/g, ' ')
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim();
+}
+
 /**
  * The server's "mail": every message goes to the outbox table and to one JSON file in the outbox folder.
  * In demo mode the log shows who got what kind of message and its link (never a body with a secret).
+ * Header-bound values (recipient, subject, kind, link) lose line breaks and control characters here, whoever
+ * the sender is.
  */
 export function makeOutbox(db: Database.Database, dir: string, demo: boolean, log: FastifyBaseLogger) {
   const insert = db.prepare(
     'INSERT INTO outbox (kind, recipient, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   return {
-    send(msg: OutboxMessage): void {
+    send(message: OutboxMessage): void {
+      const msg: OutboxMessage = {
+        ...message,
+        kind: headerValue(message.kind),
+        to: headerValue(message.to),
+        subject: headerValue(message.subject),
+        ...(message.link !== undefined ? { link: headerValue(message.link) } : {}),
+      };
       const created = nowIso();
       const id = Number(
         insert.run(msg.kind, msg.to.toLowerCase(), msg.subject, msg.body, msg.link ?? null, created)

@@ -14,8 +14,9 @@ const DEFAULT_UPDATES = [
 ];
 
 /**
- * Catalogues and update rows when missing, then the demo user: created or brought back to the configured
- * password, verified and with a profile, at every start so the demo account always signs in.
+ * Catalogues and update rows when missing, then, in demo mode only, the demo user: created or brought back to
+ * the configured password, verified and with a profile, at every start so the demo account always signs in.
+ * Outside demo mode no account is created or changed.
  */
 export async function seedAccounts(db: Database.Database, config: ServerConfig): Promise<void> {
   db.transaction(() => {
@@ -33,7 +34,7 @@ export async function seedAccounts(db: Database.Database, config: ServerConfig):
     for (const row of DEFAULT_UPDATES) u.run(row.platform, row.version);
   })();
 
-  if (!config.demoEmail || !config.demoPassword) return;
+  if (!config.demo || !config.demoEmail || !config.demoPassword) return;
   let user = userByEmail(db, config.demoEmail);
   if (!user) {
     user = await createUser(db, {

@@ -62,12 +62,26 @@ export function readDevToken(secret: string, token: string): DevClaims | null {
   return claims;
 }
 
-/** "dev": the local identity provider's tokens; otherwise a module exporting `verify(backend, token)`. */
+/**
+ * The verifier in use: the setting, or when it is empty the development provider in demo mode and none
+ * otherwise. The development provider never runs outside demo mode.
+ */
+export function socialVerifierName(config: ServerConfig): string {
+  const name = config.socialVerifier || (config.demo ? 'dev' : '');
+  return name === 'dev' && !config.demo ? '' : name;
+}
+
+/**
+ * "dev": the local identity provider's tokens; empty: every token refused (no provider configured);
+ * otherwise a module exporting `verify(backend, token)`.
+ */
 export async function loadSocialVerifier(
   config: ServerConfig,
   db: Database.Database,
 ): Promise<SocialVerifier> {
-  if (config.socialVerifier === 'dev') {
+  const name = socialVerifierName(config);
+  if (!name) return async () => null;
+  if (name === 'dev') {
     const secret = devIdpSecret(db, config);
     return async (backend, token) => {
       const claims = readDevToken(secret, token);
@@ -75,7 +89,7 @@ export async function loadSocialVerifier(
       return { sub: claims.sub, email: claims.email, name: claims.name };
     };
   }
-  const file = path.resolve(config.socialVerifier);
+  const file = path.resolve(name);
   const mod = (await import(pathToFileURL(file).href)) as {
     verify?: unknown;
     default?: { verify?: unknown };

@@ -89,8 +89,17 @@ export function insertUser(db: Database.Database, u: NewUser, hash: string | nul
 }
 
 export async function setPassword(db: Database.Database, userId: number, password: string): Promise<void> {
-  const hash = await hashPassword(password);
-  db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, nowIso(), userId);
+  setPasswordHash(db, userId, await hashPassword(password));
+}
+
+/** Stores a new password hash; every reset link still out for the account stops working with the old password. */
+export function setPasswordHash(db: Database.Database, userId: number, hash: string): void {
+  db.transaction(() => {
+    const old = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as
+      { password_hash: string | null } | undefined;
+    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, nowIso(), userId);
+    if (old?.password_hash !== hash) useUpAccountLinks(db, userId, 'password-reset');
+  })();
 }
 
 /** Marks the invitations sent to this address as accepted (the invited person has registered). */
@@ -172,6 +181,15 @@ export function rotateTokens(
   })();
 }
 
+/** Revokes the token pair that an access or a refresh token belongs to; true when one was found. */
+export function revokeToken(db: Database.Database, token: string): boolean {
+  const hash = sha256(token);
+  return (
+    db.prepare('DELETE FROM oauth_tokens WHERE access_hash = ? OR refresh_hash = ?').run(hash, hash).changes >
+    0
+  );
+}
+
 /** The user a valid (unexpired) access token belongs to. */
 export function userForAccessToken(db: Database.Database, token: string): UserRow | undefined {
   return db
@@ -184,18 +202,34 @@ export function userForAccessToken(db: Database.Database, token: string): UserRo
 
 // ---- one-time e-mail links ----
 
-export type LinkKind = 'activation' | 'password-reset';
-const LINK_TTL: Record<LinkKind, number> = { activation: 7 * 24 * 3600, 'password-reset': 3600 };
+/** `email-change` links carry the new address in `data`; it counts only once the link is confirmed. */
+export type LinkKind = 'activation' | 'password-reset' | 'email-change';
+const LINK_TTL: Record<LinkKind, number> = {
+  activation: 7 * 24 * 3600,
+  'password-reset': 3600,
+  'email-change': 24 * 3600,
+};
 
-export function createAccountLink(db: Database.Database, kind: LinkKind, userId: number): string {
+export function createAccountLink(
+  db: Database.Database,
+  kind: LinkKind,
+  userId: number,
+  data: string | null = null,
+): string {
   const token = randomToken();
-  db.prepare('INSERT INTO account_links (token_hash, kind, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
-    sha256(token),
-    kind,
-    userId,
-    nowSeconds() + LINK_TTL[kind],
-  );
+  db.prepare(
+    'INSERT INTO account_links (token_hash, kind, user_id, expires_at, data) VALUES (?, ?, ?, ?, ?)',
+  ).run(sha256(token), kind, userId, nowSeconds() + LINK_TTL[kind], data);
   return token;
+}
+
+/** Uses up every unused link of that kind the user has (a newer one replaces them, or they lost their purpose). */
+export function useUpAccountLinks(db: Database.Database, userId: number, kind: LinkKind): void {
+  db.prepare('UPDATE account_links SET used_at = ? WHERE user_id = ? AND kind = ? AND used_at IS NULL').run(
+    nowIso(),
+    userId,
+    kind,
+  );
 }
 
 /** The user of an unused, unexpired link of that kind (the link is not used up here). */
@@ -208,14 +242,27 @@ export function peekAccountLink(db: Database.Database, kind: LinkKind, token: st
   return row?.user_id;
 }
 
-/** Uses up a link; true when it was valid. */
-export function consumeAccountLink(db: Database.Database, kind: LinkKind, token: string): number | undefined {
-  const userId = peekAccountLink(db, kind, token);
-  if (userId === undefined) return undefined;
+/** Uses up a link; its user (and data) when it was valid. */
+export function takeAccountLink(
+  db: Database.Database,
+  kind: LinkKind,
+  token: string,
+): { userId: number; data: string | null } | undefined {
+  const row = db
+    .prepare(
+      'SELECT user_id, data FROM account_links WHERE token_hash = ? AND kind = ? AND used_at IS NULL AND expires_at > ?',
+    )
+    .get(sha256(token), kind, nowSeconds()) as { user_id: number; data: string | null } | undefined;
+  if (!row) return undefined;
   const r = db
     .prepare('UPDATE account_links SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
     .run(nowIso(), sha256(token));
-  return r.changes === 1 ? userId : undefined;
+  return r.changes === 1 ? { userId: row.user_id, data: row.data } : undefined;
+}
+
+/** Uses up a link; its user when it was valid. */
+export function consumeAccountLink(db: Database.Database, kind: LinkKind, token: string): number | undefined {
+  return takeAccountLink(db, kind, token)?.userId;
 }
 
 // ---- settings ----

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { safeEqual } from '../accounts/crypto';
 import { bodyObject, str, type Json } from '../accounts/util';
 import type { ServerContext } from '../context';
+import { isOwnSiteUrl } from '../web/site';
 
 const SLUG_ALPHABET = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 // A host (and port), optionally followed by a path: what a branded short domain looks like.
@@ -25,7 +26,8 @@ function httpUrl(v: unknown): URL | null {
 
 /**
  * The link shortener: POST v1/links (header `apikey`) stores a destination under a random slug and answers
- * `shortUrl` without scheme, as "<domain>/<slug>"; GET <slug> redirects to the destination.
+ * `shortUrl` without scheme, as "<domain>/<slug>"; GET <slug> redirects to the destination. Only addresses of
+ * this site are shortened (and followed), so a short link on our domain never leads elsewhere.
  */
 export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const { db, config } = ctx;
@@ -39,7 +41,7 @@ export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContex
       return reply.code(403).send({ code: 'Forbidden', message: 'Invalid apikey' });
     const body = bodyObject(req);
     const destination = httpUrl(body.destination);
-    if (!destination)
+    if (!destination || !isOwnSiteUrl(ctx, destination))
       return reply
         .code(400)
         .send({ code: 'InvalidFormat', property: 'destination', message: 'Invalid destination' });
@@ -69,7 +71,9 @@ export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContex
   app.get<{ Params: { slug: string } }>('/:slug', async (req, reply) => {
     const row = db.prepare('SELECT destination FROM short_links WHERE slug = ?').get(req.params.slug) as
       { destination: string } | undefined;
-    if (!row || !httpUrl(row.destination)) return reply.code(404).send({ detail: 'Not found.' });
+    // Links stored before destinations were checked are held to the same rule.
+    if (!row || !httpUrl(row.destination) || !isOwnSiteUrl(ctx, row.destination))
+      return reply.code(404).send({ detail: 'Not found.' });
     return reply.code(302).header('Location', row.destination).send();
   });
 }

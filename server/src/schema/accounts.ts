@@ -123,4 +123,9 @@ export const migrations: { name: string; sql: string }[] = [
       );
     `,
   },
+  {
+    // E-mail changes wait for the new address to be confirmed: the link carries the address.
+    name: 'accounts-002-link-data',
+    sql: `ALTER TABLE account_links ADD COLUMN data TEXT;`,
+  },
 ];

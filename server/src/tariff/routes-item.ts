@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { isOwnSiteUrl } from '../web/site';
 import { byHash, byId, chargesOf, children, lineOf, overviewOf, type LineRow } from './lookup';
 import { countriesList, countryParam, EMAIL_RE, hash, pageNo, text } from './schemas';
 import { searchTariff } from './search';
@@ -87,7 +88,8 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
     async (req, reply) => {
       const line = lineOf(db, byHash(db, req.query.b ?? ''));
-      if (!line) return reply.code(404).send({ ...NOT_FOUND, index_descriptions: [] });
+      // An item without commercial descriptions of its own has an empty list, whatever its country.
+      if (!line) return { count: 0, next: null, previous: null, index_descriptions: [] };
       const f = wordFilter('norm', req.query.q ?? '');
       const where = `FROM commercial_descriptions WHERE line_id = ?${f.sql}`;
       const total = (db.prepare(`SELECT count(*) AS n ${where}`).get(line.id, ...f.args) as { n: number }).n;
@@ -360,10 +362,11 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
         },
       },
     },
-    async (req, reply) => {
-      const row = byHash(db, req.params.reference);
-      const line = lineOf(db, row);
-      if (!line || line.country !== asCountry(req.params.country)) return reply.code(404).send(NOT_FOUND);
+    // The app asks under the fixed path "EC" for an item of any country: the item's own country answers.
+    // An item without a summary (unknown, or not a national line) has an empty one.
+    async (req) => {
+      const line = lineOf(db, byHash(db, req.params.reference));
+      if (!line) return { count: 0, next: null, previous: null, results: [] };
       const rows = db
         .prepare<[number | null], LineRow>(
           "SELECT * FROM tariff_lines WHERE heading_id = ? AND kind = 'line' ORDER BY code",
@@ -539,7 +542,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
       } catch {
         return reply.code(400).send({ detail: 'Enlace no válido.' });
       }
-      if (!/^https?:$/.test(url.protocol) || !url.pathname.endsWith('/overview/info/')) {
+      if (!isOwnSiteUrl(ctx, url) || !url.pathname.endsWith('/overview/info/')) {
         return reply.code(400).send({ detail: 'Enlace no válido.' });
       }
       if (!req.user && !allowShare(req.ip, emails.length)) {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { activateAccount, resetPassword } from '../accounts/authServer';
+import { activateAccount, confirmEmailChange, resetPassword } from '../accounts/authServer';
 import { peekAccountLink } from '../accounts/store';
 import { bodyObject, escapeHtml, str, type Json } from '../accounts/util';
 import type { ServerContext } from '../context';
@@ -180,21 +180,69 @@ ${descriptions.length ? `<h2>Descripciones comerciales</h2><ul>${descriptions.ma
     );
 
   // ---- account links from the e-mails ----
-  app.get<{ Params: { token: string } }>('/activate/:token', async (req, reply) => {
-    const user = activateAccount(ctx, req.params.token);
-    if (!user)
-      return html(
+  // Opening a link only shows a page with a button; the button's POST does the change. Mail scanners that
+  // fetch every link in a message therefore use up nothing.
+  const confirmPage = (
+    path: string,
+    link: { title: string; heading: string; text: string; button: string; bad: string },
+    confirm: (token: string) => { email: string } | undefined,
+    done: (email: string) => string,
+  ) => {
+    const invalid = (reply: FastifyReply) =>
+      html(
         reply,
-        'Activación',
-        `<div class="card"><h1>Enlace no válido</h1><p class="err">El enlace de activación no es válido, ya fue usado o expiró.</p></div>`,
+        link.title,
+        `<div class="card"><h1>Enlace no válido</h1><p class="err">${escapeHtml(link.bad)}</p></div>`,
         400,
       );
-    return html(
-      reply,
-      'Cuenta activada',
-      `<div class="card"><h1>¡Tu cuenta está activa!</h1><p class="ok">La cuenta ${escapeHtml(user.email)} ya está verificada. Ahora puedes iniciar sesión en la aplicación.</p><p><a class="button" href="/">Ir a Zelto</a></p></div>`,
-    );
-  });
+    app.get<{ Params: { token: string } }>(`/${path}/:token`, async (req, reply) => {
+      if (
+        peekAccountLink(ctx.db, path === 'activate' ? 'activation' : 'email-change', req.params.token) ===
+        undefined
+      )
+        return invalid(reply);
+      return html(
+        reply,
+        link.title,
+        `<div class="card"><h1>${escapeHtml(link.heading)}</h1><p>${escapeHtml(link.text)}</p>
+<form method="post" action="${escapeHtml(req.params.token)}"><p><button id="confirm-submit" type="submit">${escapeHtml(link.button)}</button></p></form></div>`,
+      );
+    });
+    app.post<{ Params: { token: string } }>(`/${path}/:token`, async (req, reply) => {
+      const user = confirm(req.params.token);
+      if (!user) return invalid(reply);
+      return html(
+        reply,
+        link.title,
+        `<div class="card"><h1>${escapeHtml(link.heading)}</h1><p class="ok">${escapeHtml(done(user.email))}</p><p><a class="button" href="/">Ir a Zelto</a></p></div>`,
+      );
+    });
+  };
+  confirmPage(
+    'activate',
+    {
+      title: 'Activación',
+      heading: 'Activa tu cuenta',
+      text: 'Pulsa el botón para activar tu cuenta de Zelto.',
+      button: 'Activar mi cuenta',
+      bad: 'El enlace de activación no es válido, ya fue usado o expiró.',
+    },
+    (token) => activateAccount(ctx, token),
+    (email) =>
+      `¡Tu cuenta está activa! La cuenta ${email} ya está verificada. Ahora puedes iniciar sesión en la aplicación.`,
+  );
+  confirmPage(
+    'email/confirm',
+    {
+      title: 'Confirmar correo',
+      heading: 'Confirma tu nuevo correo',
+      text: 'Pulsa el botón para usar esta dirección en tu cuenta de Zelto.',
+      button: 'Confirmar mi correo',
+      bad: 'El enlace para confirmar el correo no es válido, ya fue usado o expiró.',
+    },
+    (token) => confirmEmailChange(ctx, token),
+    (email) => `Listo: tu cuenta ahora usa ${email}. Inicia sesión con esta dirección.`,
+  );
 
   const resetForm = (token: string, error = '') =>
     `<div class="card"><h1>Elige una nueva contraseña</h1>${error ? `<p class="err">${escapeHtml(error)}</p>` : ''}

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -36,18 +37,68 @@ const NO_BUILD = `<!doctype html><html lang="es"><head><meta charset="utf-8"><ti
 y vuelve a cargar esta página. La carpeta se elige con <code>ZELTO_WEB_DIR</code>.</p>
 </body></html>`;
 
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The hash sources of a page's inline scripts, so they run under a policy that allows no other inline code. */
+export function inlineScriptHashes(html: string): string[] {
+  return Array.from(
+    html.matchAll(INLINE_SCRIPT),
+    (m) => `'sha256-${crypto.createHash('sha256').update(m[1], 'utf8').digest('base64')}'`,
+  );
+}
+
+/**
+ * The policy of the app's pages: its own scripts (and the page's own inline ones, by hash), styles inline as
+ * react-native-web writes them, pictures and fonts of its own, frames only of this site (notes and pages are
+ * framed; the app itself never is), no plug-ins, forms only to this site. `origins` are further origins the
+ * app's build talks to or frames.
+ */
+export function appPagePolicy(scriptHashes: string[], origins: string[] = []): string {
+  const extra = origins.length ? ` ${origins.join(' ')}` : '';
+  return [
+    "default-src 'self'",
+    `script-src 'self'${scriptHashes.map((h) => ` ${h}`).join('')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src 'self'${extra}`,
+    `frame-src 'self'${extra}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers of every page of the app: its policy, no type guessing, no referrer sent to other sites. */
+function appPageHeaders(html: string, origins: string[]): Record<string, string> {
+  return {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': appPagePolicy(inlineScriptHashes(html), origins),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 /**
  * The exported web app: files from `webDir`, and for any other GET outside the server prefixes its
- * index.html, so a reload on an app route still opens the app.
+ * index.html, so a reload on an app route still opens the app. Its HTML pages carry the app's security
+ * headers; `origins` are further origins its policy allows to be called and framed.
  */
-export function registerStaticApp(app: FastifyInstance, webDir: string): void {
+export function registerStaticApp(app: FastifyInstance, webDir: string, origins: string[] = []): void {
   const root = path.resolve(webDir);
 
   const sendFile = (reply: FastifyReply, file: string, immutable: boolean) => {
     const ext = path.extname(file).toLowerCase();
+    reply.header('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (ext === '.html') {
+      const html = fs.readFileSync(file, 'utf8');
+      return reply.headers(appPageHeaders(html, origins)).send(html);
+    }
     reply.header('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
     return reply.send(fs.createReadStream(file));
   };
 
@@ -83,6 +134,6 @@ export function registerStaticApp(app: FastifyInstance, webDir: string): void {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     const index = path.join(root, 'index.html');
     if (fs.existsSync(index)) return sendFile(reply, index, false);
-    return reply.code(200).type('text/html; charset=utf-8').send(NO_BUILD);
+    return reply.code(200).headers(appPageHeaders(NO_BUILD, origins)).send(NO_BUILD);
   });
 }
