@@ -148,6 +148,38 @@ describe('setRefreshToken', () => {
     expect((await AppService.getSession())?.access_token).toBe('old');
   });
 
+  // Answers the sign-in paths refuse are refused here too: no broken record replaces the stored one.
+  test.each([
+    ['user data without e-mail', { first_name: 'Ana', last_name: 'Paz' }, { user: 7 }],
+    ['user data with an empty e-mail', { email: '', first_name: 'Ana' }, { user: 7 }],
+    ['a user-data list', [{ email: 'a@b.ec' }], { user: 7 }],
+    ['permissions without user', { email: 'a@b.ec' }, { detail: 'Not found.' }],
+    ['permissions with a null user', { email: 'a@b.ec' }, { user: null }],
+  ])('%s leaves the stored record untouched', async (_, me, perms) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers(me, perms);
+    await AppService.setRefreshToken(token, 'google');
+    expect((await AppService.getSession())?.access_token).toBe('old');
+  });
+
+  test("Apple's type_data survives the renewal, from the stored record or as given", async () => {
+    const appleData = { user: 'apple-user', identityToken: 'x' };
+    await StorageService.setItem('Login', { access_token: 'old', type: 'apple', type_data: appleData });
+    answers({ email: 'a@b.ec', first_name: 'Ana', last_name: 'Paz' }, { user: 7 });
+    await AppService.setRefreshToken(token, 'apple');
+    expect(await AppService.getSession()).toMatchObject({ access_token: 'new', type_data: appleData });
+    await AppService.setRefreshToken(token, 'apple', { user: 'given' });
+    expect(await AppService.getSession()).toMatchObject({ type_data: { user: 'given' } });
+  });
+
+  test('a failure is logged with its reason', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers({ error: '{"name":"TypeError","message":"Network request failed"}' }, { user: 7 });
+    await AppService.setRefreshToken(token, 'google');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Network request failed'));
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('new'));
+  });
+
   test('an answer without an access token does nothing', async () => {
     const get = jest.spyOn(HttpService, 'getAutorization');
     await AppService.setRefreshToken({ error: 'invalid_grant' }, 'login');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Linking, Platform } from 'react-native';
 
+import { failureText } from './answers';
 import { base64Encode } from './base64';
 import { Config } from './config';
 import { Endpoints, lookupConstant } from './constants';
@@ -102,8 +103,7 @@ export function isOpenableLink(url: unknown): url is string {
 }
 
 function logError(where: string, answer: unknown): void {
-  const text = isRow(answer) && typeof answer.error === 'string' ? answer.error : 'no answer';
-  console.warn(`AppService.${where}: ${text}`);
+  console.warn(`AppService.${where}: ${failureText(answer)}`);
 }
 
 function renewalForm(record: Partial<SessionRecord>): FormData {
@@ -159,15 +159,44 @@ export const AppService = {
     return record as SessionRecord;
   },
 
-  /** After a renewal: fetches user data and permissions, rebuilds the record and stores it under "Login". */
-  async setRefreshToken(answer: HttpAnswer, type: string): Promise<void> {
-    if (!isRow(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') return;
+  /**
+   * The one rebuild of the session record after a renewal (Home's start-up check and the profile's save): reads
+   * the user data and the permissions with the new token, builds the record with the sign-in `type` (and
+   * Apple's `type_data`) of the record it replaces and stores it under "Login". Like the sign-in paths, it
+   * refuses a token answer without `access_token`, user data without `email` and permissions without `user`;
+   * then nothing is stored and the result is null.
+   */
+  async rebuildSession(answer: HttpAnswer, type: string, typeData?: unknown): Promise<SessionRecord | null> {
+    if (!isRow(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') return null;
     const profile = await AppService.getProfile(answer);
-    if (isFailure(profile)) return logError('setRefreshToken', profile);
+    if (isFailure(profile) || !isRow(profile) || typeof profile.email !== 'string' || profile.email === '') {
+      logError('rebuildSession (user data)', profile);
+      return null;
+    }
     const permissions = await AppService.getPermissions(answer);
-    if (isFailure(permissions)) return logError('setRefreshToken', permissions);
-    const record = AppService.buildSessionRecord(answer, profile, permissions, type);
+    if (
+      isFailure(permissions) ||
+      !isRow(permissions) ||
+      permissions.user === undefined ||
+      permissions.user === null ||
+      permissions.user === ''
+    ) {
+      logError('rebuildSession (permissions)', permissions);
+      return null;
+    }
+    const record = AppService.buildSessionRecord(answer, profile, permissions, type, typeData);
     await StorageService.setItem(StorageKeys.Login, record);
+    return record;
+  },
+
+  /**
+   * After a renewal: rebuilds the record and stores it under "Login" (see `rebuildSession`). Without
+   * `typeData`, Apple's `type_data` is carried over from the stored record being replaced.
+   */
+  async setRefreshToken(answer: HttpAnswer, type: string, typeData?: unknown): Promise<void> {
+    if (!isRow(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') return;
+    const carried = typeData !== undefined ? typeData : (await AppService.getSession())?.type_data;
+    await AppService.rebuildSession(answer, type, carried);
   },
 
   /** The stored session record, parsed; null for a guest or an unreadable record. */

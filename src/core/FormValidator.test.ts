@@ -38,12 +38,16 @@ describe('email rule', () => {
 });
 
 describe('number rule', () => {
-  test.each(['0', '123', '12.5', '.5', '5.', '.'])('%j passes', (value) => {
+  test.each(['0', '123', '0991234567', '00000000000'])('%j passes', (value) => {
     expect(FormValidator.validateField('phone', value, ['number'])).toEqual([]);
   });
-  test.each(['1,5', '1.2.3', '-1', '+593', '12a', ' 1', '1e5'])('%j fails', (value) => {
-    expect(FormValidator.validateField('phone', value, ['number'])).toEqual([number('phone')]);
-  });
+  // Digits only, as the servers take it: a dot is refused too.
+  test.each(['1,5', '1.2.3', '-1', '+593', '12a', ' 1', '1e5', '12.5', '.5', '5.', '.', '099.123'])(
+    '%j fails',
+    (value) => {
+      expect(FormValidator.validateField('phone', value, ['number'])).toEqual([number('phone')]);
+    },
+  );
 });
 
 describe('rule order and empty fields', () => {

@@ -34,7 +34,8 @@ const MESSAGES: Record<ValidationRule, string> = {
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-const NUMBER = /^\d*(\.\d*)?$/;
+// Digits only, as the servers take telephone numbers ("099.123" or "." would be refused after sending).
+const NUMBER = /^\d*$/;
 
 const CHECKS: Record<ValidationRule, (text: string) => boolean> = {
   required: (text) => /\S/.test(text),

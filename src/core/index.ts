@@ -33,6 +33,7 @@ export {
   isOpenableLink,
   type RenewalVerdict,
 } from './AppService';
+export { failureText, fieldErrorText, isFieldErrors, isRefusal, isSent } from './answers';
 export { base64Encode } from './base64';
 export { toText } from './text';
 export {

@@ -39,7 +39,15 @@ beforeAll(async () => {
   const root = path.resolve(__dirname, '..', '..');
   child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ZELTO_DATA_DIR: dataDir, ZELTO_LOG: '0' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ZELTO_DATA_DIR: dataDir,
+      ZELTO_LOG: '0',
+      // Demo mode: the built-in development client secret and link key that the app's settings use.
+      ZELTO_DEMO: '1',
+    },
     stdio: 'ignore',
   });
   await waitForHealth(base);

@@ -1,18 +1,42 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FormValidator } from '../core/FormValidator';
 import { IconSet } from './IconSet';
 import { Palette } from './Palette';
 import { Fonts, wp } from './Styles';
 
 /**
  * The chip input's address test: somewhere in the text, at least one character, "@", at least two characters,
- * ".", and at least two characters (letter case does not matter).
+ * ".", and at least two characters (letter case does not matter); and, since the servers refuse anything
+ * else, the form validator's e-mail rule and at most 254 characters (so "juan@gmail..com" never becomes a
+ * chip that is refused after sending).
  */
 export function isChipAddress(text: unknown): boolean {
-  return typeof text === 'string' && /.+@.{2,}\..{2,}/is.test(text);
+  return (
+    typeof text === 'string' &&
+    text.length <= 254 &&
+    /.+@.{2,}\..{2,}/is.test(text) &&
+    FormValidator.validateField('email', text, ['email']).length === 0
+  );
 }
 
-const SEPARATOR = /[,; ]$/;
+/**
+ * Splits typed or pasted text at commas, semicolons and blanks: the leading addresses that pass, each
+ * ended by a separator (or, with `ended`, by the end of the text), become chips; the text from the first
+ * piece that fails (or is unfinished) stays for the field. Without any chip the text stays as it was.
+ */
+export function takeAddresses(text: string, ended = false): { chips: string[]; rest: string } {
+  const chips: string[] = [];
+  let rest = ended ? text.replace(/[,;\s]*$/, ' ') : text;
+  for (;;) {
+    const m = /^[,;\s]*([^,;\s]+)[,;\s]/.exec(rest);
+    if (!m || !isChipAddress(m[1])) break;
+    chips.push(m[1]);
+    rest = rest.slice(m[0].length);
+  }
+  if (chips.length === 0) return { chips, rest: text };
+  return { chips, rest: ended ? rest.trim() : rest.replace(/^[,;\s]+/, '') };
+}
 
 /**
  * Props of `EmailChipInput`, the e-mail chip field. It shows the accepted addresses as chips followed by a text
@@ -51,29 +75,21 @@ export function EmailChipInput({
     setChips(Array.isArray(emails) ? [...emails] : []);
   }, [emails]);
 
+  // A blank, comma or semicolon ends a chip, also inside pasted text ("a@x.ec b@y.ec" gives two chips).
   const onChangeText = (value: string) => {
-    if (value.length >= 2 && SEPARATOR.test(value)) {
-      // The address itself must pass (not the text with its separator, which would let "a@bc.d," through).
-      const address = value.slice(0, -1).trim();
-      if (isChipAddress(address)) {
-        setChips((c) => [...c, address]);
-        setText('');
-        return;
-      }
-    }
-    setText(value);
+    const taken = value.length >= 2 ? takeAddresses(value) : { chips: [], rest: value };
+    if (taken.chips.length) setChips((c) => [...c, ...taken.chips]);
+    setText(taken.rest);
   };
 
   const commit = () => {
-    const address = text.trim();
-    if (address && isChipAddress(address)) {
-      const next = [...chips, address];
+    const taken = takeAddresses(text, true);
+    const next = [...chips, ...taken.chips];
+    if (taken.chips.length) {
       setChips(next);
-      setText('');
-      onChange(next);
-    } else {
-      onChange([...chips]);
+      setText(taken.rest);
     }
+    onChange(next);
   };
 
   const takeBack = (position: number) => {

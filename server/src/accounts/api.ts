@@ -263,7 +263,8 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
         body: `${senderName} te invita a unirte a Zelto, la app gratuita de clasificación arancelaria.\nRegístrate aquí: ${link}`,
         link,
       });
-    return { detail: 'Se han enviado correctamente las invitaciones', sent: emails.length };
+    // A send answers `message` and `sent` (never `detail`, which the refusals carry), like the other sends.
+    return { message: 'Se han enviado correctamente las invitaciones', sent: emails.length };
   });
 
   app.get('/invitation/configuration', auth, async (req) => {
@@ -350,6 +351,6 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
         text,
       ].join('\n'),
     });
-    return { detail: 'Se ha enviado su mensaje' };
+    return { message: 'Se ha enviado su mensaje', sent: 1 };
   });
 }

@@ -88,8 +88,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
     async (req, reply) => {
       const line = lineOf(db, byHash(db, req.query.b ?? ''));
-      // An item without commercial descriptions of its own has an empty list, whatever its country.
-      if (!line) return { count: 0, next: null, previous: null, index_descriptions: [] };
+      if (!line) return reply.code(404).send({ ...NOT_FOUND, index_descriptions: [] });
       const f = wordFilter('norm', req.query.q ?? '');
       const where = `FROM commercial_descriptions WHERE line_id = ?${f.sql}`;
       const total = (db.prepare(`SELECT count(*) AS n ${where}`).get(line.id, ...f.args) as { n: number }).n;
@@ -362,11 +361,12 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
         },
       },
     },
-    // The app asks under the fixed path "EC" for an item of any country: the item's own country answers.
-    // An item without a summary (unknown, or not a national line) has an empty one.
-    async (req) => {
+    // The app asks under its fixed path "EC" for an item of any country, so "EC" answers every country's
+    // item; another country in the path must be the item's own.
+    async (req, reply) => {
       const line = lineOf(db, byHash(db, req.params.reference));
-      if (!line) return { count: 0, next: null, previous: null, results: [] };
+      const country = asCountry(req.params.country);
+      if (!line || (country !== 'EC' && line.country !== country)) return reply.code(404).send(NOT_FOUND);
       const rows = db
         .prepare<[number | null], LineRow>(
           "SELECT * FROM tariff_lines WHERE heading_id = ? AND kind = 'line' ORDER BY code",

@@ -19,7 +19,9 @@ let getProfile: jest.SpyInstance;
 beforeEach(async () => {
   await resetStores(SESSION);
   getProfile = jest.spyOn(AppService, 'getProfile').mockResolvedValue(ME);
-  post = jest.spyOn(HttpService, 'postAutorization').mockResolvedValue({ detail: 'ok' });
+  post = jest
+    .spyOn(HttpService, 'postAutorization')
+    .mockResolvedValue({ message: 'Se ha enviado su mensaje', sent: 1 });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,6 +49,8 @@ test('fills the sender from the user record', async () => {
 test.each([
   ['a null telephone', { phone: null }, {}, 'phone', 'The field "phone" is mandatory.'],
   ['a telephone with a dash', {}, { phone: '099-123' }, 'phone', 'The field "phone" must be a valid number.'],
+  ['a telephone with a dot', {}, { phone: '099.123' }, 'phone', 'The field "phone" must be a valid number.'],
+  ['a telephone that is a dot', {}, { phone: '.' }, 'phone', 'The field "phone" must be a valid number.'],
   ['an empty subject', {}, { subject: '' }, 'subject', 'The field "subject" is mandatory.'],
   ['an empty message', {}, { body: ' ' }, 'body', 'The field "body" is mandatory.'],
   [
@@ -98,8 +102,16 @@ test.each([
   expect(value('body')).toBe('Necesito ayuda');
 });
 
-test('a failed send says so and keeps the form', async () => {
-  post.mockResolvedValue({ error: 'down' });
+// Nothing was sent unless the answer says so: a refusal must not show the success text.
+test.each([
+  ['the request failed', { error: 'down' }],
+  ['field errors (400)', { email_sender: ['Introduzca una dirección de correo electrónico válida.'] }],
+  ['no session (401)', { detail: 'Authentication credentials were not provided.' }],
+  ['no rights (403)', { detail: 'You do not have permission to perform this action.' }],
+  ['an answer that does not say it sent', {}],
+])('%s: the send says it failed and keeps the form', async (_case, answer) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  post.mockResolvedValue(answer);
   await setup();
   await waitFor(() => expect(value('name')).toBe('Ana Pérez'));
   type('subject', 'Consulta');

@@ -8,7 +8,9 @@ import {
   FormValidator,
   HttpService,
   JSON_TYPE,
+  failureText,
   isFailure,
+  isSent,
   toText,
   type SessionRecord,
 } from '../../core';
@@ -102,7 +104,9 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
       JSON_TYPE,
     );
     setSpinner(false);
-    showAlert(isFailure(answer) ? FAILED : 'Se ha enviado su mensaje');
+    // Only an answer that says it sent counts: field errors (400) and a lost session (401/403) are failures.
+    if (!isSent(answer)) console.warn(`Contact: message not sent: ${failureText(answer)}`);
+    showAlert(isSent(answer) ? 'Se ha enviado su mensaje' : FAILED);
   };
 
   const row = (

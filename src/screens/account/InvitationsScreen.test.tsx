@@ -10,7 +10,9 @@ let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetStores(SESSION);
-  post = jest.spyOn(HttpService, 'postAutorization').mockResolvedValue({ detail: 'ok', sent: 1 });
+  post = jest
+    .spyOn(HttpService, 'postAutorization')
+    .mockResolvedValue({ message: 'Se han enviado correctamente las invitaciones', sent: 3 });
   getAuth = jest.spyOn(HttpService, 'getAutorization').mockResolvedValue({ custom_url: 'ana-42' });
   openURL = jest.spyOn(AppService, 'openURL').mockResolvedValue(true);
 });
@@ -75,8 +77,16 @@ test('sends one object per address in chip order, then empties the chips and kee
   expect(screen.getByTestId('invitations-name').props.value).toBe('Ana Pérez');
 });
 
-test('a failed send says so and keeps the addresses', async () => {
-  post.mockResolvedValue({ error: 'down' });
+// Nothing was sent unless the answer says so: a refusal must not show the success text.
+test.each([
+  ['the request failed', { error: 'down' }],
+  ['field errors (400)', { email: ['Introduzca una dirección de correo electrónico válida. (x)'] }],
+  ['no session (401)', { detail: 'Authentication credentials were not provided.' }],
+  ['no rights (403)', { detail: 'You do not have permission to perform this action.' }],
+  ['a detail without a count', { detail: 'Se han enviado correctamente las invitaciones' }],
+])('%s: the send says it failed and keeps the addresses', async (_case, answer) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  post.mockResolvedValue(answer);
   await setup();
   await nameReady();
   addEmails('luis@zelto.test');

@@ -7,7 +7,9 @@ import {
   FormValidator,
   HttpService,
   JSON_TYPE,
+  failureText,
   isFailure,
+  isSent,
   toText,
   type SessionRecord,
 } from '../../core';
@@ -88,7 +90,9 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
       JSON_TYPE,
     );
     setSpinner(false);
-    if (isFailure(answer)) {
+    // Only an answer that says it sent counts: field errors (400) and a lost session (401/403) are failures.
+    if (!isSent(answer)) {
+      console.warn(`Invitations: not sent: ${failureText(answer)}`);
       showAlert(SEND_FAILED);
       return;
     }

@@ -6,8 +6,6 @@ import {
   Endpoints,
   HttpService,
   MULTIPART_TYPE,
-  StorageKeys,
-  StorageService,
   isFailure,
   type HttpAnswer,
   type SessionRecord,
@@ -102,34 +100,18 @@ export async function pickPicture(): Promise<{ base64: string; fileName: string 
   }
 }
 
-function hasToken(answer: HttpAnswer): boolean {
-  return !isFailure(answer) && typeof answer.access_token === 'string' && answer.access_token !== '';
-}
-
 /**
- * After a save: new tokens for the stored session, then the user's data and permissions, and the session
- * record rebuilt from them (the sign-in type and Apple data carried over) in place of the old one. Any
- * failure leaves the stored record as it was; resolves to the new record, or null.
+ * After a save: new tokens for the stored session, then the session record rebuilt from them by the same
+ * rebuild as the start-up renewal (`AppService.rebuildSession`: the sign-in type and Apple data carried
+ * over) in place of the old one. Any failure leaves the stored record as it was; resolves to the new record,
+ * or null.
  */
 export async function renewSession(): Promise<SessionRecord | null> {
   const stored = await AppService.getSession();
   if (!stored) return null;
   const token = await AppService.refreshTokenForce(stored);
-  if (!hasToken(token)) return null;
-  const me = await AppService.getProfile(token);
-  if (isFailure(me)) return null;
-  const permissions = await AppService.getPermissions(token);
-  if (isFailure(permissions)) return null;
-  const record = AppService.buildSessionRecord(
-    token,
-    me,
-    permissions,
-    String(stored.type ?? 'login'),
-    stored.type_data,
-  );
-  await StorageService.removeItem(StorageKeys.Login);
-  await StorageService.setItem(StorageKeys.Login, record);
-  return record;
+  if (isFailure(token)) return null;
+  return AppService.rebuildSession(token, String(stored.type ?? 'login'), stored.type_data);
 }
 
 /** Which fields the user may change, as `editable` holds them. */
@@ -157,17 +139,8 @@ export function workOutEditable(
   return { editable, email: loaded.email };
 }
 
-/**
- * True when a save was not taken: a failure, a lone `detail` (not found, no rights, no session), or the
- * field-error form in which every member holds a list of texts.
- */
-export function isRefusal(answer: HttpAnswer): boolean {
-  if (isFailure(answer) || Array.isArray(answer)) return true;
-  const keys = Object.keys(answer);
-  if (keys.length === 1 && keys[0] === 'detail') return true;
-  const values = Object.values(answer);
-  return values.length > 0 && values.every((v) => Array.isArray(v) && v.every((t) => typeof t === 'string'));
-}
+/** True when a save was not taken (a failure, a lone `detail` or field errors); shared with the other forms. */
+export { isRefusal } from '../../core';
 
 /** A member as text: texts as they are, numbers written out, anything else empty. */
 export function textMember(value: unknown): string {
