@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -58,9 +58,68 @@ export async function passwordGrantSession(
   };
 }
 
-/** Saves a full-page screenshot under e2e/artifacts/screens/<name>.png. */
+/** What lies outside the screen: the page's width beyond the viewport, and every open box not inside it. */
+export type Overflow = { pageWidth: number; viewport: { width: number; height: number }; boxes: string[] };
+
+/**
+ * Measures the page against the viewport: the document's scroll width, and the painted boxes of every open
+ * dialog (the centred boxes, tip bubbles, pickers). A box is any element of a dialog that paints a background;
+ * the walk stops at scroll containers, whose content may run past the screen by design.
+ */
+export async function measureOverflow(page: Page): Promise<Overflow> {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const found = await page.evaluate(() => {
+    const doc = document.documentElement;
+    const pageWidth = Math.max(doc.scrollWidth, document.body.scrollWidth);
+    const boxes: { id: string; x: number; y: number; r: number; b: number }[] = [];
+    const paints = (el: Element) => {
+      const cs = getComputedStyle(el);
+      if (cs.visibility === 'hidden' || cs.display === 'none' || Number(cs.opacity) === 0) return false;
+      const bg = cs.backgroundColor;
+      return !(bg === 'transparent' || /rgba\(.*,\s*0\)$/.test(bg));
+    };
+    const walk = (el: Element, depth: number) => {
+      const rect = el.getBoundingClientRect();
+      if (rect.width > 0 && rect.height > 0 && paints(el)) {
+        const id =
+          el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName.toLowerCase();
+        boxes.push({ id, x: rect.left, y: rect.top, r: rect.right, b: rect.bottom });
+      }
+      const ov = getComputedStyle(el);
+      if (depth > 0 && (/(auto|scroll)/.test(ov.overflowX) || /(auto|scroll)/.test(ov.overflowY))) return;
+      for (const child of Array.from(el.children)) walk(child, depth + 1);
+    };
+    document.querySelectorAll('[role="dialog"]').forEach((d) => walk(d, 0));
+    return { pageWidth, boxes };
+  });
+  const slack = 1;
+  const boxes = found.boxes
+    .filter(
+      (b) => b.x < -slack || b.y < -slack || b.r > viewport.width + slack || b.b > viewport.height + slack,
+    )
+    .map(
+      (b) => `${b.id} at x ${Math.round(b.x)}..${Math.round(b.r)}, y ${Math.round(b.y)}..${Math.round(b.b)}`,
+    );
+  return { pageWidth: found.pageWidth, viewport, boxes };
+}
+
+/** Fails when the page is wider than the viewport or an open box lies (partly) off-screen. */
+export async function expectOnScreen(page: Page, where = ''): Promise<void> {
+  const m = await measureOverflow(page);
+  const label = where ? ` (${where})` : '';
+  expect(m.pageWidth, `page wider than the ${m.viewport.width} px viewport${label}`).toBeLessThanOrEqual(
+    m.viewport.width,
+  );
+  expect(m.boxes, `boxes off-screen${label}`).toEqual([]);
+}
+
+/**
+ * After a screen settles: checks that it fits the viewport, then saves a screenshot under
+ * e2e/artifacts/screens/<project>/<name>.png.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = path.join(__dirname, 'artifacts', 'screens');
+  await expectOnScreen(page, name);
+  const dir = path.join(__dirname, 'artifacts', 'screens', test.info().project.name);
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }

@@ -56,12 +56,14 @@ test.describe('side drawer', () => {
     await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
     const panel = page.getByTestId('drawer-panel');
     await expect(panel).toBeVisible();
-    // Slides in from the right-hand edge and settles flush with it.
-    const width = page.viewportSize()!.width;
+    // Slides in from the right-hand edge of the app (the window on a phone, the column on a desktop) and
+    // settles flush with it.
+    const column = (await page.getByTestId('layout-column').boundingBox())!;
+    const right = Math.round(column.x + column.width);
     await expect
       .poll(async () => {
         const box = await panel.boundingBox();
-        return box ? Math.round(box.x + box.width) === width && box.x > width / 4 : false;
+        return box ? Math.round(box.x + box.width) === right && box.x > column.x + column.width / 4 : false;
       })
       .toBe(true);
     await page.waitForTimeout(400);
@@ -97,7 +99,7 @@ test.describe('side drawer', () => {
 });
 
 test.describe('on a desktop browser', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.skip(({ isMobile }) => isMobile, 'the column is drawn on wide windows only');
 
   test('the app sits in a centred phone-width column with phone-sized text', async ({ page }) => {
     await seedStorage(page, { Tutorial: { status: true } });

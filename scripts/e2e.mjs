@@ -15,7 +15,15 @@ exportWebIfStale();
 const port = await freePort();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-e2e-'));
 const server = await startServer(
-  { PORT: String(port), ZELTO_DATA_DIR: dataDir, ZELTO_DB: path.join(dataDir, 'zelto.db') },
+  {
+    PORT: String(port),
+    ZELTO_DATA_DIR: dataDir,
+    ZELTO_DB: path.join(dataDir, 'zelto.db'),
+    // Demo mode: the demo account and the outbox and set-up routes the tests read and drive.
+    ZELTO_DEMO: '1',
+    // Many parallel browsers sign in from one address: the limits are raised, not removed.
+    ZELTO_RATE_LIMIT_FACTOR: '20',
+  },
   { quiet: true },
 );
 let status = 1;

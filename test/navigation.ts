@@ -9,6 +9,7 @@ export function mockNavigation() {
     addListener: jest.fn(() => jest.fn()),
     canGoBack: () => true,
     setOptions: jest.fn(),
+    setParams: jest.fn(),
   };
 }
 

@@ -12,6 +12,7 @@ import {
   stackInitRoutes,
   stackTutorialRoutes,
 } from './containers';
+import { detailAddressOf, resultsAddressOf } from '../screens/search/components/searchAddress';
 import type { RootParamList, ScreenName } from './routes';
 import type { StartPage } from './startup';
 
@@ -49,14 +50,25 @@ function plainParams(params: unknown): Record<string, string | number | boolean>
   return Object.keys(out).length ? out : undefined;
 }
 
-type AnyState = { routes: { params?: unknown; state?: AnyState }[] };
+/**
+ * The address members of a route. The results keep their search (words, countries, country, chapter) and the
+ * item detail its country and reference, so a reload or a link reopens them; other routes keep their plain
+ * parameters.
+ */
+function addressParams(name: string, params: unknown) {
+  if (name === 'DataResultsChapters') return resultsAddressOf(params);
+  if (name === 'DescriptionResult') return detailAddressOf(params);
+  return plainParams(params);
+}
+
+type AnyState = { routes: { name: string; params?: unknown; state?: AnyState }[] };
 
 function stripParams<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((r) => ({
       ...r,
-      params: plainParams(r.params),
+      params: addressParams(r.name, r.params),
       state: r.state ? stripParams(r.state) : undefined,
     })),
   };

@@ -20,7 +20,9 @@ export function LayoutColumn({ children }: { children?: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Clipped: the closed drawer waits beside the screen, and a phone browser would otherwise widen the page to
+  // take it in (every centred box then sits half off-screen).
+  fill: { flex: 1, overflow: 'hidden' },
   backdrop: { flex: 1, backgroundColor: Palette.white3, alignItems: 'center' },
   column: {
     flex: 1,

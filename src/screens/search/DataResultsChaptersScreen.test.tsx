@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { HttpService } from '../../core';
+import { AppService, HttpService } from '../../core';
 import { countryTable } from './components/answers';
 import DataResultsChaptersScreen from './DataResultsChaptersScreen';
 import { mockNavigation } from '../../../test/navigation';
@@ -209,7 +209,7 @@ describe('results by chapter', () => {
     expect(screen.getByText('No existen criterios para la búsqueda')).toBeTruthy();
   });
 
-  test('opening an item resets the drawer to the results with the saved context and the detail', async () => {
+  test('opening an item puts the detail with the saved context on top of the results', async () => {
     const overview = { tariffItem: { code: '0901111021' }, reference: 'h21' };
     const { get } = answerGets(
       { q: 'cafe', country: 'EC', tariff_items: items(21, 3), chapters: CHAPTERS },
@@ -227,29 +227,22 @@ describe('results by chapter', () => {
       reference: 'h2',
       tariff_item_hash: 'h2',
     });
-    const state = navigation.reset.mock.calls[0][0];
-    expect(state.routes).toHaveLength(1);
-    expect(state.routes[0].name).toBe('DrawerMenu');
-    const drawer = state.routes[0].state;
-    expect(drawer.index).toBe(1);
-    const [results, detail] = drawer.routes;
-    expect(results.name).toBe('DataResultsChapters');
-    expect(results.params).toMatchObject({
+    expect(navigation.reset).not.toHaveBeenCalled();
+    const [name, detail] = navigation.navigate.mock.calls[0];
+    expect(name).toBe('DescriptionResult');
+    expect(detail.params).toMatchObject({
       index_chapter: 1,
       key_country: 3,
       page: 2,
       countries: ['EC', 'PE'],
     });
-    expect(results.params.results.tariff_items).toHaveLength(23);
+    expect(detail.params.results.tariff_items).toHaveLength(23);
     expect(detail).toEqual({
-      name: 'DescriptionResult',
-      params: {
-        params: results.params,
-        reference: 'h2',
-        results: overview,
-        selected_index: 2,
-        type: 'normal',
-      },
+      params: detail.params,
+      reference: 'h2',
+      results: overview,
+      selected_index: 2,
+      type: 'normal',
     });
   });
 
@@ -330,5 +323,51 @@ describe('results by chapter', () => {
     await act(async () => fireEvent.press(screen.getByTestId('item-0-code')));
     expect(screen.getByTestId('screen-DataResultsChapters')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('results reopened from their browser address', () => {
+  const SESSION = { access_token: 'stored', email: 'demo@zelto.test', name: 'Demo', status: true };
+  beforeEach(() => {
+    jest.spyOn(AppService, 'getSession').mockResolvedValue(SESSION as never);
+  });
+
+  test.each([
+    ['the address chapter, after the chapter list', '21', ['', '21'], 'CAP.21: Título del capítulo 21'],
+    ['the first chapter without one in the address', '', [''], 'CAP.09: Título del capítulo 09'],
+  ])('runs the search with the stored session: %s', async (_name, chapterParam, asked, title) => {
+    const answers = asked.map((c) => ({
+      q: 'cafe',
+      country: 'PE',
+      tariff_items: items(c === '21' ? 30 : 1, 4),
+      chapters: CHAPTERS,
+    }));
+    const { get } = answerGets(...answers);
+    renderScreen({ q: 'cafe', countries: 'EC,PE', country: 'PE', chapter: chapterParam });
+    await waitFor(() => expect(screen.getByTestId('results-chapter-title')).toHaveTextContent(title));
+    expect(get.mock.calls.map((c) => query(c[0]).chapter)).toEqual(asked);
+    for (const [url, token] of get.mock.calls) {
+      expect(query(url)).toMatchObject({ q: 'cafe', countries: 'EC,PE', country: 'PE', page: '1' });
+      expect(token).toBe('stored');
+    }
+    expect(screen.getByTestId('results-your-search')).toHaveTextContent('Su búsqueda: cafe');
+    expect(screen.getByTestId('country-slide-PE')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  test('a search that matches nothing shows the no-results sentence', async () => {
+    answerGets({ q: 'zzz', country: 'EC', tariff_items: [], chapters: [] });
+    renderScreen({ q: 'zzz', countries: 'EC', country: 'EC' });
+    await waitFor(() => expect(screen.getByTestId('results-none')).toBeTruthy());
+    expect(screen.getByText(/Tu búsqueda "zzz" no encuentra/)).toBeTruthy();
+  });
+
+  test('another chapter publishes the shown search into the route parameters', async () => {
+    answerGets({ q: 'cafe', country: 'EC', tariff_items: items(30, 2), chapters: CHAPTERS });
+    const navigation = renderScreen();
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      address: { q: 'cafe', countries: ['EC', 'PE'], country: 'EC', chapter: '21' },
+    });
   });
 });

@@ -28,6 +28,7 @@ import {
   asOverview,
   asSearchAnswer,
   isFailure,
+  isObject,
   readSearchContext,
   text,
 } from './components/answers';
@@ -36,7 +37,14 @@ import { CountryDialog, toggleAll, toggleCountry } from './components/CountryDia
 import { CountrySlider, type CountrySliderHandle } from './components/CountrySlider';
 import { ItemBlock } from './components/ItemBlock';
 import { paramsKey } from './components/paramsKey';
+import { searchContextOf, storedSession } from './components/reopen';
 import { ResultsHeader } from './components/ResultsHeader';
+import {
+  sameSearch,
+  searchAddressFromQuery,
+  searchAddressOfContext,
+  type SearchAddress,
+} from './components/searchAddress';
 import type { ChapterEntry, CountryEntry, SearchAnswer, SearchContext, TariffItem } from './components/types';
 import { useBackConsumed } from './components/useBackConsumed';
 import { useLiveState } from './components/useLiveState';
@@ -46,15 +54,62 @@ type Props = ScreenProps<'DataResultsChapters'>;
 const JSON_TYPE = 'application/json';
 
 /**
- * Search results grouped by chapter. A new parameter object (a new search from Home, or the context handed back
- * by the item detail) builds a new instance; the same object keeps it.
+ * Search results grouped by chapter. A new search context (a new search from Home, or the context handed back
+ * by the item detail) builds a new instance; the same context keeps it, also when the screen publishes the
+ * shown search into its parameters for the browser's address. Opened from an address alone (a reload, a link),
+ * the screen runs the address's search first.
  */
 export default function DataResultsChaptersScreen(props: Props) {
-  return <ResultsByChapter key={paramsKey(props.route.params)} {...props} />;
+  const params = props.route.params;
+  if (!isObject(params?.results)) {
+    const address = searchAddressFromQuery(params);
+    if (address) return <ReopenedResults key={JSON.stringify(address)} {...props} address={address} />;
+  }
+  return <ResultsByChapter key={paramsKey(isObject(params?.results) ? params.results : params)} {...props} />;
+}
+
+/** The results of a search known only from its address: searched with the stored session, then shown. */
+function ReopenedResults(props: Props & { address: SearchAddress }) {
+  const { address, navigation } = props;
+  const [context, setContext] = useState<Record<string, unknown> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const session = await storedSession();
+      if (!live) return;
+      if (!session) {
+        navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] });
+        return;
+      }
+      const found = await searchContextOf(address, session);
+      if (!live) return;
+      setContext(
+        found
+          ? { ...found, nothing_found: found.results.tariff_items.length === 0 }
+          : {
+              countries: address.countries,
+              data_user: session,
+              results: { q: address.q, country: address.country },
+            },
+      );
+    })();
+    return () => {
+      live = false;
+    };
+  }, [address, navigation]);
+  if (!context)
+    return (
+      <View style={Styles.pageResults} testID="screen-DataResultsChapters">
+        <LoadingOverlay visible text="Cargando..." />
+      </View>
+    );
+  return <ResultsByChapter {...props} route={{ ...props.route, params: context }} />;
 }
 
 function ResultsByChapter({ navigation, route }: Props) {
   const initial = useMemo(() => readSearchContext(route.params), [route.params]);
+  // A reopened search that matched nothing starts on the no-results sentence.
+  const nothingFound = isObject(route.params) && route.params.nothing_found === true;
 
   const [chapters, setChapters, chaptersRef] = useLiveState<ChapterEntry[]>(initial.chapters);
   const [, setCountries, countriesRef] = useLiveState<string[]>(initial.countries);
@@ -67,8 +122,8 @@ function ResultsByChapter({ navigation, route }: Props) {
   const [q, setQ, qRef] = useLiveState<string>(initial.results.q ?? '');
   const [results, setResults, resultsRef] = useLiveState<SearchAnswer>(initial.results);
   const [selectAll, setSelectAll, selectAllRef] = useLiveState(initial.selectAll);
-  const [show_results, setShowResults] = useState(true);
-  const [q2, setQ2] = useState('');
+  const [show_results, setShowResults] = useState(!nothingFound);
+  const [q2, setQ2] = useState(nothingFound ? (initial.results.q ?? '') : '');
   const [spinner, setSpinner] = useState(false);
   const [textAlert, setTextAlert] = useState('');
   const modals = useModals();
@@ -81,6 +136,21 @@ function ResultsByChapter({ navigation, route }: Props) {
   const token = text(dataUser.access_token);
 
   useBackConsumed(navigation);
+
+  // The shown search goes into the route's parameters, which the browser's address is made of: a reload then
+  // runs it again, and browser Back from the detail comes back to it.
+  const published = useRef<SearchAddress | null>(searchAddressOfContext(route.params));
+  const publish = (words: string, chapter: string, countryId: string) => {
+    const address = searchAddressFromQuery({
+      q: words,
+      countries: countriesRef.current,
+      country: countryId,
+      chapter,
+    });
+    if (!address || sameSearch(address, published.current)) return;
+    published.current = address;
+    navigation.setParams({ address });
+  };
 
   useEffect(() => {
     // First showing: both sliders at the handed-over positions, without animation.
@@ -116,9 +186,10 @@ function ResultsByChapter({ navigation, route }: Props) {
     followUp = false,
   ): Promise<void> => {
     setSpinner(true);
+    const words = qRef.current;
     const answer = asSearchAnswer(
       await HttpService.getAutorization(
-        searchUrl({ q: qRef.current, page: 1, countries: countriesRef.current, country: countryId, chapter }),
+        searchUrl({ q: words, page: 1, countries: countriesRef.current, country: countryId, chapter }),
         token,
       ),
     );
@@ -139,6 +210,8 @@ function ResultsByChapter({ navigation, route }: Props) {
       setSpinner(false);
       countrySlider.current?.goTo(keyCountryRef.current, false);
       chapterPager.current?.scrollTo(indexChapterRef.current, true);
+      const shownChapter = chaptersRef.current[indexChapterRef.current];
+      publish(words, chapter || (shownChapter ? text(shownChapter.chapter.number) : ''), answerCountry);
       await _getViews(answer.tariff_items, answerCountry);
       return;
     }
@@ -151,8 +224,9 @@ function ResultsByChapter({ navigation, route }: Props) {
     setShowResults(false);
     setCountry(answerCountry);
     setKeyCountry(positionOf(answerCountry));
-    setQ2(qRef.current);
+    setQ2(words);
     countrySlider.current?.goTo(keyCountryRef.current, false);
+    publish(words, '', answerCountry);
   };
 
   /** The header's submit key and search button: a new search of the first marked country. */
@@ -268,31 +342,15 @@ function ResultsByChapter({ navigation, route }: Props) {
     if (isFailure(answer)) return;
     const overview = asOverview(answer);
     if (overview) {
-      const context = savedContext();
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'DrawerMenu',
-            state: {
-              index: 1,
-              routes: [
-                { name: 'DataResultsChapters', params: context },
-                {
-                  name: 'DescriptionResult',
-                  params: {
-                    params: context,
-                    reference: hash,
-                    results: overview,
-                    selected_index: tab,
-                    type: 'normal',
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      } as unknown as Parameters<typeof navigation.reset>[0]);
+      // The detail goes on top of the results in the drawer's history, so the browser's Back returns to these
+      // same results; the detail's back arrow rebuilds them from the saved context.
+      navigation.navigate('DescriptionResult', {
+        params: savedContext(),
+        reference: hash,
+        results: overview,
+        selected_index: tab,
+        type: 'normal',
+      });
       return;
     }
     const message = (answer as { message?: unknown }).message;

@@ -60,6 +60,9 @@ const searchContext = (country: string) => ({
 
 const makeNavigation = mockNavigation;
 
+/** A finished PDF order: the drawer's history starts again at the result page. */
+const PDF_RESULT = { index: 0, routes: [{ name: 'Results', params: { type: 'export_pdf' } }] };
+
 function renderDetail({
   country = 'EC',
   tab = 0,
@@ -197,7 +200,7 @@ describe('tariff item detail', () => {
       pdf_type: '00001',
       tariff: 'h1',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Results', { type: 'export_pdf' });
+    expect(navigation.reset).toHaveBeenCalledWith(PDF_RESULT);
   });
 
   test('a sibling answer without tariffItem keeps the shown item', async () => {
@@ -224,7 +227,7 @@ describe('tariff item detail', () => {
     expect(post.mock.calls[1][0]).toMatch(exportPath);
     expect(post.mock.calls[1][1]).toEqual({ digits: 10, unique_code: 'U9' });
     expect(post.mock.calls[1][2]).toBe('tok');
-    expect(navigation.navigate).toHaveBeenCalledWith('Results', { type: 'export_pdf' });
+    expect(navigation.reset).toHaveBeenCalledWith(PDF_RESULT);
   });
 
   test.each([
@@ -371,6 +374,6 @@ describe('tariff item detail', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pdf-order-4')));
     expect(screen.getByTestId('screen-DescriptionResult')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalledWith('Results', expect.anything());
+    expect(navigation.reset).not.toHaveBeenCalledWith(PDF_RESULT);
   });
 });

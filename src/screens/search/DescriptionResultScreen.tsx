@@ -27,6 +27,8 @@ import { asOverview, isFailure, isObject, readSearchContext, text } from './comp
 import { CodePicker, FavoriteDialog, HtmlDialog, TabBar, TnanOverlay } from './components/DetailParts';
 import { ChargesTab, DescriptionsTab, InfoTab, PdfHeadingTab, PdfItemTab } from './components/DetailTabs';
 import { paramsKey } from './components/paramsKey';
+import { overviewOf, storedSession } from './components/reopen';
+import { itemAddressFromQuery, type ItemAddress } from './components/searchAddress';
 import { ExportStatisticsPanel, ImportStatisticsPanel } from './components/StatisticsPanels';
 import type { Charge, CommercialDescription, Overview, SessionLike, Sibling } from './components/types';
 import { useBackConsumed } from './components/useBackConsumed';
@@ -72,9 +74,52 @@ function isRefusal(answer: unknown): boolean {
   return isFailure(answer) || (isObject(answer) && typeof answer.detail === 'string');
 }
 
-/** The tariff item detail. A new parameter object builds a new instance. */
+/**
+ * The tariff item detail. A new parameter object builds a new instance. Opened from its browser address alone
+ * (a reload, a link: the item's country and reference), it fetches the item's overview first.
+ */
 export default function DescriptionResultScreen(props: Props) {
-  return <ItemDetail key={paramsKey(props.route.params)} {...props} />;
+  const params = props.route.params;
+  if (!isObject(params?.results)) {
+    const address = itemAddressFromQuery(params);
+    if (address) return <ReopenedItem key={JSON.stringify(address)} {...props} address={address} />;
+  }
+  return <ItemDetail key={paramsKey(params)} {...props} />;
+}
+
+/** The detail of an item known only from its address; its back arrow leads to a fresh home. */
+function ReopenedItem(props: Props & { address: ItemAddress }) {
+  const { address, navigation } = props;
+  const [params, setParams] = useState<Record<string, unknown> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const session = await storedSession();
+      const overview = session ? await overviewOf(address, session) : null;
+      if (!live) return;
+      if (!session || !overview) {
+        navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] });
+        return;
+      }
+      setParams({
+        params: { countries: [address.country], data_user: session, results: { country: address.country } },
+        reference: address.reference,
+        results: overview,
+        selected_index: 0,
+        type: 'reopened',
+      });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [address, navigation]);
+  if (!params)
+    return (
+      <View style={{ flex: 1 }} testID="screen-DescriptionResult">
+        <LoadingOverlay visible text="Cargando..." />
+      </View>
+    );
+  return <ItemDetail {...props} route={{ ...props.route, params }} />;
 }
 
 function ItemDetail({ navigation, route }: Props) {
@@ -291,7 +336,9 @@ function ItemDetail({ navigation, route }: Props) {
     );
     setSpinner(false);
     if (isRefusal(exported)) return;
-    navigation.navigate('Results', { type: 'export_pdf' });
+    // The drawer's history starts again at the result page: neither its "Entendido" nor the browser's Back
+    // leads back to this detail.
+    navigation.reset({ index: 0, routes: [{ name: 'Results', params: { type: 'export_pdf' } }] });
   };
 
   const handleBackPress = () => {
@@ -312,7 +359,7 @@ function ItemDetail({ navigation, route }: Props) {
           },
         ],
       } as unknown as Parameters<typeof navigation.reset>[0]);
-    } else if (type === 'ANI') {
+    } else if (type === 'ANI' || type === 'reopened') {
       navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] });
     } else {
       navigation.goBack();

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+
+// The browser's own history and reload on the consultation: the results' address carries the search, the
+// detail's address its country and item, and the result page of a PDF order leaves no way back to the detail.
+
+const byId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+
+const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+async function searchFromHome(page: Page, words: string, extraCountry: string) {
+  await page.goto('/');
+  await byId(page, 'home-search-input').fill(words);
+  await byId(page, 'home-country-button').click();
+  await byId(page, `home-country-${extraCountry}`).click();
+  await byId(page, 'modalCountry-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(byId(page, 'modalCountry')).toBeHidden();
+  await byId(page, 'home-search-button').click();
+  await expect(screen(page, 'DataResultsChapters')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  const session = await passwordGrantSession(request);
+  await seedStorage(page, { Login: session, Tutorial: { status: true }, Notification: true });
+});
+
+test('the results address carries the search; reload and Back from the detail return to it', async ({
+  page,
+}) => {
+  await searchFromHome(page, 'vehiculos', 'PE');
+  await expect(page).toHaveURL(/\/app\/resultados\?/);
+  const chapterOf = async () =>
+    (await byId(page, 'results-chapter-title').innerText()).match(/^CAP\.(\d+):/)?.[1] ?? '';
+  const first = await chapterOf();
+  expect(query(page)).toEqual({ q: 'vehiculos', countries: 'EC,PE', country: 'EC', chapter: first });
+
+  // Another chapter: the address follows it.
+  const cards = page.locator('[data-testid^="chapter-card-"]').filter({ visible: true });
+  const other = (await cards.nth(1).getAttribute('data-testid'))!.replace('chapter-card-', '');
+  expect(other).not.toBe(first);
+  await cards.nth(1).click();
+  await expect(byId(page, 'results-chapter-title')).toContainText(`CAP.${other}: `);
+  await expect.poll(() => query(page).chapter).toBe(other);
+
+  // A reload runs the same search again.
+  await page.reload();
+  await expect(byId(page, 'results-your-search')).toHaveText('Su búsqueda: vehiculos');
+  await expect(byId(page, 'results-chapter-title')).toContainText(`CAP.${other}: `);
+  await expect(byId(page, 'country-slide-EC')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'item-0-code')).toBeVisible();
+  await screenshot(page, 'history-01-results-reloaded');
+
+  // The detail's address names the country and the item.
+  const code = (await byId(page, 'item-0-code').innerText()).replace(/^Subpartida\s*/, '').trim();
+  await byId(page, 'item-0-code').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/subpartida\?/);
+  expect(Object.keys(query(page)).sort()).toEqual(['country', 'reference']);
+  expect(query(page).country).toBe('EC');
+
+  // Browser Back: the same results, the same chapter of Ecuador.
+  await page.goBack();
+  await expect(screen(page, 'DataResultsChapters')).toBeVisible();
+  await expect(byId(page, 'results-chapter-title')).toContainText(`CAP.${other}: `);
+  await expect(byId(page, 'item-0-code')).toContainText(code);
+  expect(query(page)).toMatchObject({ q: 'vehiculos', chapter: other, country: 'EC' });
+
+  // Forward and a reload of the detail reopen the same item.
+  await page.goForward();
+  await expect(byId(page, 'detail-code')).toHaveText(code);
+  await page.reload();
+  await expect(byId(page, 'detail-code')).toHaveText(code);
+  await screenshot(page, 'history-02-detail-reloaded');
+});
+
+test('another country in the results goes into the address', async ({ page }) => {
+  await searchFromHome(page, 'vehiculos', 'PE');
+  await byId(page, 'country-slider-next').click();
+  await byId(page, 'country-slide-PE').click();
+  await expect(byId(page, 'country-slide-PE')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => query(page).country).toBe('PE');
+  await page.reload();
+  await expect(byId(page, 'country-slide-PE')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'item-0')).toBeVisible();
+});
+
+test('an address with a search that matches nothing shows the no-results sentence', async ({ page }) => {
+  await page.goto('/app/resultados?q=zzzqqqxxx&countries=EC&country=EC');
+  await expect(byId(page, 'results-none')).toContainText('Tu búsqueda "zzzqqqxxx" no encuentra');
+  await screenshot(page, 'history-03-nothing-found');
+});
+
+test('after a PDF order, neither "Entendido" nor browser Back lead back to the detail', async ({ page }) => {
+  await searchFromHome(page, 'vehiculos', 'PE');
+  await byId(page, 'item-0-code').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await byId(page, 'detail-tab-5').click();
+  await byId(page, 'pdf-order-5').click();
+  await expect(byId(page, 'results-message')).toHaveText(
+    'Te hemos enviado un correo con toda la información de tu PDF',
+  );
+  // Back from the result page itself skips the detail.
+  await page.goBack();
+  await expect(screen(page, 'DescriptionResult')).toHaveCount(0);
+  await page.goForward();
+  await expect(byId(page, 'results-understood')).toBeVisible();
+  await byId(page, 'results-understood').click();
+  await expect(byId(page, 'home-search-input')).toBeVisible();
+  // And Back from the fresh home neither.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(screen(page, 'DescriptionResult')).toHaveCount(0);
+});
