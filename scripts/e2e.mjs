@@ -4,13 +4,10 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { exportWebIfStale, findChromium, freePort, root, startServer } from './lib.mjs';
+import { ensureChromium, exportWebIfStale, freePort, root, startServer } from './lib.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
 exportWebIfStale();
 const port = await freePort();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-e2e-'));

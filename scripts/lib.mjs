@@ -87,3 +87,44 @@ export function findChromium() {
   }
   return null;
 }
+
+export const CHROMIUM_HINT =
+  'Chromium not found: install Debian\'s "chromium" (as root: apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome binary.';
+
+/**
+ * What to do for the browser tests: use the Chromium found, install Debian's package (only as root with apt
+ * at hand), or explain in one line how to get one.
+ */
+export function chromiumPlan({ found, isRoot, hasApt }) {
+  if (found) return 'use';
+  return isRoot && hasApt ? 'install' : 'explain';
+}
+
+function hasCommand(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+/** A Chromium for the browser tests, installing Debian's when missing and possible; null (after the hint) if none. */
+export function ensureChromium({ log = console.log, warn = console.error } = {}) {
+  const found = findChromium();
+  const plan = chromiumPlan({
+    found,
+    isRoot: typeof process.getuid === 'function' && process.getuid() === 0,
+    hasApt: hasCommand('apt-get'),
+  });
+  if (plan === 'use') return found;
+  if (plan === 'install') {
+    log('Chromium not found: installing Debian\'s "chromium" with apt-get…');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const ok =
+      spawnSync('apt-get', ['update', '-qq'], { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0 &&
+      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env,
+      }).status === 0;
+    const installed = ok ? findChromium() : null;
+    if (installed) return installed;
+  }
+  warn(CHROMIUM_HINT);
+  return null;
+}
