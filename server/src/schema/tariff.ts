@@ -222,4 +222,16 @@ export const migrations: { name: string; sql: string }[] = [
       );
     `,
   },
+  {
+    name: 'tariff-007-search-use',
+    sql: `
+      -- Two more columns, so a search for "bicicleta" ranks the bicycle above its tyres: "lead", the first word
+      -- of each text (the good it names: "neumáticos de bicicleta" → "neumáticos"), weighted up, and "use",
+      -- what a text says the good is for ("neumáticos para bicicletas" → "bicicletas"), weighted down.
+      DROP TABLE tariff_search;
+      CREATE VIRTUAL TABLE tariff_search USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+    `,
+  },
 ];

@@ -218,13 +218,21 @@ export function seedStatistics(db: Database.Database, lineFilter = "country = 'E
   );
   for (const line of lines) {
     const r = prng(seedOf(`stats:${line.code}`));
-    if (r() < 0.2) continue;
+    // Coffee lines always have statistics, with importer and origin charts of more than 26 entries
+    // (every name once, then once more per arrival district), wider than any screen.
+    const wide = line.code.startsWith('0901');
+    if (r() < 0.2 && !wide) continue;
     for (const [graphic, operation, names] of kinds) {
-      const n = 4 + Math.floor(r() * 9);
+      const big = wide && (graphic === 'importer' || graphic === 'origin_country');
+      const n = big ? Math.max(32, names.length + 4) : 4 + Math.floor(r() * 9);
       const rows: [string, string, number, number, number][] = [];
       const used = new Set<string>();
       for (let k = 0; k < n; k++) {
-        const name = pick(names, r);
+        const name = big
+          ? k < names.length
+            ? names[k]
+            : `${names[k % names.length]} (${districts[k % districts.length]})`
+          : pick(names, r);
         if (used.has(name)) continue;
         used.add(name);
         const fob = Math.round(Math.exp(6 + r() * 9) * 100) / 100;

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import { stemText } from '../tariff/stem';
+import { STOPWORDS } from '../tariff/stem';
+import { indexText } from '../tariff/synonyms';
 import { formatCode, norm, tariffHash } from '../tariff/util';
 
 /** Flags of a national line (the booleans of the Ecuador tariff record). */
@@ -29,23 +30,71 @@ function undashed(title: string): string {
 }
 
 /**
- * The search index row of a national line, column by column (stems, see tariff/stem.ts): its own text (the
+ * Where a text turns from the good to what it is for: "Neumáticos | para bicicletas",
+ * "Motores | de los tipos utilizados en vehículos", "Aceite | destinado a uso industrial".
+ */
+const USE_MARK =
+  /\b(?:para|del tipo|de los tipos|de las clases|utilizad[oa]s?|usad[oa]s? en|empleados? en|destinad[oa]s? a)\b/;
+
+/** A text split into the good it names and what it is for (empty when it says nothing of use). */
+export function splitUse(text: string): [good: string, use: string] {
+  const folded = norm(text);
+  const m = USE_MARK.exec(folded);
+  if (!m) return [folded, ''];
+  return [folded.slice(0, m.index), folded.slice(m.index)];
+}
+
+/** Words that open a text without naming a good ("Los demás", "Otros"). */
+const NOT_A_GOOD = new Set([
+  ...STOPWORDS,
+  'demas',
+  'otro',
+  'otra',
+  'otros',
+  'otras',
+  'incluso',
+  'solo',
+  'mezcla',
+]);
+
+/** The first word of a text that names the good: "Neumáticos de caucho" → "neumáticos". */
+function leadWord(good: string): string {
+  return good.split(/[^\p{L}\p{N}]+/u).find((w) => w.length > 1 && !NOT_A_GOOD.has(w)) ?? '';
+}
+
+/**
+ * The search index row of a national line, column by column (stems and synonym tokens, see tariff/synonyms.ts): its own text (the
  * line's description, with its subheading's when that differs), the commercial descriptions, the heading's and
- * the chapter's titles, and its place ("ec ec09": country, country with chapter).
+ * the chapter's titles, what those texts say the good is for, the first word of each (the good it names), and its place ("ec ec09": country, country with
+ * chapter).
  */
 export function searchRow(
   country: string,
   code: string,
   texts: { description: string; subheading: string; heading: string; chapter: string; commercial: string[] },
-): [own: string, trade: string, heading: string, chapter: string, loc: string] {
-  const own = undashed(texts.description);
+): [own: string, trade: string, heading: string, chapter: string, use: string, lead: string, loc: string] {
+  const desc = undashed(texts.description);
   const sub = undashed(texts.subheading);
+  const uses: string[] = [];
+  const leads: string[] = [];
+  const good = (text: string) => {
+    const [g, u] = splitUse(text);
+    if (u) uses.push(u);
+    const lead = leadWord(g);
+    if (lead) leads.push(lead);
+    return g;
+  };
+  const own = [desc, ...(sub === desc || sub === '' ? [] : [sub])].map(good).join(' | ');
+  const trade = texts.commercial.map(good).join(' | ');
+  const heading = good(texts.heading);
   const cc = country.toLowerCase();
   return [
-    stemText(own === sub || sub === '' ? own : `${own} ${sub}`),
-    stemText(texts.commercial.join(' | ')),
-    stemText(texts.heading),
-    stemText(texts.chapter),
+    indexText(own),
+    indexText(trade),
+    indexText(heading),
+    indexText(texts.chapter),
+    indexText(uses.join(' | ')),
+    indexText(leads.join(' ')),
     `${cc} ${cc}${code.slice(0, 2)}`,
   ];
 }
@@ -83,7 +132,7 @@ export class TariffWriter {
         'INSERT INTO commercial_descriptions (line_id, description, norm) VALUES (?, ?, ?)',
       ),
       fts: db.prepare(
-        'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, loc) VALUES (?, ?, ?, ?, ?, ?)',
+        'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, use, lead, loc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       ),
       chapterTitle: db.prepare<[number], { title: string }>('SELECT title FROM tariff_chapters WHERE id = ?'),
       searchLine: db.prepare('INSERT INTO search_lines (id, chapter_id, code) VALUES (?, ?, ?)'),
@@ -272,7 +321,7 @@ export function rebuildSearchIndex(db: Database.Database): number {
     )
     .all();
   const insert = db.prepare(
-    'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, loc) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, use, lead, loc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   db.transaction(() => {
     for (const r of rows) {

@@ -1,49 +1,36 @@
 import type Database from 'better-sqlite3';
-import { stem } from './stem';
-import { concepts, type Phrase } from './synonyms';
+import { stem, STOPWORDS } from './stem';
+import { concepts, type Concept } from './synonyms';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
 
 export const SEARCH_PAGE_SIZE = 20;
 
-/** Words too common to narrow a search; dropped when the query has others. */
-const STOPWORDS = new Set([
-  'a',
-  'al',
-  'con',
-  'de',
-  'del',
-  'e',
-  'el',
-  'en',
-  'la',
-  'las',
-  'lo',
-  'los',
-  'o',
-  'para',
-  'por',
-  'sin',
-  'u',
-  'un',
-  'una',
-  'y',
-]);
-
-/** Column weights of the ranking: own text, commercial descriptions, heading title, chapter title, place. */
-export const COLUMN_WEIGHTS = [8, 6, 3, 1, 0] as const;
+/**
+ * Column weights of the ranking: own text, commercial descriptions, heading title, chapter title, what the
+ * texts say the good is for, the good each text names first, place.
+ */
+export const COLUMN_WEIGHTS = [8, 6, 3, 1, 1.5, 4, 0] as const;
 
 /** How far apart the ranks of two tiers lie: every line of a tier comes before any of the next. */
 const TIER = 1_000_000;
 
-function quoted(p: Phrase, prefix = false): string {
+function quoted(p: string[], prefix = false): string {
   return `"${p.map((w) => w.replace(/"/g, '""')).join(' ')}"${prefix ? '*' : ''}`;
 }
 
+/** The line's own texts: its description, commercial descriptions and heading, and what they say of use. */
+const LINE_COLUMNS = '{own trade heading use lead}';
+/** The same with the chapter's title, which a line's words may leave unsaid. */
+const ALL_COLUMNS = '{own trade heading chapter use lead}';
+
 /**
- * The FTS5 expressions of a user's words, best tier first: every word matching whole; every word matching
- * with the last one also as a prefix (when it has three letters or more); some of the words. A word stands for
- * its group of synonyms (see synonyms.ts) and its plural (stem.ts). Every word is a quoted string, so no
- * character of the input can act as FTS syntax. Null when nothing is left to search.
+ * The FTS5 expressions of a user's words, best tier first:
+ * 1. every word matching whole in the line's own texts;
+ * 2. the same with the last word also as a prefix (when it has three letters or more);
+ * 3. every word, the chapter's title included;
+ * 4. some of the words, anywhere.
+ * A word stands for its group of synonyms (see synonyms.ts) and its plural (stem.ts). Every word is a quoted
+ * string, so no character of the input can act as FTS syntax. Null when nothing is left to search.
  */
 export function ftsTiers(text: string): string[] | null {
   let ws = words(text);
@@ -51,17 +38,18 @@ export function ftsTiers(text: string): string[] | null {
   if (useful.length > 0) ws = useful;
   if (ws.length === 0) return null;
   const cs = concepts(ws.map(stem));
-  const lastRaw = ws[ws.length - 1];
-  const alts = (c: (typeof cs)[number], prefix: boolean) => {
-    const list = c.alternatives.map((a) => quoted(a));
-    if (prefix) list.unshift(quoted(c.typed, true));
-    return list.length === 1 ? list[0] : `(${list.join(' OR ')})`;
+  const prefix = ws[ws.length - 1].length >= 3;
+  // A synonym's group token stands for every member of the group; a prefix matches what was typed.
+  const alts = (c: Concept, withPrefix: boolean) => {
+    const whole = c.token ?? quoted(c.typed);
+    return withPrefix ? `(${quoted(c.typed, true)} OR ${whole})` : whole;
   };
-  const all = (prefix: boolean) => cs.map((c, i) => alts(c, prefix && i === cs.length - 1)).join(' AND ');
-  const prefix = lastRaw.length >= 3;
-  const tiers = [all(false)];
-  if (prefix) tiers.push(all(true));
-  if (cs.length > 1) tiers.push(cs.map((c, i) => alts(c, prefix && i === cs.length - 1)).join(' OR '));
+  const join = (op: string, withPrefix: boolean) =>
+    cs.map((c, i) => alts(c, withPrefix && i === cs.length - 1)).join(op);
+  const tiers = [`${LINE_COLUMNS}: (${join(' AND ', false)})`];
+  if (prefix) tiers.push(`${LINE_COLUMNS}: (${join(' AND ', true)})`);
+  tiers.push(`${ALL_COLUMNS}: (${join(' AND ', prefix)})`);
+  if (cs.length > 1) tiers.push(`${ALL_COLUMNS}: (${join(' OR ', prefix)})`);
   return tiers;
 }
 
@@ -110,9 +98,7 @@ interface ItemRow {
   hash: string;
 }
 
-const WORD_COLUMNS = '{own trade heading chapter}';
-
-/** The matches of one to three tiers, each line once with its best rank (tier * TIER + bm25). */
+/** The matches of one to four tiers, each line once with its best rank (tier * TIER + bm25). */
 function rankedMatches(tiers: number): string {
   const bm25 = `bm25(tariff_search, ${COLUMN_WEIGHTS.join(', ')})`;
   const parts = Array.from(
@@ -141,7 +127,7 @@ function statements(db: Database.Database) {
   const codeWhere =
     "FROM tariff_lines t WHERE t.country = ? AND t.kind = 'line' AND t.code >= ? AND t.code < ?";
   return {
-    words: [1, 2, 3].map((n) => wordStatements(db, n)),
+    words: [1, 2, 3, 4].map((n) => wordStatements(db, n)),
     groupsCode: db.prepare<[string, string, string], { chapter_id: number; n: number }>(
       `SELECT t.chapter_id, count(*) AS n ${codeWhere} GROUP BY t.chapter_id`,
     ),
@@ -214,7 +200,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   const counts = new Map<number, number>();
   const best = new Map<number, number>();
   const wordsOf = (place: string) => {
-    const list = tiers!.map((t) => `${WORD_COLUMNS}: (${t}) AND loc: (${place})`);
+    const list = tiers!.map((t) => `${t} AND loc: (${place})`);
     return { st: s.words[list.length - 1], args: list };
   };
   if (code !== null) {

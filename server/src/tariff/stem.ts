@@ -26,11 +26,39 @@ export function stem(word: string): string {
   return w;
 }
 
-/** Every word of a text as its stem, accent- and case-folded, separated by spaces: what the index holds. */
-export function stemText(text: string): string {
+/** Every word of a text as its stem, accent- and case-folded, in order. */
+export function stems(text: string): string[] {
   return norm(text)
     .split(/[^\p{L}\p{N}]+/u)
     .filter((w) => w.length > 0)
-    .map(stem)
-    .join(' ');
+    .map(stem);
 }
+
+/** The stems of a text separated by spaces. */
+export function stemText(text: string): string {
+  return stems(text).join(' ');
+}
+
+/** Words too common to narrow a search; dropped when the query has others. */
+export const STOPWORDS = new Set([
+  'a',
+  'al',
+  'con',
+  'de',
+  'del',
+  'e',
+  'el',
+  'en',
+  'la',
+  'las',
+  'lo',
+  'los',
+  'o',
+  'para',
+  'por',
+  'sin',
+  'u',
+  'un',
+  'una',
+  'y',
+]);

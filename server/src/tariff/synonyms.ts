@@ -1,4 +1,4 @@
-import { stemText } from './stem';
+import { stems, stemText } from './stem';
 
 /**
  * Words for one good that differ between the seven countries (and the trade's own words beside the
@@ -103,53 +103,75 @@ export const SYNONYM_GROUPS: string[][] = [
   ['gas licuado', 'glp', 'gas de petróleo licuado'],
 ];
 
-/** A member of a group as the index holds it: its words' stems. */
-export type Phrase = string[];
+/**
+ * The token that stands for a group in the index and in queries ("zs" and the group's position). A line's
+ * text keeps its own words and gains the group's token beside them, so every member of a group is the same
+ * one word to the ranking: one frequency, one weight, whichever member a text or a query uses.
+ */
+export function groupToken(index: number): string {
+  return `zs${index}`;
+}
 
-let table: Map<string, Phrase[]> | null = null;
+let table: Map<string, number> | null = null;
 
-/** Stems of a member ("teléfono móvil" → "telefono movil") → every member of its group, as stemmed phrases. */
-function synonymTable(): Map<string, Phrase[]> {
+/** Stems of a member ("teléfono móvil" → "telefono movil") → its group's position. */
+function synonymTable(): Map<string, number> {
   if (table) return table;
   table = new Map();
-  for (const group of SYNONYM_GROUPS) {
-    const phrases = group.map((m) => stemText(m).split(' ').filter(Boolean));
-    for (const p of phrases) {
-      const key = p.join(' ');
-      const known = table.get(key) ?? [];
-      for (const q of phrases) if (!known.some((k) => k.join(' ') === q.join(' '))) known.push(q);
-      table.set(key, known);
-    }
-  }
+  SYNONYM_GROUPS.forEach((group, i) => {
+    for (const m of group) table!.set(stemText(m), i);
+  });
   return table;
 }
 
-/** Longest member length in words: how far ahead the query reader looks for a phrase. */
+/** Longest member length in words: how far ahead the readers look for a phrase. */
 const LONGEST = 3;
 
 /**
- * Splits stemmed query words into concepts: runs of words that form a group member become one concept with
- * every member of the group as alternatives; any other word is a concept of its own. The first alternative
- * is always what the user typed.
+ * The group tokens of a text's stems, one per member found; members may overlap ("computadora portátil" is a
+ * member of the laptops' group and holds one of the computers').
  */
-export function concepts(stems: string[]): { typed: Phrase; alternatives: Phrase[] }[] {
+export function groupTokens(stems: string[]): string[] {
   const t = synonymTable();
-  const out: { typed: Phrase; alternatives: Phrase[] }[] = [];
+  const out: string[] = [];
+  for (let i = 0; i < stems.length; i++) {
+    for (let n = 1; n <= LONGEST && i + n <= stems.length; n++) {
+      const g = t.get(stems.slice(i, i + n).join(' '));
+      if (g !== undefined) out.push(groupToken(g));
+    }
+  }
+  return out;
+}
+
+/** A query's word, or the run of words that form a group member, with the group's token when it is one. */
+export interface Concept {
+  typed: string[];
+  token: string | null;
+}
+
+/** Splits stemmed query words into concepts, reading the longest group member first. */
+export function concepts(stems: string[]): Concept[] {
+  const t = synonymTable();
+  const out: Concept[] = [];
   for (let i = 0; i < stems.length;) {
     let taken = 1;
-    let alts: Phrase[] | undefined;
+    let token: string | null = null;
     for (let n = Math.min(LONGEST, stems.length - i); n >= 1; n--) {
-      const found = t.get(stems.slice(i, i + n).join(' '));
-      if (found) {
+      const g = t.get(stems.slice(i, i + n).join(' '));
+      if (g !== undefined) {
         taken = n;
-        alts = found;
+        token = groupToken(g);
         break;
       }
     }
-    const typed = stems.slice(i, i + taken);
-    const rest = (alts ?? []).filter((a) => a.join(' ') !== typed.join(' '));
-    out.push({ typed, alternatives: [typed, ...rest] });
+    out.push({ typed: stems.slice(i, i + taken), token });
     i += taken;
   }
   return out;
+}
+
+/** What the index holds of a text: its stems, then the tokens of the synonym groups it names. */
+export function indexText(text: string): string {
+  const st = stems(text);
+  return [...st, ...groupTokens(st)].join(' ');
 }

@@ -1,0 +1,205 @@
+import type { RelevanceCase } from '../src/tariff/relevance';
+
+type Row = [q: string, country: string, heading: string, subheading?: string];
+
+/**
+ * Everyday goods as traders of the seven countries type them, each with the heading (and, where the good
+ * points to one, the subheading) it is classified under. Grouped by section of the nomenclature.
+ */
+const rows: Row[] = [
+  // I. Live animals; animal products
+  ['caballo de carrera', 'EC', '0101'],
+  ['carne de res congelada', 'UY', '0202'],
+  ['carne de cerdo', 'CO', '0203'],
+  ['chancho faenado', 'CL', '0203'],
+  ['pechugas de pollo congeladas', 'CO', '0207'],
+  ['salmón fresco', 'CL', '0302'],
+  ['camarones congelados', 'EC', '0306', '030617'],
+  ['leche en polvo', 'BO', '0402'],
+  ['mantequilla', 'PE', '0405'],
+  ['queso mozzarella', 'PY', '0406'],
+  ['huevos de gallina', 'PE', '0407'],
+  ['miel de abeja', 'UY', '0409'],
+  // II. Vegetable products
+  ['rosas frescas', 'EC', '0603', '060311'],
+  ['papas', 'PE', '0701'],
+  ['tomates frescos', 'BO', '0702'],
+  ['cebollas', 'CO', '0703'],
+  ['porotos', 'CL', '0713'],
+  ['frijoles secos', 'CO', '0713'],
+  ['palta', 'CL', '0804', '080440'],
+  ['aguacate hass', 'CO', '0804', '080440'],
+  ['banano', 'EC', '0803'],
+  ['uvas frescas', 'CL', '0806', '080610'],
+  ['manzanas', 'UY', '0808'],
+  ['café tostado', 'CO', '0901', '090121'],
+  ['yerba mate', 'PY', '0903'],
+  ['té verde', 'CL', '0902'],
+  ['pimienta negra', 'EC', '0904'],
+  ['arroz blanco', 'PE', '1006'],
+  ['maíz amarillo', 'BO', '1005'],
+  ['trigo', 'UY', '1001'],
+  ['quinua', 'BO', '1008', '100850'],
+  ['harina de trigo', 'PE', '1101'],
+  ['soja en grano', 'PY', '1201'],
+  // III. Fats and oils
+  ['aceite de oliva', 'UY', '1509'],
+  ['aceite de palma', 'EC', '1511'],
+  ['aceite de girasol', 'BO', '1512'],
+  // IV. Prepared foodstuffs, beverages, tobacco
+  ['atún en lata', 'EC', '1604'],
+  ['azúcar', 'BO', '1701'],
+  ['caramelos', 'CO', '1704'],
+  ['chocolate', 'PE', '1806'],
+  ['fideos', 'UY', '1902'],
+  ['galletas', 'EC', '1905'],
+  ['mermelada de frutilla', 'CL', '2007'],
+  ['jugo de naranja', 'CO', '2009'],
+  ['salsa de tomate', 'PE', '2103'],
+  ['agua mineral', 'PY', '2201'],
+  ['gaseosa', 'PE', '2202'],
+  ['cerveza', 'BO', '2203'],
+  ['vino tinto', 'CL', '2204'],
+  ['pisco', 'PE', '2208', '220820'],
+  ['comida para perros', 'UY', '2309'],
+  ['cigarrillos', 'PY', '2402'],
+  // V. Mineral products
+  ['sal de mesa', 'BO', '2501'],
+  ['cemento portland', 'EC', '2523'],
+  ['nafta', 'UY', '2710', '271012'],
+  ['bencina', 'CL', '2710', '271012'],
+  ['gasolina', 'CO', '2710', '271012'],
+  ['gas licuado', 'PE', '2711'],
+  ['carbón mineral', 'CO', '2701'],
+  // VI. Chemical products
+  ['vacunas', 'EC', '3002'],
+  ['medicamentos', 'PE', '3004'],
+  ['urea fertilizante', 'BO', '3102'],
+  ['perfume', 'CL', '3303'],
+  ['champú', 'CO', '3305'],
+  ['pasta dental', 'UY', '3306'],
+  ['jabón de tocador', 'PE', '3401'],
+  ['detergente en polvo', 'EC', '3402'],
+  ['velas', 'PY', '3406'],
+  ['fósforos', 'BO', '3605'],
+  ['insecticida', 'CO', '3808'],
+  // VII. Plastics and rubber
+  ['botellas de plástico', 'PE', '3923'],
+  ['bolsas plásticas', 'EC', '3923'],
+  ['tubos de pvc', 'CO', '3917'],
+  ['llantas para camión', 'PE', '4011', '401120'],
+  ['neumáticos para auto', 'CL', '4011', '401110'],
+  ['guantes de látex', 'UY', '4015'],
+  // VIII. Hides, leather, travel goods
+  ['cartera de cuero', 'CO', '4202'],
+  ['maletas de viaje', 'PE', '4202'],
+  ['cinturón de cuero', 'UY', '4203'],
+  // IX. Wood, cork, basketwork
+  ['carbón vegetal', 'PY', '4402'],
+  ['triplay', 'PE', '4412'],
+  ['tableros mdf', 'CL', '4411'],
+  ['canasta de mimbre', 'EC', '4602'],
+  // X. Paper and printed matter
+  ['papel higiénico', 'BO', '4818'],
+  ['cajas de cartón', 'CO', '4819'],
+  ['cuadernos', 'EC', '4820'],
+  ['libros', 'UY', '4901'],
+  // XI. Textiles and clothing
+  ['tela denim', 'CO', '5209'],
+  ['camisetas de algodón', 'EC', '6109', '610910'],
+  ['remeras', 'UY', '6109'],
+  ['chompa de lana', 'PE', '6110'],
+  ['pantalones jean para hombre', 'BO', '6203'],
+  ['brasier', 'CO', '6212'],
+  ['calcetines', 'CL', '6115'],
+  ['toallas de baño', 'PY', '6302'],
+  ['sacos de polipropileno', 'EC', '6305'],
+  // XII. Footwear, headgear, umbrellas
+  ['zapatillas deportivas', 'CL', '6404'],
+  ['zapatos de cuero', 'CO', '6403'],
+  ['gorras', 'PE', '6505'],
+  ['paraguas', 'UY', '6601'],
+  // XIII. Stone, ceramics, glass
+  ['baldosas de cerámica', 'EC', '6907'],
+  ['inodoro', 'PE', '6910'],
+  ['botellas de vidrio', 'CL', '7010'],
+  ['vasos de vidrio', 'BO', '7013'],
+  // XIV. Pearls, precious metals, jewellery
+  ['oro en bruto', 'PE', '7108'],
+  ['anillo de oro', 'CO', '7113'],
+  ['bisutería', 'EC', '7117'],
+  // XV. Base metals
+  ['varillas de acero para construcción', 'EC', '7214'],
+  ['clavos', 'BO', '7317'],
+  ['tornillos', 'CL', '7318'],
+  ['ollas de acero inoxidable', 'PE', '7323'],
+  ['alambre de cobre', 'CL', '7408'],
+  ['papel aluminio', 'UY', '7607'],
+  ['martillo', 'PY', '8205'],
+  ['cuchillos de cocina', 'CO', '8211'],
+  ['candado', 'EC', '8301'],
+  // XVI. Machinery, electrical equipment
+  ['laptop', 'EC', '8471', '847130'],
+  ['computadora portátil', 'PE', '8471', '847130'],
+  ['refrigeradora', 'PE', '8418'],
+  ['heladera', 'UY', '8418'],
+  ['lavadora de ropa', 'CO', '8450'],
+  ['aire acondicionado', 'PY', '8415'],
+  ['bomba de agua', 'BO', '8413'],
+  ['impresora', 'CL', '8443'],
+  ['celular', 'BO', '8517', '851713'],
+  ['teléfono móvil', 'CL', '8517', '851713'],
+  ['televisor', 'PE', '8528'],
+  ['batería para carro', 'CO', '8507', '850710'],
+  ['motor eléctrico', 'UY', '8501'],
+  ['licuadora', 'EC', '8509'],
+  ['audífonos', 'PE', '8518'],
+  ['cable eléctrico', 'CL', '8544'],
+  // XVII. Vehicles, aircraft, vessels
+  ['tractor agrícola', 'PY', '8701'],
+  ['carro usado', 'CO', '8703'],
+  ['auto', 'UY', '8703'],
+  ['camión de carga', 'BO', '8704'],
+  ['repuestos de automóvil', 'EC', '8708'],
+  ['motocicleta', 'PE', '8711'],
+  ['bicicleta', 'CL', '8712'],
+  ['avión', 'CO', '8802'],
+  ['yate', 'UY', '8903'],
+  // XVIII. Optical, medical, clocks and watches, musical instruments
+  ['lentes de sol', 'PE', '9004', '900410'],
+  ['jeringas', 'BO', '9018'],
+  ['termómetro', 'CO', '9025'],
+  ['reloj de pulsera', 'CL', '9102'],
+  ['guitarra', 'PY', '9202'],
+  // XIX. Arms and ammunition
+  ['escopeta de caza', 'UY', '9303'],
+  ['cartuchos para escopeta', 'PE', '9306'],
+  // XX. Miscellaneous manufactured articles
+  ['sillas de oficina', 'CO', '9401'],
+  ['muebles de madera', 'EC', '9403'],
+  ['colchón', 'BO', '9404'],
+  ['lámparas', 'PE', '9405'],
+  ['juguetes', 'CL', '9503'],
+  ['pelota de fútbol', 'UY', '9506'],
+  ['cepillo de dientes', 'PY', '9603'],
+  ['birome', 'UY', '9608'],
+  ['encendedor', 'CO', '9613'],
+  ['pañales desechables', 'PE', '9619'],
+  // XXI. Works of art, antiques
+  ['pintura al óleo', 'EC', '9701'],
+  ['sellos postales', 'CL', '9704'],
+  ['antigüedades', 'UY', '9706'],
+];
+
+export const relevanceTable: RelevanceCase[] = rows.map(([q, country, heading, subheading]) => ({
+  q,
+  country,
+  heading,
+  ...(subheading ? { subheading } : {}),
+}));
+
+/**
+ * Chapters whose data is not written yet: their cases are measured and printed apart, outside the figures.
+ * Empty when the whole nomenclature is in the seed.
+ */
+export const pendingChapters: string[] = [];

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openDb } from '../src/db';
+import { seedTariff } from '../src/seed';
+import { chapters } from '../src/seed/data/chapters';
+import { measureRelevance, relevanceLines } from '../src/tariff/relevance';
+import { pendingChapters, relevanceTable } from './relevance-table';
+
+test('everyday goods land on their heading: at least 90 % among the first three lines of the chapter', () => {
+  const db = openDb(':memory:');
+  try {
+    seedTariff(db);
+    const pending = relevanceTable.filter((c) => pendingChapters.includes(c.heading.slice(0, 2)));
+    const cases = relevanceTable.filter((c) => !pending.includes(c));
+    const filled = new Set(
+      db
+        .prepare<[], { n: string }>(
+          "SELECT DISTINCT substr(code, 1, 2) AS n FROM tariff_lines WHERE country = 'EC' AND kind = 'line'",
+        )
+        .all()
+        .map((r) => r.n),
+    );
+    const empty = [...new Set(cases.map((c) => c.heading.slice(0, 2)).filter((n) => !filled.has(n)))];
+    assert.deepEqual(empty, [], 'chapters of the table without lines in the seed');
+
+    const report = measureRelevance(db, cases);
+    for (const line of relevanceLines(report)) console.log(line);
+    if (pending.length > 0) {
+      console.log(
+        `Pending (chapters ${pendingChapters.join(', ')} not written yet): ${pending.length} goods`,
+      );
+      for (const line of relevanceLines(measureRelevance(db, pending)).slice(1)) console.log(line);
+    }
+    const sectionOf = new Map(chapters.map((c) => [c.code, c.section]));
+    const sections = new Set(relevanceTable.map((c) => sectionOf.get(c.heading.slice(0, 2))));
+    assert.ok(report.total >= 80, `${report.total} goods measured`);
+    assert.ok(sections.size >= 21, `${sections.size} sections covered`);
+    assert.ok(report.headingTop3 >= 0.9, `heading among the first three: ${report.headingTop3}`);
+  } finally {
+    db.close();
+  }
+});
