@@ -14,3 +14,7 @@
  */
 export * from './answer';
 export * from './search';
+export * from './session';
+export * from './updates';
+export * from './favorites';
+export * from './account';

@@ -30,8 +30,17 @@ export const code = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 
 export const optCode = v.fallback(v.optional(code), undefined);
 
-/** Any JSON object, kept whole (no member checked). */
-export const anyObject = v.looseObject({});
+const notList = v.custom<Record<string, unknown>>(
+  (x) => typeof x === 'object' && x !== null && !Array.isArray(x),
+);
+
+/**
+ * A JSON object (never a list) with the given members checked; every other member is kept as it came, so an
+ * answer handed over whole keeps what the app does not read.
+ */
+export function object<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.looseObject(entries));
+}
 
 /** A list whose entries that do not fit `entry` are dropped (the rest keep their order). Not a list: failure. */
 export function listOf<S extends v.GenericSchema>(entry: S) {
@@ -55,5 +64,5 @@ export function optList<S extends v.GenericSchema>(entry: S) {
 
 /** An optional object member; a mistyped one reads as undefined. */
 export function optObject<E extends v.ObjectEntries>(entries: E) {
-  return v.fallback(v.optional(v.looseObject(entries)), undefined);
+  return v.fallback(v.optional(object(entries)), undefined);
 }

@@ -2,13 +2,13 @@ import * as v from 'valibot';
 
 import { Endpoints, HttpService, JSON_TYPE } from '../core';
 import { call, type Result } from './answer';
-import { code, listOf, optBoolean, optList, optObject, optText } from './schema';
+import { code, listOf, optBoolean, optList, optObject, optText, object } from './schema';
 
 // ---------------------------------------------------------------- answers
 
-export const CommercialDescriptionSchema = v.looseObject({ description: optText });
+export const CommercialDescriptionSchema = object({ description: optText });
 
-export const TariffItemSchema = v.looseObject({
+export const TariffItemSchema = object({
   tariff_item: optText,
   tariff_description: optText,
   tariff_item_hash: optText,
@@ -16,8 +16,8 @@ export const TariffItemSchema = v.looseObject({
 });
 
 /** A chapter that holds matches; its `number` is sent back as the `chapter` of the next search. */
-export const ChapterEntrySchema = v.looseObject({
-  chapter: v.looseObject({ number: code, summary: optText, title: optText }),
+export const ChapterEntrySchema = object({
+  chapter: object({ number: code, summary: optText, title: optText }),
 });
 
 /**
@@ -25,14 +25,14 @@ export const ChapterEntrySchema = v.looseObject({
  * answer is a failure. `chapters` is undefined when the answer has no chapter list (callers that need one
  * decide what that means).
  */
-export const SearchAnswerSchema = v.looseObject({
+export const SearchAnswerSchema = object({
   q: optText,
   country: optText,
   tariff_items: listOf(TariffItemSchema),
   chapters: optList(ChapterEntrySchema),
 });
 
-export const ChargeSchema = v.looseObject({
+export const ChargeSchema = object({
   name: optText,
   applied: optBoolean,
   value: optText,
@@ -41,11 +41,11 @@ export const ChargeSchema = v.looseObject({
   censored: optBoolean,
 });
 
-export const SiblingSchema = v.looseObject({ code: optText, description: optText, tariff_hash: optText });
+export const SiblingSchema = object({ code: optText, description: optText, tariff_hash: optText });
 
 /** The overview of one item; an answer without `tariffItem` has no detail (its `message` says why). */
-export const OverviewSchema = v.looseObject({
-  tariffItem: v.looseObject({
+export const OverviewSchema = object({
+  tariffItem: object({
     code: optText,
     description: optText,
     unit: optText,

@@ -5,7 +5,10 @@ import type { Result } from './answer';
 /** What a call made of one answer: "ok", or the failure's reason. */
 export type Outcome = 'ok' | 'error' | 'refusal' | 'shape';
 
-type Method = 'get' | 'getAutorization' | 'post' | 'postAutorization' | 'putAutorization';
+/** Any call of the layer, for tables that mix calls of different answers. */
+export type AnyCall = () => Promise<Result<unknown>>;
+
+type Method = 'get' | 'getAutorization' | 'post' | 'postAutorization' | 'putAutorization' | 'postRebrandly';
 
 export function outcome(result: Result<unknown>): Outcome {
   return result.ok ? 'ok' : result.reason;
@@ -61,4 +64,21 @@ export const ANY_ANSWER = {
   'members of the wrong type': 'ok',
   'lists of strays': 'ok',
   'objects that cannot be printed': 'ok',
+} as const;
+
+/** A call that needs a member no hostile row holds: only good answers pass. */
+export const ONLY_GOOD = {
+  ...NOT_ANSWERS,
+  'a list': 'shape',
+  'a refusal': 'shape',
+  'members of the wrong type': 'shape',
+  'lists of strays': 'shape',
+  'objects that cannot be printed': 'shape',
+} as const;
+
+/** A call whose answer members are all optional: an object passes unless it is a `detail` refusal. */
+export const LENIENT_OBJECT = {
+  ...NEEDS_A_MEMBER,
+  'a refusal': 'refusal',
+  'members of the wrong type': 'ok',
 } as const;

@@ -1,0 +1,202 @@
+import { Endpoints, JSON_TYPE } from '../core';
+import {
+  createProfile,
+  creationRefusal,
+  getCategories,
+  getCountries,
+  getInvitationConfiguration,
+  getInvitationCounters,
+  getInvitations,
+  getProfilePicture,
+  getProfileRecord,
+  invitationRequest,
+  refusalMessages,
+  requestPasswordReset,
+  saveProfile,
+  saveUser,
+  sendContact,
+  sendInvitations,
+  signUp,
+  uploadPicture,
+} from './account';
+import {
+  ANY_ANSWER,
+  type AnyCall,
+  answered,
+  hostileOutcomes,
+  LENIENT_OBJECT,
+  NEEDS_A_MEMBER,
+  ONLY_GOOD,
+  outcome,
+} from './testing';
+
+const REFUSED = { ...ANY_ANSWER, 'a refusal': 'refusal' };
+const ONLY_GOOD_OR_REFUSED = { ...ONLY_GOOD, 'a refusal': 'refusal' };
+/** A catalogue is the list itself: any list passes (its strays dropped), nothing else does. */
+const A_LIST = { ...ONLY_GOOD, 'a list': 'ok' };
+const profile = {
+  country: 'EC',
+  user: 'U1',
+  category: '1',
+  organization_name: 'O',
+  position: 'P',
+  phone: '1',
+  city: 'C',
+};
+const user = { code: 'U1', email: 'a@b.co', first_name: 'A', last_name: 'B', phone: '1', username: 'A@b.co' };
+const signUpBody = {
+  conditionsAccepted: true,
+  country: 'EC',
+  email: 'Ana@B.co',
+  firstName: 'Ana',
+  lastName: 'B',
+  origin: 'ZL_MOVIL',
+  password: 'pw',
+  phone: '1',
+  referenceCode: '',
+} as const;
+
+describe('account calls against hostile answers', () => {
+  it.each([
+    ['countries', 'get', getCountries, A_LIST],
+    ['categories', 'get', getCategories, A_LIST],
+    ['sign-up', 'post', () => signUp(signUpBody), ONLY_GOOD],
+    ['password reset', 'post', () => requestPasswordReset('a@b.co'), ONLY_GOOD],
+    [
+      'profile record',
+      'getAutorization',
+      () => getProfileRecord({ access_token: 't', user: 'U1' }),
+      LENIENT_OBJECT,
+    ],
+    ['picture', 'getAutorization', () => getProfilePicture('t', 'U1'), ONLY_GOOD_OR_REFUSED],
+    ['save user', 'putAutorization', () => saveUser('t', 'U1', user), ONLY_GOOD_OR_REFUSED],
+    ['save profile', 'putAutorization', () => saveProfile('t', 'U1', profile), LENIENT_OBJECT],
+    [
+      'create profile',
+      'postAutorization',
+      () => createProfile('t', 'U1', profile),
+      { ...LENIENT_OBJECT, 'a refusal': 'ok' },
+    ],
+    ['upload picture', 'postAutorization', () => uploadPicture('t', 'U1', new FormData()), ANY_ANSWER],
+    [
+      'send invitations',
+      'postAutorization',
+      () => sendInvitations('t', invitationRequest(['a@b.co'], 'A')),
+      REFUSED,
+    ],
+    [
+      'invitation configuration',
+      'getAutorization',
+      () => getInvitationConfiguration('t'),
+      ONLY_GOOD_OR_REFUSED,
+    ],
+    ['invitation counters', 'getAutorization', () => getInvitationCounters('t'), LENIENT_OBJECT],
+    [
+      'invitation list',
+      'getAutorization',
+      () => getInvitations('t', 'U1'),
+      { ...NEEDS_A_MEMBER, 'a refusal': 'refusal' },
+    ],
+    [
+      'contact',
+      'postAutorization',
+      () =>
+        sendContact('t', {
+          body: 'b',
+          email_sender: 'e',
+          full_name_sender: 'n',
+          params: { Origen: 'Estadísticas', Subpartida: 's', Consulta: 'q', País: 'EC' },
+          phone: 'p',
+          subject: 's',
+        }),
+      REFUSED,
+    ],
+  ] as const)('%s', async (_name, method, run, expected) => {
+    expect(await hostileOutcomes(method, run)).toEqual(expected);
+  });
+});
+
+describe('requests', () => {
+  it.each<[string, AnyCall, string]>([
+    ['picture', () => getProfilePicture('t', 'U 1'), `${Endpoints.profiles}U%201/image/`],
+    ['invitation list', () => getInvitations('t', 'a/b'), `${Endpoints.invitations}a%2Fb/`],
+  ])('a user code stays one path element (%s)', async (_name, run, url) => {
+    const { sent } = await answered('getAutorization', {}, run);
+    expect(sent).toEqual([url, 't']);
+  });
+
+  it('the user record is saved to its own address with the update as JSON', async () => {
+    const { sent } = await answered('putAutorization', { email: 'a@b.co' }, () => saveUser('t', 'U1', user));
+    expect(sent).toEqual([`${Endpoints.user}U1/`, user, 't', JSON_TYPE]);
+  });
+
+  it('sign-up sends the address in lower case, everything else as given and in order', async () => {
+    const { sent } = await answered('post', { code: 'X' }, () => signUp(signUpBody));
+    expect(sent[0]).toBe(Endpoints.signup);
+    expect(Object.entries(sent[1] as object)).toEqual(Object.entries({ ...signUpBody, email: 'ana@b.co' }));
+  });
+
+  it('the invitation body lists one object per address, in order', () => {
+    expect(invitationRequest(['a@b.co', 'c@d.co'], 'Ana')).toEqual({
+      email: [{ email: 'a@b.co' }, { email: 'c@d.co' }],
+      redirect: Endpoints.MAIN,
+      sender_name: 'Ana',
+    });
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['an account created', () => signUp(signUpBody), { code: 'ABC' }, 'ok'],
+    ['a sign-up with a falsy code', () => signUp(signUpBody), { code: 0 }, 'shape'],
+    ['a reset on its way', () => requestPasswordReset('a@b.co'), { status: 'ok' }, 'ok'],
+    ['a reset refused', () => requestPasswordReset('a@b.co'), { status: 'error', email: ['No'] }, 'shape'],
+  ] as const)('%s: %s', async (_name, run, raw, expected) => {
+    expect(outcome((await answered('post', raw, run)).result)).toBe(expected);
+  });
+
+  it('a missing profile is a refusal carrying its detail', async () => {
+    const { result } = await answered('getAutorization', { detail: 'Not found.' }, () =>
+      getProfileRecord({ access_token: 't', user: 'U1' }),
+    );
+    expect(result).toMatchObject({ ok: false, reason: 'refusal', message: 'Not found.' });
+  });
+
+  it('a profile record reads its shown members leniently', async () => {
+    const raw = { user: 'U1', category: 3, city: null, avatar: null, organization_name: {} };
+    const { result } = await answered('getAutorization', raw, () =>
+      getProfileRecord({ access_token: 't', user: 'U1' }),
+    );
+    expect(result).toEqual({
+      ok: true,
+      value: { user: 'U1', category: 3, city: undefined, avatar: null, organization_name: undefined },
+    });
+  });
+
+  it('catalogue entries without their key are dropped', async () => {
+    const { result } = await answered(
+      'get',
+      [{ cod_iso2: 'EC', name: 'Ecuador', prefix: 593 }, { name: 'x' }, null],
+      getCountries,
+    );
+    expect(result).toEqual({ ok: true, value: [{ cod_iso2: 'EC', name: 'Ecuador', prefix: '593' }] });
+  });
+
+  it.each([
+    [{ user: ['Ya existe un perfil para este usuario'] }, 'Ya existe un perfil para este usuario'],
+    [{ user: 'U1' }, ''],
+    [{ user: [{}] }, ''],
+  ])('creation answer %j refuses with %j', (answer, expected) => {
+    expect(creationRefusal(answer)).toBe(expected);
+  });
+
+  it.each([
+    ['member lists', { email: ['Ya existe', 'Otra'], password: ['Corta'] }, 'Ya existe,Otra & Corta'],
+    ['texts and empties', { detail: 'No', code: null, other: '' }, 'No'],
+    ['an unprintable object', JSON.parse('{"a":{"toString":1}}'), '1'],
+    ['no object', 42, '42'],
+    ['nothing', null, ''],
+  ])('refusal messages of %s', (_name, answer, expected) => {
+    expect(refusalMessages(answer)).toBe(expected);
+  });
+});
