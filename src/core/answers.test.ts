@@ -46,7 +46,12 @@ describe('fieldErrorText', () => {
 
 describe('failureText', () => {
   test.each<[unknown, string]>([
-    [{ error: '{"name":"TypeError","message":"Network request failed"}' }, 'Network request failed'],
+    [
+      { error: '{"name":"TypeError","message":"Network request failed"}' },
+      'TypeError: Network request failed',
+    ],
+    [{ error: 'invalid_grant' }, 'invalid_grant'],
+    [{ error: '{not json' }, '{not json'],
     [{ detail: 'Authentication credentials were not provided.' }, 'Authentication credentials'],
     [{ error: { code: 500 } }, '{"code":500}'],
     [undefined, 'no answer'],

@@ -46,6 +46,20 @@ export function fieldErrorText(answer: unknown): string {
     .join(' & ');
 }
 
+/** The request layer's failure text ('{"name":"TypeError","message":"..."}') as "TypeError: ..."; others as they are. */
+function readable(text: string): string {
+  if (!text.startsWith('{')) return text;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isObject(parsed) && typeof parsed.message === 'string') {
+      return typeof parsed.name === 'string' ? `${parsed.name}: ${parsed.message}` : parsed.message;
+    }
+  } catch {
+    // not JSON after all: the text itself
+  }
+  return text;
+}
+
 /**
  * A short text for the device log saying why a call failed: the request layer's `error` text, an answer's
  * `detail`, or the kind of value that came back. It never holds the request itself, so no token.
@@ -55,7 +69,7 @@ export function failureText(answer: unknown): string {
   if (!isObject(answer)) return Array.isArray(answer) ? 'a list instead of an object' : typeof answer;
   for (const key of ['error', 'detail', 'message']) {
     const value = answer[key];
-    if (typeof value === 'string' && value !== '') return value.slice(0, 300);
+    if (typeof value === 'string' && value !== '') return readable(value).slice(0, 300);
     if (value !== undefined && value !== null && value !== '' && value !== false) {
       try {
         return JSON.stringify(value).slice(0, 300);

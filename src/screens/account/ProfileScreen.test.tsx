@@ -161,6 +161,17 @@ describe('opening', () => {
     else expect(screen.getByTestId('icon-iconCamera', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('the country saved to the profile is the one shown, and a save writes it to both records', async () => {
+    answers[Endpoints.profiles + 'C-1/'] = { ...PROFILE, country: 'PE' };
+    await setup();
+    expect(screen.getByTestId('profile-country').props.accessibilityValue).toEqual({ text: 'Perú' });
+    expect(value('prefix')).toBe('+51');
+    save();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(2));
+    expect(put.mock.calls[0][1]).toMatchObject({ country: 'PE' });
+    expect(put.mock.calls[1][1]).toMatchObject({ country: 'PE' });
+  });
+
   test('without a stored session nothing personal is requested', async () => {
     await resetStores();
     await setup();
@@ -257,6 +268,7 @@ describe('saving', () => {
   test.each([
     ['a filler telephone with no profile', {}, 'phone', 'The field "phone" is mandatory.'],
     ['a telephone with a dash', { phone: '099-123' }, 'phone', 'The field "phone" must be a valid number.'],
+    ['a telephone with a dot', { phone: '099.123' }, 'phone', 'The field "phone" must be a valid number.'],
     ['a malformed e-mail', { email: 'ana@' }, 'email', 'The field "email" must be a valid email address.'],
     ['an empty first name', { firstName: ' ' }, 'firstName', 'The field "firstName" is mandatory.'],
   ])('%s is refused under its field', async (_name, typed, field, text) => {
@@ -304,6 +316,7 @@ describe('saving', () => {
         last_name: 'Pérez',
         phone: '0991234567',
         username: 'Ana.Nueva@Zelto.TEST',
+        country: 'EC',
       },
       'at-old',
       'application/json',
@@ -381,12 +394,33 @@ describe('saving', () => {
     expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
   });
 
+  const FAILED = 'No se pudieron guardar tus datos, favor intentar más tarde.';
   test.each([
-    ['the user save fails', 'PUT ' + Endpoints.user + 'C-1/', { error: 'down' }, 1],
-    ['the user save is refused', 'PUT ' + Endpoints.user + 'C-1/', { email: ['Ya está en uso.'] }, 1],
-    ['the profile save fails', 'PUT ' + Endpoints.profiles + 'C-1/', { error: 'down' }, 2],
-    ['the profile save is refused', 'PUT ' + Endpoints.profiles + 'C-1/', { category: ['No válida.'] }, 2],
-  ])('%s: the chain stops silently there', async (_name, key, answer, made) => {
+    ['the user save fails', 'PUT ' + Endpoints.user + 'C-1/', { error: 'down' }, 1, FAILED],
+    [
+      'the user save is refused',
+      'PUT ' + Endpoints.user + 'C-1/',
+      { email: ['Ya está en uso.'], phone: ['Solo dígitos.'] },
+      1,
+      'Ya está en uso. & Solo dígitos.',
+    ],
+    [
+      'the session is gone',
+      'PUT ' + Endpoints.user + 'C-1/',
+      { detail: 'Authentication credentials were not provided.' },
+      1,
+      FAILED,
+    ],
+    ['the profile save fails', 'PUT ' + Endpoints.profiles + 'C-1/', { error: 'down' }, 2, FAILED],
+    [
+      'the profile save is refused',
+      'PUT ' + Endpoints.profiles + 'C-1/',
+      { category: ['No válida.'] },
+      2,
+      'No válida.',
+    ],
+  ])('%s: the chain stops there and says why', async (_name, key, answer, made, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers[key] = answer;
     const navigation = await setup();
     calls = [];
@@ -394,7 +428,7 @@ describe('saving', () => {
     await waitFor(() => expect(calls).toHaveLength(made));
     await saveFinished();
     expect(refresh).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(text));
     expect(navigation.navigate).not.toHaveBeenCalled();
     if (made === 1) expect(await readRecord('Login')).toEqual(SESSION);
   });
@@ -446,9 +480,10 @@ describe('creation mode', () => {
       { user: ['Ya existe un perfil para este usuario'] },
       'Ya existe un perfil para este usuario',
     ],
-    ['another refusal', { category: ['Categoría no válida.'] }, null],
-    ['a failed request', { error: 'down' }, null],
-  ])('%s stops before the renewal', async (_name, answer, text) => {
+    ['another refusal', { category: ['Categoría no válida.'] }, 'Categoría no válida.'],
+    ['a failed request', { error: 'down' }, 'No se pudieron guardar tus datos, favor intentar más tarde.'],
+  ])('%s stops before the renewal and says why', async (_name, answer, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers['POST ' + Endpoints.profiles + 'C-1/'] = answer;
     const navigation = await setup({ source: 'complete_profile' });
     save();

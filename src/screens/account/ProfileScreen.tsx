@@ -9,6 +9,8 @@ import {
   JSON_TYPE,
   StorageKeys,
   StorageService,
+  failureText,
+  fieldErrorText,
   isFailure,
   type SessionRecord,
 } from '../../core';
@@ -51,6 +53,12 @@ import {
 
 export const PROFILE_EXISTS = 'Ya existe un perfil para este usuario';
 export const SAVED_TEXT = 'Se han guardado tus datos';
+export const SAVE_FAILED = 'No se pudieron guardar tus datos, favor intentar más tarde.';
+
+/** Why a save was not taken: the server's field messages joined by " & ", or the general text. */
+export function saveFailedText(answer: unknown): string {
+  return fieldErrorText(answer) || SAVE_FAILED;
+}
 
 const phoneOf = (value: unknown) => {
   const text = textMember(value);
@@ -154,6 +162,12 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
       setCity(textMember(profile.city));
       setPosition(textMember(profile.position));
       setOrganizationName(textMember(profile.organization_name));
+      // The country is saved to the profile record (and to the user record): the profile's is the one chosen.
+      const saved = textMember(profile.country);
+      if (saved) {
+        setCountry([saved]);
+        setPrefix(prefixOf(items.countries_data[saved]));
+      }
       const profilePhone = phoneOf(profile.phone);
       if (profilePhone) setPhone(profilePhone);
       if (!stored) return;
@@ -185,6 +199,12 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
     setAvatarFileName(picked.fileName);
   };
 
+  /** A save that was not taken says why instead of leaving the user to think it went through. */
+  const refused = (what: string, answer: unknown) => {
+    console.warn(`Profile: ${what} not saved: ${failureText(answer)}`);
+    showAlert(saveFailedText(answer));
+  };
+
   const _saveEdit = async (userCode: string, record: SessionRecord) => {
     const token = String(record.access_token ?? '');
     const user = await HttpService.putAutorization(
@@ -196,12 +216,15 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
         last_name: lastName,
         phone,
         username: email,
+        // Both records hold the country; the user record follows the choice too.
+        country: country[0],
       },
       token,
       JSON_TYPE,
     );
     if (isRefusal(user) || typeof user.email !== 'string') {
       setSpinner(false);
+      refused('user record', user);
       return;
     }
     const savedCode = textMember(user.code) || userCode;
@@ -234,6 +257,7 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
     );
     if (isRefusal(profile)) {
       setSpinner(false);
+      refused('profile record', profile);
       return;
     }
     if (typeof profile.organization_name === 'string') setOrganizationName(profile.organization_name);
@@ -273,6 +297,7 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
     }
     if (isRefusal(answer)) {
       setSpinner(false);
+      refused('new profile', answer);
       return;
     }
     const renewed = await renewSession();

@@ -220,7 +220,7 @@ describe('sign-in and profile checks', () => {
     });
     renderHome();
     await settle();
-    expect(setRefreshSpy).toHaveBeenCalledWith(renewal, 'google');
+    expect(setRefreshSpy).toHaveBeenCalledWith(renewal, 'google', undefined);
     expect(screen.getByTestId('home-menu')).toBeTruthy();
     expect(profileSpy).toHaveBeenCalledWith(expect.objectContaining({ access_token: 'tok-new' }));
   });
@@ -271,13 +271,26 @@ describe('sign-in and profile checks', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Logout');
   });
 
-  test('failed profile check is silent', async () => {
+  test('failed profile check is silent on screen and logs its reason, never the token', async () => {
     await signIn(validRecord, false);
-    profileSpy.mockResolvedValue({ error: 'offline' });
+    profileSpy.mockResolvedValue({ error: '{"name":"TypeError","message":"Network request failed"}' });
     renderHome();
     await settle();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(screen.queryByTestId('modalTutorial')).toBeNull();
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('Home: profile check failed: TypeError: Network request failed');
+    expect(logged).not.toContain('tok-valid');
+  });
+
+  test("an Apple session's renewal hands its type_data to the rebuild", async () => {
+    const typeData = { user: 'apple-user' };
+    await signIn({ ...validRecord, date: '2020-01-01T00:00', type: 'apple', type_data: typeData });
+    const renewal = { access_token: 'tok-new', refresh_token: 'ref-2', expires_in: 36000 };
+    refreshSpy.mockResolvedValue({ type: 'refreshToken', value: true, result: renewal });
+    renderHome();
+    await settle();
+    expect(setRefreshSpy).toHaveBeenCalledWith(renewal, 'apple', typeData);
   });
 
   test('first visit: the tour shows its three tips in order and then stores "Notification"', async () => {
@@ -394,6 +407,18 @@ describe('countries and search', () => {
     fireEvent.changeText(screen.getByTestId('home-search-input'), 'ab');
     await typeAndSearch('');
     expect(queryOf(getSpy.mock.calls[0])).toBe('q=&page=1&countries=EC&country=EC&chapter=');
+  });
+
+  test('a failed search shows nothing and logs its reason, never the token', async () => {
+    await signIn();
+    getSpy.mockResolvedValue({ error: '{"name":"AbortError","message":"The request timed out"}' });
+    const nav = renderHome();
+    await settle();
+    await typeAndSearch('motor');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('Home: search failed: AbortError: The request timed out');
+    expect(logged).not.toContain('tok-valid');
   });
 
   test('items at once: opens the results with this answer and its chapters', async () => {

@@ -18,6 +18,7 @@ import {
   HttpService,
   StorageKeys,
   StorageService,
+  failureText,
   getCountryTable,
   isFailure,
   type CountryEntry,
@@ -110,7 +111,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     async (record: SessionRecord) => {
       const answer = await AppService.getProfileAmount(record);
       if (isFailure(answer)) {
-        console.warn('Home: profile check failed');
+        console.warn(`Home: profile check failed: ${failureText(answer)}`);
         return;
       }
       const detail = isObject(answer) ? answer.detail : undefined;
@@ -146,7 +147,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         showErrorDialog(HOME_TEXTS.refreshFailed, () => navigation.navigate('Logout'));
         return;
       }
-      await AppService.setRefreshToken(result, record.type);
+      await AppService.setRefreshToken(result, record.type, record.type_data);
       // The renewed session is a signed-in one too: switch the layout and check the profile with it.
       const stored = await readSession();
       const renewed: SessionRecord =
@@ -294,7 +295,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     const answer = await HttpService.getAutorization(Endpoints.commercial_index + '?' + query, token);
     if (isFailure(answer) || !isObject(answer)) {
       setSpinner(false);
-      console.warn('Home: search failed');
+      console.warn(`Home: search failed: ${failureText(answer)}`);
       return;
     }
     const items = answer.tariff_items;

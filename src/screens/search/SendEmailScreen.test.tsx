@@ -121,6 +121,7 @@ test('an address typed but not confirmed is not sent', async () => {
 test.each([[{ error: 'offline' }], [{ detail: 'Ingrese entre uno y diez correos electrónicos válidos.' }]])(
   'a failed send (%p) keeps the screen with its addresses and name',
   async (answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     postSpy.mockResolvedValue(answer);
     const nav = await renderSendEmail();
     addAddress('uno@correo.com');
@@ -129,6 +130,9 @@ test.each([[{ error: 'offline' }], [{ detail: 'Ingrese entre uno y diez correos 
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('uno@correo.com')).toBeTruthy();
+    expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(
+      'No se pudo enviar tu consulta, favor intentar más tarde.',
+    );
     fireEvent.press(screen.getByTestId('sendemail-submit'));
     await settle();
     expect(postSpy).toHaveBeenCalledTimes(2);

@@ -23,6 +23,7 @@ import {
 import type { ScreenProps } from '../../app/routes';
 
 export const NO_EMAILS = 'Ingresa los emails para compartir tu consulta';
+export const SEND_FAILED = 'No se pudo enviar tu consulta, favor intentar más tarde.';
 
 type Params = {
   q?: unknown;
@@ -105,6 +106,8 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
     const refused = answer !== null && typeof answer === 'object' && 'detail' in answer;
     if (isFailure(answer) || refused || answer === null || typeof answer !== 'object') {
       console.warn('SendEmail: share request failed');
+      setTextAlert(SEND_FAILED);
+      modals.open('modalAlert');
       return;
     }
     navigation.goBack();
