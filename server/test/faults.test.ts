@@ -67,6 +67,37 @@ describe('an item of every country', () => {
       const views = await api('POST', `qualifications/${country}/`, [line.hash]);
       assert.equal(views.status, 200);
       assert.equal(views.body.length, 1);
+
+      const favorite = await api('POST', 'favorites/', {
+        commercial_description: line.hash,
+        country,
+        id: line.hash,
+        reference: line.hash,
+        tariff_item: line.hash,
+      });
+      assert.ok([200, 201].includes(favorite.status), `favorite of ${country}: ${favorite.status}`);
+
+      const order = await api('POST', 'pdfs/create/', {
+        country,
+        email: 'demo@zelto.test',
+        pdf_type: '00001',
+        tariff: line.hash,
+      });
+      assert.equal(order.status, 201, `PDF order of ${country}`);
+      for (const path of ['pdfs/export/general/pdf/', 'pdfs/export/pdf/']) {
+        const exported = await api('POST', path, { digits: 10, unique_code: order.body.unique_code });
+        assert.equal(exported.status, 200, `${path} of ${country}: ${JSON.stringify(exported.body)}`);
+      }
+
+      const search = await api(
+        'GET',
+        `commercial-index/?${new URLSearchParams({ q: line.code.slice(0, 4), page: '1', countries: country, country, chapter: '' })}`,
+      );
+      assert.equal(search.status, 200, `search in ${country}`);
+      assert.ok(
+        search.body.tariff_items.length > 0 || search.body.chapters.length > 0,
+        `search in ${country}`,
+      );
     });
   }
 
