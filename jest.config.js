@@ -3,6 +3,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
+  // "@/..." is the app's src folder (the same alias as in tsconfig.json, which Metro follows).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   cacheDirectory: '<rootDir>/.cache/jest',
   transformIgnorePatterns: [

@@ -21,17 +21,17 @@ import {
 } from './account';
 import {
   ANY_ANSWER,
+  GOOD_OR_REFUSED,
   type AnyCall,
   answered,
   hostileOutcomes,
   LENIENT_OBJECT,
   NEEDS_A_MEMBER,
   ONLY_GOOD,
+  type Outcome,
   outcome,
 } from './testing';
 
-const REFUSED = { ...ANY_ANSWER, 'a refusal': 'refusal' };
-const ONLY_GOOD_OR_REFUSED = { ...ONLY_GOOD, 'a refusal': 'refusal' };
 /** A catalogue is the list itself: any list passes (its strays dropped), nothing else does. */
 const A_LIST = { ...ONLY_GOOD, 'a list': 'ok' };
 const profile = {
@@ -68,8 +68,8 @@ describe('account calls against hostile answers', () => {
       () => getProfileRecord({ access_token: 't', user: 'U1' }),
       LENIENT_OBJECT,
     ],
-    ['picture', 'getAutorization', () => getProfilePicture('t', 'U1'), ONLY_GOOD_OR_REFUSED],
-    ['save user', 'putAutorization', () => saveUser('t', 'U1', user), ONLY_GOOD_OR_REFUSED],
+    ['picture', 'getAutorization', () => getProfilePicture('t', 'U1'), GOOD_OR_REFUSED],
+    ['save user', 'putAutorization', () => saveUser('t', 'U1', user), GOOD_OR_REFUSED],
     ['save profile', 'putAutorization', () => saveProfile('t', 'U1', profile), LENIENT_OBJECT],
     [
       'create profile',
@@ -82,14 +82,9 @@ describe('account calls against hostile answers', () => {
       'send invitations',
       'postAutorization',
       () => sendInvitations('t', invitationRequest(['a@b.co'], 'A')),
-      REFUSED,
+      GOOD_OR_REFUSED,
     ],
-    [
-      'invitation configuration',
-      'getAutorization',
-      () => getInvitationConfiguration('t'),
-      ONLY_GOOD_OR_REFUSED,
-    ],
+    ['invitation configuration', 'getAutorization', () => getInvitationConfiguration('t'), GOOD_OR_REFUSED],
     ['invitation counters', 'getAutorization', () => getInvitationCounters('t'), LENIENT_OBJECT],
     [
       'invitation list',
@@ -109,7 +104,7 @@ describe('account calls against hostile answers', () => {
           phone: 'p',
           subject: 's',
         }),
-      REFUSED,
+      GOOD_OR_REFUSED,
     ],
   ] as const)('%s', async (_name, method, run, expected) => {
     expect(await hostileOutcomes(method, run)).toEqual(expected);
@@ -153,6 +148,25 @@ describe('answers', () => {
     ['a reset refused', () => requestPasswordReset('a@b.co'), { status: 'error', email: ['No'] }, 'shape'],
   ] as const)('%s: %s', async (_name, run, raw, expected) => {
     expect(outcome((await answered('post', raw, run)).result)).toBe(expected);
+  });
+
+  it.each<[string, unknown, Outcome, string]>([
+    ['a count of mails sent', { sent: 2, message: 'Enviado' }, 'ok', ''],
+    ['sent true', { sent: true }, 'ok', ''],
+    ['nothing sent', { sent: 0, message: 'Nada' }, 'shape', 'Nada'],
+    ['no verdict', { message: 'Hola' }, 'shape', 'Hola'],
+    [
+      'field errors',
+      { email: ['Correo no válido'], phone: ['Requerido'] },
+      'refusal',
+      'Correo no válido & Requerido',
+    ],
+  ])('a send answered with %s: %s', async (_name, raw, expected, message) => {
+    const { result } = await answered('postAutorization', raw, () =>
+      sendInvitations('t', invitationRequest(['a@b.co'], 'A')),
+    );
+    expect(outcome(result)).toBe(expected);
+    expect(result.ok ? '' : result.message).toBe(message);
   });
 
   it('a missing profile is a refusal carrying its detail', async () => {

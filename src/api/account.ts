@@ -2,7 +2,17 @@ import * as v from 'valibot';
 
 import { AppService, Endpoints, HttpService, JSON_TYPE, MULTIPART_TYPE, type SessionRecord } from '../core';
 import { call, type Result } from './answer';
-import { code, listOf, optBoolean, optCode, optNumber, optText, object } from './schema';
+import {
+  code,
+  listOf,
+  optBoolean,
+  optCode,
+  optNumber,
+  optText,
+  object,
+  SentSchema,
+  type Sent,
+} from './schema';
 import { UserDataSchema } from './session';
 
 // ---------------------------------------------------------------- catalogues
@@ -219,11 +229,11 @@ export function invitationRequest(emails: readonly string[], senderName: string)
   return { email: emails.map((email) => ({ email })), redirect: Endpoints.MAIN, sender_name: senderName };
 }
 
-/** POST "invitation/send/" (JSON). */
-export function sendInvitations(token: string, request: InvitationRequest): Promise<Result<unknown>> {
+/** POST "invitation/send/" (JSON); it sent only when the answer says so (`sent`). */
+export function sendInvitations(token: string, request: InvitationRequest): Promise<Result<Sent>> {
   return call(
     () => HttpService.postAutorization(Endpoints.invitation_send, request, token, JSON_TYPE),
-    v.unknown(),
+    SentSchema,
     {
       refusal: true,
     },
@@ -290,11 +300,11 @@ export interface ContactRequest {
   subject: string;
 }
 
-/** POST "contactByEmail/" (JSON) with the bearer token. */
-export function sendContact(token: string, request: ContactRequest): Promise<Result<unknown>> {
+/** POST "contactByEmail/" (JSON) with the bearer token; it sent only when the answer says so (`sent`). */
+export function sendContact(token: string, request: ContactRequest): Promise<Result<Sent>> {
   return call(
     () => HttpService.postAutorization(Endpoints.contact_email, request, token, JSON_TYPE),
-    v.unknown(),
+    SentSchema,
     {
       refusal: true,
     },

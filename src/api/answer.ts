@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { isFailure as isHttpFailure, toText } from '../core';
+import { failureText, fieldErrorText, isFieldErrors, isFailure as isHttpFailure, toText } from '../core';
 
 /** A checked answer: the value the call's schema made of what the server sent. */
 export interface Answer<T> {
@@ -52,7 +52,10 @@ function memberText(raw: unknown, name: string): string {
 }
 
 export interface CheckOptions {
-  /** Count an answer with a non-empty `detail` text as a failure ("refusal"), before the schema looks at it. */
+  /**
+   * Count a refusal as a failure before the schema looks at the answer: a non-empty `detail` text (its
+   * `message`), or a field-error answer whose every member is a list of texts (its texts joined by " & ").
+   */
   refusal?: boolean;
 }
 
@@ -73,6 +76,7 @@ export function checkAnswer<S extends v.GenericSchema>(
     if (options.refusal) {
       const detail = memberText(raw, 'detail');
       if (detail !== '') return failure('refusal', detail, raw);
+      if (isFieldErrors(raw)) return failure('refusal', fieldErrorText(raw), raw);
     }
     const parsed = v.safeParse(schema, raw, { abortEarly: true });
     if (parsed.success) return answer(parsed.output);
@@ -100,7 +104,7 @@ export async function call<S extends v.GenericSchema>(
   return checkAnswer(raw, schema, options);
 }
 
-/** One device-log line for a failure: where, why and the error or refusal text. No request data, no tokens. */
+/** One device-log line for a failure: where, why and what came back. No request data, so no token. */
 export function logFailure(where: string, result: Failure): void {
-  console.warn(`${where}: ${result.reason}${result.message ? ` (${result.message})` : ''}`);
+  console.warn(`${where}: ${result.reason} (${failureText(result.answer)})`);
 }

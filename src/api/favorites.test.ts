@@ -6,7 +6,7 @@ import {
   shareConsultation,
   shortenConsultationLink,
 } from './favorites';
-import { ANY_ANSWER, answered, hostileOutcomes, ONLY_GOOD, outcome } from './testing';
+import { ANY_ANSWER, answered, GOOD_OR_REFUSED, hostileOutcomes, ONLY_GOOD, outcome } from './testing';
 
 const REFUSED = { ...ANY_ANSWER, 'a refusal': 'refusal' };
 const share = {
@@ -27,7 +27,7 @@ describe('favorites and sharing against hostile answers', () => {
       ONLY_GOOD,
     ],
     ['add favorite', 'postAutorization', () => addFavorite('t', 'ref', 'EC'), REFUSED],
-    ['share', 'post', () => shareConsultation(share), REFUSED],
+    ['share', 'post', () => shareConsultation(share), GOOD_OR_REFUSED],
     ['short link', 'postRebrandly', () => shortenConsultationLink({ q: 'x' }), ONLY_GOOD],
   ] as const)('%s', async (_name, method, run, expected) => {
     expect(await hostileOutcomes(method, run)).toEqual(expected);

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { AppService, base64Encode, Endpoints, HttpService, JSON_TYPE } from '../core';
 import { call, type Result } from './answer';
-import { listOf, optText, object } from './schema';
+import { listOf, optText, object, SentSchema, type Sent } from './schema';
 
 // ---------------------------------------------------------------- favorites
 
@@ -106,9 +106,9 @@ export interface ShareRequest {
   subject: string;
 }
 
-/** POST "sharePage/" (JSON, no bearer token); a `detail` answer is a refusal: no mail was sent. */
-export function shareConsultation(request: ShareRequest): Promise<Result<unknown>> {
-  return call(() => HttpService.post(Endpoints.share_page, request, JSON_TYPE), v.unknown(), {
+/** POST "sharePage/" (JSON, no bearer token); it sent only when the answer says so (`sent`). */
+export function shareConsultation(request: ShareRequest): Promise<Result<Sent>> {
+  return call(() => HttpService.post(Endpoints.share_page, request, JSON_TYPE), SentSchema, {
     refusal: true,
   });
 }

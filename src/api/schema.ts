@@ -66,3 +66,14 @@ export function optList<S extends v.GenericSchema>(entry: S) {
 export function optObject<E extends v.ObjectEntries>(entries: E) {
   return v.fallback(v.optional(object(entries)), undefined);
 }
+
+/**
+ * The answer of a sending call (shared consultation, invitations, contact form): it sent when `sent` is true
+ * or a positive count of messages.
+ */
+export const SentSchema = object({
+  sent: v.custom<true | number>((s) => s === true || (typeof s === 'number' && Number.isFinite(s) && s > 0)),
+  message: optText,
+});
+
+export type Sent = v.InferOutput<typeof SentSchema>;

@@ -82,3 +82,6 @@ export const LENIENT_OBJECT = {
   'a refusal': 'refusal',
   'members of the wrong type': 'ok',
 } as const;
+
+/** Like `ONLY_GOOD`, for a call that counts a `detail` answer as a refusal. */
+export const GOOD_OR_REFUSED = { ...ONLY_GOOD, 'a refusal': 'refusal' } as const;
