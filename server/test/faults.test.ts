@@ -184,3 +184,37 @@ describe('the sending calls answer `sent`; refusals never do', () => {
     assert.equal(r.body.sent, undefined);
   });
 });
+
+describe("the note pages' style sheet", () => {
+  test('gives the family Avenir the app font, readable from a sandboxed frame', async () => {
+    const sheet = await fetch(`${srv.baseUrl}/web/css/page.css`, { headers: { Origin: 'null' } });
+    assert.equal(sheet.status, 200);
+    assert.match(sheet.headers.get('content-type') ?? '', /^text\/css/);
+    assert.equal(sheet.headers.get('access-control-allow-origin'), '*');
+    const css = await sheet.text();
+    assert.match(css, /@font-face\{font-family:Avenir;/);
+    const files = Array.from(css.matchAll(/url\(\.\.\/fonts\/([^)]+)\)/g), (m) => m[1]);
+    assert.deepEqual(files, ['OpenSans-Regular.ttf', 'OpenSans-SemiBold.ttf', 'OpenSans-Bold.ttf']);
+    for (const file of files) {
+      const font = await fetch(new URL(`../fonts/${file}`, `${srv.baseUrl}/web/css/page.css`), {
+        headers: { Origin: 'null' },
+      });
+      assert.equal(font.status, 200, file);
+      assert.equal(font.headers.get('content-type'), 'font/ttf');
+      assert.equal(font.headers.get('access-control-allow-origin'), '*');
+      const bytes = Buffer.from(await font.arrayBuffer());
+      assert.equal(bytes.readUInt32BE(0), 0x00010000, `${file} is a TrueType font`);
+    }
+  });
+
+  test('serves only its own font files', async () => {
+    for (const p of [
+      'fonts/OpenSans.ttf',
+      'fonts/..%2Fpackage.json',
+      'fonts/%2e%2e%2f%2e%2e%2fpackage.json',
+    ]) {
+      const r = await fetch(`${srv.baseUrl}/web/${p}`);
+      assert.equal(r.status, 404, p);
+    }
+  });
+});

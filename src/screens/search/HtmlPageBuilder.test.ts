@@ -36,6 +36,7 @@ describe('HtmlPageBuilder.getHTML', () => {
       `<meta name="ICBM" content="${Config.publisher_latitude}, ${Config.publisher_longitude}">`,
       '<meta name="viewport" content="width=device-width, initial-scale=1">',
       '<link rel="alternate" hreflang="es" href="/">',
+      `<link rel="stylesheet" href="${Config.MAIN.replace(/\/+$/, '')}/css/page.css">`,
       '<style>',
       '</style>',
       '</head>',

@@ -1,4 +1,4 @@
-import { Config } from '../../core';
+import { Config, joinUrl } from '../../core';
 
 /**
  * Wraps an HTML fragment (a note, a rule, a library text) in the app's fixed Spanish page for a web view: a
@@ -42,6 +42,8 @@ function head(): string {
     `<meta name="ICBM" content="${attr(icbm)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<link rel="alternate" hreflang="es" href="/">' +
+    // The web site's sheet gives the page's font family a face everywhere (Avenir is on iPhones only).
+    `<link rel="stylesheet" href="${attr(joinUrl(c.MAIN, 'css/page.css'))}">` +
     STYLE +
     '</head>'
   );

@@ -1,0 +1,63 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * The style sheet of the note pages that the app builds (notes, rules, library texts) and its fonts. The
+ * pages name the family "Avenir", which phones other than iPhones and desktop browsers do not have; without
+ * this sheet they fall back to the browser's serif. Here "Avenir" is the app's own Open Sans, so a note reads
+ * like the rest of the app. The pages are shown in sandboxed frames (an opaque origin), so the sheet and the
+ * fonts may be read from any origin: they are public and hold nothing of the user's.
+ */
+
+const FONT_DIR = path.dirname(require.resolve('@expo-google-fonts/open-sans/package.json'));
+
+/** The font files served, by the name in their address. */
+const FONTS: Record<string, string> = {
+  'OpenSans-Regular.ttf': path.join(FONT_DIR, '400Regular', 'OpenSans_400Regular.ttf'),
+  'OpenSans-SemiBold.ttf': path.join(FONT_DIR, '600SemiBold', 'OpenSans_600SemiBold.ttf'),
+  'OpenSans-Bold.ttf': path.join(FONT_DIR, '700Bold', 'OpenSans_700Bold.ttf'),
+};
+
+const face = (weight: number, file: string) =>
+  `@font-face{font-family:Avenir;font-style:normal;font-weight:${weight};font-display:swap;` +
+  `src:local('Avenir'),url(../fonts/${file}) format('truetype');}`;
+
+/** The page rules, as the page's own inline sheet has them, with Open Sans standing in for Avenir. */
+export const PAGE_CSS =
+  face(400, 'OpenSans-Regular.ttf') +
+  face(600, 'OpenSans-SemiBold.ttf') +
+  face(700, 'OpenSans-Bold.ttf') +
+  '\nbody{font-size:14px;font-family:Avenir,"Open Sans",sans-serif;margin:0;padding:0;color:#293039;font-weight:normal;line-height:normal;}' +
+  '.text-center{text-align:center;}' +
+  '.terms-head{background:#f8faff;padding:30px 0;font-size:20px;font-weight:bold;color:#0f256e;border-bottom:1px solid #edf3f8;}' +
+  '.container{width:80%;display:block;padding:0;margin-left:auto;margin-right:auto;}' +
+  '.text-page{text-align:justify;padding:30px 0;}' +
+  'a{color:#ffaf0a;}' +
+  '.azul{color:#18d1cc;}' +
+  'h2{font-size:17px;line-height:normal;font-weight:600;}' +
+  'ul{list-style-type:disc;margin:40px;padding:0;color:gray;}' +
+  'li{margin:5px 0;padding:0;}\n';
+
+function publicAsset(reply: FastifyReply, type: string): FastifyReply {
+  return reply
+    .header('Content-Type', type)
+    .header('Access-Control-Allow-Origin', '*')
+    .header('Cross-Origin-Resource-Policy', 'cross-origin')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Cache-Control', 'public, max-age=86400');
+}
+
+/** GET css/page.css and fonts/<file> under the web site's prefix. */
+export function registerPageStyle(app: FastifyInstance): void {
+  app.get('/css/page.css', async (_req, reply) =>
+    publicAsset(reply, 'text/css; charset=utf-8').send(PAGE_CSS),
+  );
+  app.get<{ Params: { file: string } }>('/fonts/:file', async (req, reply) => {
+    const file = Object.prototype.hasOwnProperty.call(FONTS, req.params.file)
+      ? FONTS[req.params.file]
+      : undefined;
+    if (!file) return reply.code(404).send({ detail: 'Not found.' });
+    return publicAsset(reply, 'font/ttf').send(fs.createReadStream(file));
+  });
+}
