@@ -14,129 +14,18 @@
  * Settings: ZELTO_BENCH_DB (database file; filled to scale when needed), ZELTO_BENCH_WEB (an exported web app;
  * exported into a temp folder when unset), CHROMIUM_PATH, BENCH_UI_RUNS (search samples, default 15).
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { loadConfig } from '../server/src/config';
+import type { Page } from 'playwright-core';
 import { openDb } from '../server/src/db';
 import { fillScale } from '../server/src/scale';
+import { median, ms, p90, run, signedInPage, withAppInBrowser } from './lib';
 
-const root = path.resolve(__dirname, '..');
 const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
 const RUNS = Math.min(60, Math.max(3, Number(process.env.BENCH_UI_RUNS ?? 15)));
 const PAGES = 50;
 const QUERY = process.env.BENCH_QUERY ?? 'de';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
-  }
-  return '/usr/bin/chromium';
-}
-
-function exportWeb(): string {
-  if (process.env.ZELTO_BENCH_WEB) return process.env.ZELTO_BENCH_WEB;
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-web-'));
-  console.log('Exporting the web app…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error('web export failed');
-  return out;
-}
-
-async function startServer(port: number, webDir: string, dataDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      ZELTO_DB: dbFile,
-      ZELTO_DATA_DIR: dataDir,
-      ZELTO_OUTBOX: path.join(dataDir, 'outbox'),
-      ZELTO_WEB_DIR: webDir,
-      ZELTO_LOG: '0',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('server did not start within 60 s');
-}
-
-function localMinute(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}`;
-}
-
-/** The demo user's session record, built as the sign-in screen builds it. */
-async function session(base: string): Promise<Record<string, unknown>> {
-  const c = loadConfig({} as NodeJS.ProcessEnv);
-  const token = await (
-    await fetch(`${base}/auth/auth/os/token/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'password',
-        username: c.demoEmail,
-        password: c.demoPassword,
-        client_id: c.clientId,
-        client_secret: c.clientSecret,
-      }),
-    })
-  ).json();
-  if (!token.access_token) throw new Error('password grant failed');
-  const headers = { Authorization: `Bearer ${token.access_token}` };
-  const me = await (await fetch(`${base}/auth/users/me/`, { headers })).json();
-  const perms = await (await fetch(`${base}/api/security/user/permissions/`, { headers })).json();
-  return {
-    ...token,
-    email: me.email,
-    name: `${me.first_name} ${me.last_name}`,
-    date: localMinute(),
-    status: true,
-    type: 'login',
-    user: perms.user,
-  };
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const p90 = (xs: number[]) =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.9))];
-const ms = (x: number | undefined) =>
-  typeof x === 'number' && Number.isFinite(x) ? `${x.toFixed(1)} ms` : '-';
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;
 
@@ -245,23 +134,7 @@ async function main() {
     db.close();
     console.log(`Database ${dbFile}: ${r.commercial} commercial descriptions`);
   }
-  const webDir = exportWeb();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-ui-'));
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const server = await startServer(port, webDir, dataDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  try {
-    const record = await session(base);
+  await withAppInBrowser(dbFile, async (base, browser, record) => {
     const token = String(record.access_token);
     // The chapter with the most matches: the paging run lists it.
     const first = await (
@@ -275,18 +148,7 @@ async function main() {
     const biggest = [...chapters].sort((a, b) => (b.total ?? 0) - (a.total ?? 0))[0];
     const fullPages = Math.max(1, Math.floor((biggest.total ?? 20) / 20));
 
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-EC' });
-    // tsx names functions with a helper that does not exist in the page: give the page one.
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    await context.addInitScript((rec) => {
-      if (sessionStorage.getItem('__bench_seeded')) return;
-      sessionStorage.setItem('__bench_seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('Login', JSON.stringify(rec));
-      localStorage.setItem('Tutorial', JSON.stringify({ status: true }));
-      localStorage.setItem('Notification', JSON.stringify(true));
-    }, record);
-    const page = await context.newPage();
+    const { page } = await signedInPage(browser, record);
     if (process.env.BENCH_VERBOSE)
       page.on('request', (r) => r.url().includes('/api/') && console.log(r.method(), r.url()));
     await page.goto(`${base}/`);
@@ -389,15 +251,7 @@ async function main() {
       `\nResults screen, query "${QUERY}" in EC; paging over chapter ${biggest.chapter.number} (${biggest.total} matches)`,
     );
     for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-  } finally {
-    await browser.close();
-    server.kill();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-    if (!process.env.ZELTO_BENCH_WEB) fs.rmSync(webDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+run(main);

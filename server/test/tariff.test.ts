@@ -705,6 +705,27 @@ describe('shapes of the tariff side', () => {
           ),
       ],
       [
+        'statistics, a coffee line charts more than 26 importers and origins, each once',
+        () => {
+          const coffee = srv.ctx.db
+            .prepare(
+              "SELECT hash FROM tariff_lines WHERE country = 'EC' AND kind = 'line' AND code LIKE '0901%' LIMIT 1",
+            )
+            .get() as { hash: string };
+          return get(`zuraziz/v1/statistics/?tariff=${coffee.hash}&country=EC&operation=im`);
+        },
+        (b) => {
+          for (const [i, member] of [
+            [0, 'importer'],
+            [1, 'country'],
+          ] as const) {
+            const names = b[i].results.map((r: any) => r[member]);
+            assert.ok(names.length > 26, `${member}: ${names.length}`);
+            assert.equal(new Set(names).size, names.length);
+          }
+        },
+      ],
+      [
         'statistics declined',
         () => get(`zuraziz/v1/statistics/?tariff=${lineOf('PE').hash}&country=PE&operation=im`),
         (b) => assert.deepEqual([b.detail, typeof b.message], ['Not found.', 'string']),

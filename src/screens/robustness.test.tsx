@@ -31,6 +31,7 @@ import ForgotPasswordScreen from './account/ForgotPasswordScreen';
 import InvitationsScreen from './account/InvitationsScreen';
 import ProfileScreen from './account/ProfileScreen';
 import SignupScreen from './account/SignupScreen';
+import ChartsScreen from './statistics/ChartsScreen';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
 jest.mock('expo-apple-authentication', () => ({}));
@@ -543,6 +544,16 @@ const SCREENS: ScreenCase[] = [
     render: routed(UriScreen, 'Uri'),
     goodParams: { uri: 'https://www.zelto.test/' },
     drive: flush,
+  },
+  {
+    name: 'Charts',
+    root: 'charts-screen',
+    render: routed(ChartsScreen, 'Charts'),
+    goodParams: { results: { reference: 'r1' }, country: 'EC', operation: 'im', type: 'importer' },
+    drive: async () => {
+      await pressIf('statistics-row-0');
+      await pressIf('statistics-chart-bar-0');
+    },
   },
   {
     name: 'Favorites',

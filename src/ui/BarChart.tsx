@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,8 +16,16 @@ import { barHeight, chartGuides, groupThousands } from './chartScale';
 import { Palette } from './Palette';
 import { Fonts } from './Styles';
 
-/** One bar: its label (shown under every second bar and in the tip) and its value. */
-export type BarPoint = { label: string; value: number };
+/**
+ * One bar: its label (shown under every second bar and in the tip), its value and, for screen readers, the
+ * name of the entry it stands for.
+ */
+export type BarPoint = { label: string; value: number; name?: string };
+
+/** What a screen reader says of a bar: its label, the entry's name and the value with grouped digits. */
+export function barLabel(p: BarPoint): string {
+  return `${p.label}${p.name ? `, ${p.name}` : ''}: ${groupThousands(p.value)}`;
+}
 
 /**
  * Props of `BarChart`, the animated bar chart. `data` holds the points in order (a point whose value is not a
@@ -66,24 +75,27 @@ export function BarChart({
   // A selection belongs to one series: new points clear it.
   const [selection, setSelection] = useState<{ of: string; index: number } | null>(null);
   const selected = selection && selection.of === signature ? selection.index : null;
-  const [progress, setProgress] = useState(1);
-  const [anim] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const id = anim.addListener(({ value }) => setProgress(value));
-    return () => anim.removeListener(id);
-  }, [anim]);
+  // The bars grow in as one layer scaled from the base line: one animated value drives a transform, so a
+  // frame of the animation costs the same for 20 bars as for 200 (and runs on the UI thread natively).
+  const [grow] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!signature) return;
-    anim.setValue(0);
-    const run = Animated.timing(anim, {
+    grow.setValue(0);
+    const run = Animated.timing(grow, {
       toValue: 1,
       duration: 1000,
       easing: Easing.bounce,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     run.start();
     return () => run.stop();
-  }, [signature, anim]);
+  }, [signature, grow]);
+  const growStyle = {
+    transform: [
+      { translateY: grow.interpolate({ inputRange: [0, 1], outputRange: [BASE / 2, 0] }) },
+      { scaleY: grow.interpolate({ inputRange: [0, 1], outputRange: [0.0001, 1] }) },
+    ],
+  };
 
   const scroll = useRef<ScrollView>(null);
   const hadPoints = useRef(false);
@@ -139,21 +151,6 @@ export function BarChart({
             ))}
             <Line x1={0.5} x2={0.5} y1={0} y2={BASE} stroke={Palette.gray1} strokeWidth={1} />
             <Line x1={0} x2={width} y1={BASE} y2={BASE} stroke={Palette.gray1} strokeWidth={1} />
-            {points.map((p, i) => {
-              const h = Math.max(0, barHeight(p.value, max) * progress);
-              return (
-                <Rect
-                  key={i}
-                  x={GAP / 2 + i * STEP}
-                  y={BASE - h}
-                  width={BAR}
-                  height={h}
-                  fill={color}
-                  stroke={selected === i ? Palette.red1 : Palette.white1}
-                  strokeWidth={selected === i ? 2 : 1}
-                />
-              );
-            })}
             {points.map((p, i) =>
               i % 2 === 1 ? (
                 <SvgText
@@ -170,6 +167,25 @@ export function BarChart({
               ) : null,
             )}
           </Svg>
+          <Animated.View style={[styles.bars, { width }, growStyle]} pointerEvents="none">
+            <Svg width={width} height={BASE}>
+              {points.map((p, i) => {
+                const h = Math.max(0, barHeight(p.value, max));
+                return (
+                  <Rect
+                    key={i}
+                    x={GAP / 2 + i * STEP}
+                    y={BASE - h}
+                    width={BAR}
+                    height={h}
+                    fill={color}
+                    stroke={selected === i ? Palette.red1 : Palette.white1}
+                    strokeWidth={selected === i ? 2 : 1}
+                  />
+                );
+              })}
+            </Svg>
+          </Animated.View>
           {points.map((p, i) => (
             <Pressable
               key={`hit${i}`}
@@ -177,7 +193,7 @@ export function BarChart({
               style={[styles.hit, { left: GAP / 2 + i * STEP }]}
               testID={`${testID}-bar-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`${p.label}: ${groupThousands(p.value)}`}
+              accessibilityLabel={barLabel(p)}
             />
           ))}
           {tipPoint ? (
@@ -210,6 +226,7 @@ const styles = StyleSheet.create({
     color: Palette.gray3,
   },
   scroll: { flex: 1 },
+  bars: { position: 'absolute', top: 0, left: 0, height: BASE },
   hit: { position: 'absolute', top: 0, width: BAR, height: BASE },
   tip: {
     position: 'absolute',

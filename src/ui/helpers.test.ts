@@ -78,10 +78,22 @@ describe('chartGuides', () => {
     [NaN, []],
     [35, ['10', '20', '30', '40', '50']], // 350 → 400: leading 4 → top 50
     [149, ['50', '100', '150', '200', '250']], // 1490 → 1000: leading 1 → top 250
+    [1000, ['0.5K', '1K', '1.5K', '2K', '2.5K']], // exactly a unit: 10 → leading 1 → top 2.5K
+    [1_000_000, ['0.5M', '1M', '1.5M', '2M', '2.5M']],
     [2_500_000, ['1M', '2M', '3M', '4M', '5M']],
     [7_000_000_000, ['2B', '4B', '6B', '8B', '10B']],
   ])('largest value %p → %p', (max, labels) => {
     expect(chartGuides(max).map((g) => g.label)).toEqual(labels);
+  });
+
+  test.each([
+    [1000, [50, 100, 150, 200, 250], [true, true, false, false, false]],
+    [35, [28.57, 57.14, 85.71, 114.29, 142.86], [true, true, true, true, false]],
+    [0.5, [], []],
+  ])('guide lines for a largest value of %p sit at %p', (max, heights, shown) => {
+    const guides = chartGuides(max);
+    expect(guides.map((g) => Number(g.height.toFixed(2)))).toEqual(heights);
+    expect(guides.map((g) => g.showLabel)).toEqual(shown);
   });
 
   test('bar heights scale to the largest value, and a largest value of 0 counts as 1', () => {
