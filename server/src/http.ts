@@ -58,8 +58,12 @@ export async function buildServer(
     bodyLimit: config.bodyLimit,
     // A request (headers and body) must arrive within the time limit, otherwise it is answered 408 and closed;
     // the check runs often enough for the limit to hold within a second.
+    // (Node arms the limit only when it is given at the server's creation, hence both places.)
     requestTimeout: config.bodyTimeout,
-    http: { connectionsCheckingInterval: Math.min(1000, config.bodyTimeout) },
+    http: {
+      requestTimeout: config.bodyTimeout,
+      connectionsCheckingInterval: Math.min(1000, config.bodyTimeout),
+    },
     clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 300 },
     onProtoPoisoning: 'remove',

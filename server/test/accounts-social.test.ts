@@ -155,8 +155,8 @@ describe('development identity provider and convert-token', () => {
     assert.equal(me.is_verified, true);
   });
 
-  it('social sign-in of an address that signed up by e-mail reaches that account and verifies it', async () => {
-    await call(s.baseUrl, 'POST', '/auth/auth/sign-up/', {
+  it('social sign-in of an address that signed up by e-mail and never activated it gets a new account', async () => {
+    const signUp = await call(s.baseUrl, 'POST', '/auth/auth/sign-up/', {
       json: {
         conditionsAccepted: true,
         country: 'EC',
@@ -171,7 +171,9 @@ describe('development identity provider and convert-token', () => {
     const r = await chooseAccount(s, { action: 'continue', email: 'pablo@zelto.test', name: 'Pablo V' });
     const t = await convert(s, 'google-oauth2', r.hash.get('access_token')!);
     const me = (await call(s.baseUrl, 'GET', '/auth/users/me/', { token: t.body.access_token })).body;
-    assert.deepEqual([me.first_name, me.is_verified], ['Pablo', true]);
+    assert.deepEqual([me.first_name, me.last_name, me.is_verified], ['Pablo', 'V', true]);
+    assert.notEqual(me.code, signUp.body.code, 'not the unverified account');
+    await assert.rejects(s.token('pablo@zelto.test', 'Secreta123'), 'its password is gone with it');
   });
 
   for (const [name, backend, token, extra, status, error] of [
