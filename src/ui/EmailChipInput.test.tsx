@@ -65,5 +65,14 @@ describe('a blank, comma or semicolon ends a chip', () => {
     expect(chips()).toEqual(['ana@correo.com']);
     expect(field().props.value).toBe('juan@gmail..com');
     expect(onChange).toHaveBeenLastCalledWith(['ana@correo.com']);
+    // The user is told before sending, with the validator's message, until typing again.
+    expect(screen.getByTestId('email-chip-input-message')).toHaveTextContent(
+      'The field "emails" must be a valid email address.',
+    );
+    fireEvent.changeText(field(), 'juan@gmail.com');
+    expect(screen.queryByTestId('email-chip-input-message')).toBeNull();
+    fireEvent(field(), 'submitEditing');
+    expect(chips()).toEqual(['ana@correo.com', 'juan@gmail.com']);
+    expect(screen.queryByTestId('email-chip-input-message')).toBeNull();
   });
 });

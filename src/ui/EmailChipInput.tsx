@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type View
 import { FormValidator } from '../core/FormValidator';
 import { IconSet } from './IconSet';
 import { Palette } from './Palette';
-import { Fonts, wp } from './Styles';
+import { Fonts, Styles, wp } from './Styles';
 
 /**
  * The chip input's address test: somewhere in the text, at least one character, "@", at least two characters,
@@ -11,6 +11,9 @@ import { Fonts, wp } from './Styles';
  * else, the form validator's e-mail rule and at most 254 characters (so "juan@gmail..com" never becomes a
  * chip that is refused after sending).
  */
+// The validator's message, named after the screens' state field that holds the addresses.
+const INVALID = 'The field "emails" must be a valid email address.';
+
 export function isChipAddress(text: unknown): boolean {
   return (
     typeof text === 'string' &&
@@ -65,6 +68,8 @@ export function EmailChipInput({
 }: EmailChipInputProps) {
   const [chips, setChips] = useState<string[]>(() => (Array.isArray(emails) ? [...emails] : []));
   const [text, setText] = useState('');
+  // The validator's message while a confirmed text was refused, until the user types again.
+  const [message, setMessage] = useState('');
   const input = useRef<TextInput>(null);
 
   // A new list from the screen replaces the chips (e.g. emptied after sending).
@@ -77,6 +82,7 @@ export function EmailChipInput({
 
   // A blank, comma or semicolon ends a chip, also inside pasted text ("a@x.ec b@y.ec" gives two chips).
   const onChangeText = (value: string) => {
+    setMessage('');
     const taken = value.length >= 2 ? takeAddresses(value) : { chips: [], rest: value };
     if (taken.chips.length) setChips((c) => [...c, ...taken.chips]);
     setText(taken.rest);
@@ -89,6 +95,8 @@ export function EmailChipInput({
       setChips(next);
       setText(taken.rest);
     }
+    const refused = taken.rest.trim().split(/[,;\s]+/)[0] ?? '';
+    setMessage(refused ? (FormValidator.validateField('emails', refused, ['email'])[0] ?? INVALID) : '');
     onChange(next);
   };
 
@@ -100,41 +108,48 @@ export function EmailChipInput({
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {chips.map((address, i) => (
-        <Pressable
-          key={`${address}-${i}`}
-          onPress={() => takeBack(i)}
-          style={styles.chip}
-          testID={`${testID}-chip-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Quitar ${address}`}
-        >
-          <Text style={styles.chipText} numberOfLines={1}>
-            {address}
-          </Text>
-          <IconSet name="iconX" width={10} height={10} color={Palette.white1} />
-        </Pressable>
-      ))}
-      <TextInput
-        ref={input}
-        value={text}
-        onChangeText={onChangeText}
-        onSubmitEditing={commit}
-        onBlur={commit}
-        placeholder={chips.length ? undefined : placeholder}
-        placeholderTextColor={Palette.gray1}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        inputMode="email"
-        returnKeyType="done"
-        submitBehavior="submit"
-        style={styles.input}
-        testID={`${testID}-field`}
-        accessibilityLabel={accessibilityLabel}
-      />
+    <View style={style}>
+      <View style={styles.box} testID={testID}>
+        {chips.map((address, i) => (
+          <Pressable
+            key={`${address}-${i}`}
+            onPress={() => takeBack(i)}
+            style={styles.chip}
+            testID={`${testID}-chip-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Quitar ${address}`}
+          >
+            <Text style={styles.chipText} numberOfLines={1}>
+              {address}
+            </Text>
+            <IconSet name="iconX" width={10} height={10} color={Palette.white1} />
+          </Pressable>
+        ))}
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={commit}
+          onBlur={commit}
+          placeholder={chips.length ? undefined : placeholder}
+          placeholderTextColor={Palette.gray1}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          inputMode="email"
+          returnKeyType="done"
+          submitBehavior="submit"
+          style={styles.input}
+          testID={`${testID}-field`}
+          accessibilityLabel={accessibilityLabel}
+        />
+      </View>
+      {message ? (
+        <Text style={[Styles.textError, styles.message]} testID={`${testID}-message`} role="alert">
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -170,6 +185,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     flexShrink: 1,
   },
+  message: { marginTop: 4 },
   input: {
     flexGrow: 1,
     minWidth: 120,
