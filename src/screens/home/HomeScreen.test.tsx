@@ -86,6 +86,21 @@ describe('update check', () => {
     expect(screen.getByTestId('home-header-back')).toBeTruthy();
   });
 
+  // The start-up failures that show a dialog also leave their reason in the log, and never the token.
+  test.each([
+    ['the update check', 'Home: update check failed: offline', { error: 'offline' }, undefined],
+    ['the renewal', 'Home: token renewal failed: invalid_grant', undefined, { error: 'invalid_grant' }],
+  ])('a failure of %s is logged with its reason', async (_name, line, update, renewal) => {
+    await signIn({ ...validRecord, date: '2020-01-01T00:00' });
+    if (update) updatesSpy.mockResolvedValue(update);
+    if (renewal) refreshSpy.mockResolvedValue({ type: 'refreshToken', value: true, result: renewal });
+    renderHome();
+    await settle();
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain(line);
+    expect(logged).not.toContain('tok-valid');
+  });
+
   const message = { title: 'Nueva versión', content: 'Actualiza la app', message_type: 'UPDATE' };
   test.each([
     // update_type, newer, box shown, box dismissable, sign-in check right away

@@ -144,6 +144,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     if (verdict.value) {
       const result: HttpAnswer = verdict.result;
       if (isFailure(result) || !isObject(result)) {
+        console.warn(`Home: token renewal failed: ${failureText(result)}`);
         showErrorDialog(HOME_TEXTS.refreshFailed, () => navigation.navigate('Logout'));
         return;
       }
@@ -171,6 +172,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     const answer = await AppService.get_updates();
     setSpinner(false);
     if (isFailure(answer) || !isObject(answer)) {
+      console.warn(`Home: update check failed: ${failureText(answer)}`);
       showErrorDialog(HOME_TEXTS.updateOffline);
       return;
     }
