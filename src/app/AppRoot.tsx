@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorageService } from '../core';
 import { ErrorDialogHost, LayoutColumn, Palette, useAppFonts } from '../ui';
+import { AppErrorBoundary } from '@/app/errors';
+import { SessionProvider } from '@/app/session';
 import AppNavigator from './AppNavigator';
 import { hideSplash } from './splash';
 import { flagsFromPairs, getPage, type StoredFlags } from './startup';
@@ -15,6 +17,8 @@ import { flagsFromPairs, getPage, type StoredFlags } from './startup';
  */
 export default function AppRoot() {
   const [flags, setFlags] = useState<StoredFlags | null>(null);
+  // Starting again after a crash reads the stored records anew and draws everything from the start.
+  const [run, setRun] = useState(0);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -27,7 +31,7 @@ export default function AppRoot() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [run]);
 
   const status = flags !== null && fontsReady;
 
@@ -46,7 +50,16 @@ export default function AppRoot() {
         <StatusBar style="dark" />
         {/* A centred phone-wide column on a wide browser window; the whole window elsewhere. */}
         <LayoutColumn>
-          <AppNavigator page={getPage(flags)} />
+          <AppErrorBoundary
+            onRestart={() => {
+              setFlags(null);
+              setRun((n) => n + 1);
+            }}
+          >
+            <SessionProvider>
+              <AppNavigator page={getPage(flags)} />
+            </SessionProvider>
+          </AppErrorBoundary>
         </LayoutColumn>
         <ErrorDialogHost />
       </SafeAreaProvider>

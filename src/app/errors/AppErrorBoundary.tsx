@@ -1,0 +1,106 @@
+import React, { type ErrorInfo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+
+import { Fonts, Palette, Styles } from '@/ui';
+
+export const FALLBACK_TEXTS = {
+  title: 'Algo salió mal',
+  body: 'La aplicación encontró un error inesperado.',
+  restart: 'Empezar de nuevo',
+} as const;
+
+/** Long runs of token characters; one that mixes letters and digits looks like a token, JWT or key. */
+const LONG_RUN = /[A-Za-z0-9_\-.+/=]{24,}/g;
+
+/** The text without anything token-like (so no secret reaches the log, even inside an error text), cut short. */
+function scrub(text: string, limit: number): string {
+  return text
+    .replace(LONG_RUN, (run) => (/\d/.test(run) && /[A-Za-z]/.test(run) ? '[…]' : run))
+    .slice(0, limit);
+}
+
+/**
+ * The device-log report of a crash that reached the root: the error's name and message and the component
+ * stack (component names only), with anything that looks like a token cut out. No state, no props.
+ */
+export function crashReport(error: unknown, info?: Pick<ErrorInfo, 'componentStack'>): string {
+  let name = 'Error';
+  let message = '';
+  try {
+    if (error instanceof Error) {
+      name = error.name || 'Error';
+      message = error.message;
+    } else message = typeof error === 'string' ? error : typeof error;
+  } catch {
+    message = 'unreadable error';
+  }
+  const stack = (info?.componentStack ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .slice(0, 12)
+    .join(' < ');
+  return `Crash at the app root: ${scrub(name, 60)}: ${scrub(message, 300)}${stack ? ` | ${scrub(stack, 800)}` : ''}`;
+}
+
+export function logCrash(error: unknown, info: ErrorInfo): void {
+  console.error(crashReport(error, info));
+}
+
+/** The screen shown instead of the app after a crash: a title, one line and a button to start again. */
+export function CrashScreen({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
+  return (
+    <View style={styles.page} testID="crash-screen">
+      <Text style={[Styles.title1, styles.title]} role="heading">
+        {FALLBACK_TEXTS.title}
+      </Text>
+      <Text style={[Styles.text, styles.body]}>{FALLBACK_TEXTS.body}</Text>
+      <Pressable
+        onPress={() => resetErrorBoundary()}
+        role="button"
+        accessibilityLabel={FALLBACK_TEXTS.restart}
+        testID="crash-restart"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{FALLBACK_TEXTS.restart}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface AppErrorBoundaryProps {
+  children: React.ReactNode;
+  /** Runs when the user starts again, before the children are drawn anew. */
+  onRestart?: () => void;
+}
+
+/** Catches a crash anywhere below it, logs its report and shows `CrashScreen` instead. */
+export function AppErrorBoundary({ children, onRestart }: AppErrorBoundaryProps) {
+  return (
+    <ErrorBoundary FallbackComponent={CrashScreen} onError={logCrash} onReset={onRestart}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Palette.white1,
+  },
+  title: { fontFamily: Fonts.bold, marginBottom: 12 },
+  body: { textAlign: 'center', marginBottom: 24 },
+  button: {
+    minWidth: 200,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: Palette.blue2,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.white1 },
+});

@@ -1,0 +1,7 @@
+export {
+  AppErrorBoundary,
+  CrashScreen,
+  FALLBACK_TEXTS,
+  crashReport,
+  type AppErrorBoundaryProps,
+} from './AppErrorBoundary';
