@@ -14,7 +14,10 @@ import path from 'node:path';
 import { loadConfig } from '../server/src/config';
 import { openDb } from '../server/src/db';
 import { fillScale } from '../server/src/scale';
+import { seedTariff } from '../server/src/seed';
+import { measureRelevance, relevanceLines } from '../server/src/tariff/relevance';
 import { searchTariff, type SearchParams } from '../server/src/tariff/search';
+import { pendingChapters, relevanceTable } from '../server/test/relevance-table';
 
 const root = path.resolve(__dirname, '..');
 const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
@@ -89,6 +92,25 @@ async function waitForServer(port: number, child: ChildProcess): Promise<void> {
   throw new Error('server did not start within 60 s');
 }
 
+/** The relevance table over the sample data as the server seeds it, then over the database at scale. */
+function relevance(scaleDb: Database.Database) {
+  const cases = relevanceTable.filter((c) => !pendingChapters.includes(c.heading.slice(0, 2)));
+  const sample = openDb(':memory:');
+  try {
+    seedTariff(sample);
+    console.log('\nSample data:');
+    for (const line of relevanceLines(measureRelevance(sample, cases))) console.log(line);
+  } finally {
+    sample.close();
+  }
+  const scaled = measureRelevance(scaleDb, cases);
+  console.log(`At scale: ${relevanceLines(scaled)[0]}`);
+  if (pendingChapters.length > 0) {
+    const pending = relevanceTable.length - cases.length;
+    console.log(`(${pending} goods of chapters ${pendingChapters.join(', ')} pending, not measured)`);
+  }
+}
+
 async function main() {
   fs.mkdirSync(path.dirname(dbFile), { recursive: true });
   {
@@ -116,6 +138,7 @@ async function main() {
       ZELTO_OUTBOX: path.join(tmp, 'outbox'),
       ZELTO_WEB_DIR: path.join(tmp, 'web'),
       ZELTO_LOG: '0',
+      ZELTO_DEMO: '1',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -140,11 +163,14 @@ async function main() {
 
     const direct = new Database(dbFile, { readonly: true });
     direct.pragma('query_only = ON');
+    relevance(direct);
 
     const base = { page: 1, countries: 'EC', country: 'EC' };
     const kinds: [string, string][] = [
       ['one word', 'acero'],
       ['two words', 'tubo galvanizado'],
+      ['synonym and stopword', 'llantas para camión'],
+      ['plural, accents', 'camisetas de algodon'],
       ['code prefix', '8703'],
     ];
     const cases: { name: string; params: SearchParams }[] = [];
@@ -189,14 +215,17 @@ async function main() {
     const num = (v: number) => v.toFixed(2).padStart(8);
     console.log(`\nClassification search latency, ${ITERATIONS} sequential requests each (ms)`);
     console.log(
-      `${pad('query', 46)}${'HTTP p50'.padStart(9)}${'HTTP p95'.padStart(9)}${'DB p50'.padStart(9)}${'DB p95'.padStart(9)}${'p50 x'.padStart(8)}${'p95 x'.padStart(8)}  items`,
+      `${pad('query', 58)}${'HTTP p50'.padStart(9)}${'HTTP p95'.padStart(9)}${'DB p50'.padStart(9)}${'DB p95'.padStart(9)}${'p50 x'.padStart(8)}${'p95 x'.padStart(8)}  items`,
     );
     for (const r of rows) {
       console.log(
-        `${pad(r.name, 46)} ${num(r.http.p50)} ${num(r.http.p95)} ${num(r.direct.p50)} ${num(r.direct.p95)}` +
+        `${pad(r.name, 58)} ${num(r.http.p50)} ${num(r.http.p95)} ${num(r.direct.p50)} ${num(r.direct.p95)}` +
           `${(r.http.p50 / r.direct.p50).toFixed(2).padStart(7)}x${(r.http.p95 / r.direct.p95).toFixed(2).padStart(7)}x  ${r.items}`,
       );
     }
+    console.log(
+      "(an items row follows its chapters row, as in the app: the server reuses that step's chapter groups)",
+    );
     const worstP95 = Math.max(...rows.map((r) => r.http.p95));
     console.log(`worst HTTP p95: ${worstP95.toFixed(2)} ms (target <= 15 ms)`);
 

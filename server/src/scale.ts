@@ -1,7 +1,8 @@
 /**
- * Fills a database at realistic scale: the sample data, then generated headings in every chapter the sample
- * leaves empty, until each country has at least 8,000 national lines and the whole tariff at least 200,000
- * commercial descriptions. Usage: `npm run seed:scale -- [file]` (default: ZELTO_DB or server/data/zelto.db).
+ * Fills a database at realistic scale: the sample data, then generated headings spread over every chapter
+ * (at heading codes the nomenclature leaves free), until each country has at least 8,000 national lines and
+ * the whole tariff at least 200,000 commercial descriptions. Usage: `npm run seed:scale -- [file]` (default:
+ * ZELTO_DB or server/data/zelto.db).
  */
 import type Database from 'better-sqlite3';
 import path from 'node:path';
@@ -178,8 +179,12 @@ function counts(db: Database.Database) {
   return { lines: new Map(lines.map((l) => [l.country, l.n])), commercial };
 }
 
-/** Generated headings for the chapters without data, the same shape in every country. */
-function generatedTariff(chapters: { number: string; title: string }[]) {
+/** Lines and commercial descriptions (per country) one generated heading brings: 5 subheadings of 2 lines. */
+const LINES_PER_HEADING = 10;
+const COMMERCIAL_PER_HEADING = LINES_PER_HEADING * 4;
+
+/** Generated headings at the given free codes of each chapter, the same shape in every country. */
+function generatedTariff(chapters: { number: string; title: string; codes: string[] }[]) {
   const out: {
     chapter: string;
     code: string;
@@ -193,9 +198,8 @@ function generatedTariff(chapters: { number: string; title: string }[]) {
   }[] = [];
   for (const ch of chapters) {
     const r = prng(seedOf(`scale:${ch.number}`));
-    for (let h = 1; h <= 10; h++) {
+    for (const code of ch.codes) {
       const noun = pick(NOUNS, r);
-      const code = `${ch.number}${String(h * 9).padStart(2, '0')}`;
       const title = `${cap(noun)}s y sus partes, de las demás materias (${clean(ch.title).split(/[,;]/)[0].toLowerCase()})`;
       const subs = [];
       for (let s = 1; s <= 5; s++) {
@@ -238,12 +242,40 @@ export function fillScale(db: Database.Database): {
     COUNTRIES.every((k) => (c.lines.get(k) ?? 0) >= MIN_LINES_PER_COUNTRY) && c.commercial >= MIN_COMMERCIAL;
   if (!atScale) {
     const w = new TariffWriter(db);
-    const emptyChapters = db
-      .prepare<[], { number: string; title: string }>(
-        `SELECT c.number, c.title FROM tariff_chapters c WHERE c.country = 'EC' AND c.number <> '77'
-         AND NOT EXISTS (SELECT 1 FROM tariff_lines t WHERE t.chapter_id = c.id) ORDER BY c.number`,
+    // How many generated headings make up for the shortest country and for the commercial descriptions.
+    const fewest = Math.min(...COUNTRIES.map((k) => c.lines.get(k) ?? 0));
+    const needed = Math.max(
+      Math.ceil((MIN_LINES_PER_COUNTRY - fewest) / LINES_PER_HEADING),
+      Math.ceil((MIN_COMMERCIAL - c.commercial) / (COMMERCIAL_PER_HEADING * COUNTRIES.length)),
+      0,
+    );
+    const chapters = db
+      .prepare<[], { number: string; title: string; used: string | null }>(
+        `SELECT c.number, c.title,
+           (SELECT group_concat(t.code) FROM tariff_lines t WHERE t.chapter_id = c.id AND t.kind = 'heading') AS used
+         FROM tariff_chapters c WHERE c.country = 'EC' AND c.number <> '77' ORDER BY c.number`,
       )
       .all();
+    // Free heading codes of each chapter from its end ("xx99", "xx98"...), dealt out one chapter at a time.
+    const free = chapters.map((ch) => {
+      const used = new Set((ch.used ?? '').split(','));
+      const codes: string[] = [];
+      for (let n = 99; n >= 1; n--) {
+        const code = `${ch.number}${String(n).padStart(2, '0')}`;
+        if (!used.has(code)) codes.push(code);
+      }
+      return { number: ch.number, title: ch.title, free: codes, codes: [] as string[] };
+    });
+    for (let dealt = 0, round = 0; dealt < needed && round < 99; round++) {
+      for (const ch of free) {
+        if (dealt >= needed) break;
+        const code = ch.free[round];
+        if (code === undefined) continue;
+        ch.codes.push(code);
+        dealt++;
+      }
+    }
+    const emptyChapters = free.filter((ch) => ch.codes.length > 0);
     const generated = generatedTariff(emptyChapters);
     db.transaction(() => {
       for (const country of COUNTRIES) {

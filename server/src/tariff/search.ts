@@ -98,27 +98,33 @@ interface ItemRow {
   hash: string;
 }
 
-/** The matches of one to four tiers, each line once with its best rank (tier * TIER + bm25). */
+/**
+ * The matches of one to four tiers, each line once with its rank (its tier * TIER + bm25). The arguments are
+ * the tiers' expressions, each but the first already without the lines of the tier before (see `wordsOf`).
+ */
 function rankedMatches(tiers: number): string {
   const bm25 = `bm25(tariff_search, ${COLUMN_WEIGHTS.join(', ')})`;
   const parts = Array.from(
     { length: tiers },
     (_, i) => `SELECT rowid AS id, ${i * TIER} + ${bm25} AS k FROM tariff_search WHERE tariff_search MATCH ?`,
   );
-  return `(SELECT id, min(k) AS k FROM (${parts.join(' UNION ALL ')}) GROUP BY id)`;
+  return `(${parts.join(' UNION ALL ')})`;
 }
 
 function wordStatements(db: Database.Database, tiers: number) {
-  const ranked = rankedMatches(tiers);
+  // Materialized: read the index first, so bm25 always runs inside its full-text scan (a flattened join
+  // could look lines up by id instead, where bm25 has no match to score).
+  const ranked = `WITH b AS MATERIALIZED ${rankedMatches(tiers)}`;
   return {
     groups: db.prepare<string[], { chapter_id: number; n: number; k: number }>(
-      `SELECT l.chapter_id, count(*) AS n, min(b.k) AS k FROM ${ranked} b JOIN search_lines l ON l.id = b.id
+      `${ranked} SELECT l.chapter_id, count(*) AS n, min(b.k) AS k FROM b JOIN search_lines l ON l.id = b.id
        GROUP BY l.chapter_id`,
     ),
     page: db.prepare<(string | number)[], ItemRow>(
-      `SELECT t.id, t.format, t.long_description, t.hash FROM ${ranked} b
-       JOIN search_lines l ON l.id = b.id JOIN tariff_lines t ON t.id = b.id
-       ORDER BY b.k, l.code LIMIT ? OFFSET ?`,
+      `${ranked} SELECT t.id, t.format, t.long_description, t.hash FROM (
+         SELECT b.id, b.k, l.code FROM b JOIN search_lines l ON l.id = b.id
+         ORDER BY b.k, l.code LIMIT ? OFFSET ?) p
+       JOIN tariff_lines t ON t.id = p.id ORDER BY p.k, p.code`,
     ),
   };
 }
@@ -128,6 +134,9 @@ function statements(db: Database.Database) {
     "FROM tariff_lines t WHERE t.country = ? AND t.kind = 'line' AND t.code >= ? AND t.code < ?";
   return {
     words: [1, 2, 3, 4].map((n) => wordStatements(db, n)),
+    count: db.prepare<[string], { n: number }>(
+      'SELECT count(*) AS n FROM tariff_search WHERE tariff_search MATCH ?',
+    ),
     groupsCode: db.prepare<[string, string, string], { chapter_id: number; n: number }>(
       `SELECT t.chapter_id, count(*) AS n ${codeWhere} GROUP BY t.chapter_id`,
     ),
@@ -146,15 +155,19 @@ function statements(db: Database.Database) {
 }
 
 type ChapterRow = { id: number; number: string; title: string; summary: string };
+type Group = { chapter_id: number; n: number; k: number };
+
+/** Chapter groups of recent word searches kept for their item pages (the tariff does not change while serving). */
+const GROUPS_KEPT = 500;
 const cache = new WeakMap<
   Database.Database,
-  ReturnType<typeof statements> & { chapterList: Map<string, ChapterRow[]> }
+  ReturnType<typeof statements> & { chapterList: Map<string, ChapterRow[]>; groups: Map<string, Group[]> }
 >();
 
 function stmts(db: Database.Database) {
   let s = cache.get(db);
   if (!s) {
-    s = { ...statements(db), chapterList: new Map() };
+    s = { ...statements(db), chapterList: new Map(), groups: new Map() };
     cache.set(db, s);
   }
   return s;
@@ -199,16 +212,39 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   // Matches per chapter of every candidate country (chapter ids are per country), with the best rank of each.
   const counts = new Map<number, number>();
   const best = new Map<number, number>();
+  // Each tier finds every line of the one before and maybe more: a tier that adds none is left out, so a
+  // plain one-word search reads the index once.
   const wordsOf = (place: string) => {
-    const list = tiers!.map((t) => `${t} AND loc: (${place})`);
-    return { st: s.words[list.length - 1], args: list };
+    const kept: string[] = [];
+    let found = 0;
+    for (const t of tiers!) {
+      const expr = `${t} AND loc: (${place})`;
+      const n = s.count.get(expr)?.n ?? 0;
+      if (n > found) {
+        kept.push(expr);
+        found = n;
+      }
+    }
+    // A tier's arm holds only the lines it adds, so every line is ranked once, in its best tier.
+    const args = kept.map((e, i) => (i === 0 ? e : `(${e}) NOT (${kept[i - 1]})`));
+    return { st: args.length > 0 ? s.words[args.length - 1] : null, args };
   };
   if (code !== null) {
     for (const c of candidates)
       for (const g of s.groupsCode.all(c, code, `${code}:`)) counts.set(g.chapter_id, g.n);
   } else {
-    const { st, args } = wordsOf(candidates.map((c) => `"${c.toLowerCase()}"`).join(' OR '));
-    for (const g of st.groups.all(...args)) {
+    // The chapters step always reads the index; the item pages that follow it (the same words, a chapter, a
+    // page) reuse its groups while they are among the recent ones.
+    const key = `${candidates.join(',')}\n${tiers!.join('\n')}`;
+    let groups = p.chapter.trim() === '' ? undefined : s.groups.get(key);
+    if (!groups) {
+      const { st, args } = wordsOf(candidates.map((c) => `"${c.toLowerCase()}"`).join(' OR '));
+      groups = st?.groups.all(...args) ?? [];
+      s.groups.delete(key);
+      s.groups.set(key, groups);
+      if (s.groups.size > GROUPS_KEPT) s.groups.delete(s.groups.keys().next().value!);
+    }
+    for (const g of groups) {
       counts.set(g.chapter_id, g.n);
       best.set(g.chapter_id, g.k);
     }
@@ -250,7 +286,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     rows = s.pageCode.all(chosen, code, `${code}:`, ch.chapter.id, SEARCH_PAGE_SIZE, offset);
   } else {
     const { st, args } = wordsOf(`"${chosen.toLowerCase()}${chapterNo}"`);
-    rows = st.page.all(...args, SEARCH_PAGE_SIZE, offset);
+    rows = st?.page.all(...args, SEARCH_PAGE_SIZE, offset) ?? [];
   }
   const descs = new Map<number, { description: string }[]>();
   for (const d of s.descriptions.all(JSON.stringify(rows.map((r) => r.id)))) {
