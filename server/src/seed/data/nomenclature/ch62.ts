@@ -1,3 +1,388 @@
 import type { HsHeading } from '../types';
+import { h, s } from './build';
 
-export const chapter62: HsHeading[] = [];
+export const chapter62: HsHeading[] = [
+  h(
+    '6201',
+    'Abrigos, chaquetones, capas, anoraks, cazadoras y artículos similares, para hombres o niños, excepto los artículos de la partida 62.03',
+    [
+      s('620120', '- De lana o pelo fino', 30, [
+        'abrigo de lana para hombre',
+        'sobretodo de paño',
+        'tapado de hombre',
+      ]),
+      s('620130', '- De algodón', 30, [
+        'chaqueta de jean para hombre',
+        'campera de algodón',
+        'casaca de algodón',
+        'chamarra de hombre',
+      ]),
+      s(
+        '620140',
+        '- De fibras sintéticas o artificiales',
+        30,
+        [
+          'campera de abrigo hombre',
+          'casaca impermeable',
+          'parka',
+          'chaqueta rompevientos',
+          'anorak',
+          'chompa de plumas',
+        ],
+        [
+          ['1000', '- - - Anoraks, cazadoras y rompevientos'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
+      s('620190', '- De las demás materias textiles', 30, ['abrigo de lino para hombre', 'capa de seda']),
+    ],
+  ),
+  h(
+    '6202',
+    'Abrigos, chaquetones, capas, anoraks, cazadoras y artículos similares, para mujeres o niñas, excepto los artículos de la partida 62.04',
+    [
+      s('620220', '- De lana o pelo fino', 30, [
+        'abrigo de lana para mujer',
+        'tapado de dama',
+        'capa de alpaca',
+      ]),
+      s('620230', '- De algodón', 30, [
+        'chaqueta de jean para mujer',
+        'campera de algodón de dama',
+        'casaca de mujer',
+      ]),
+      s('620240', '- De fibras sintéticas o artificiales', 30, [
+        'campera inflable de mujer',
+        'parka de dama',
+        'casaca acolchada',
+        'impermeable de mujer',
+        'chaqueta puffer',
+      ]),
+      s('620290', '- De las demás materias textiles', 30, ['abrigo de seda para mujer', 'capa de lino']),
+    ],
+  ),
+  h(
+    '6203',
+    'Trajes (ambos o ternos), conjuntos, chaquetas (sacos), pantalones largos, pantalones con peto, pantalones cortos (calzones) y shorts (excepto de baño), para hombres o niños',
+    [
+      s('620311', '- - De lana o pelo fino', 30, [
+        'terno de lana',
+        'traje de casimir',
+        'ambo de hombre',
+        'traje formal para caballero',
+      ]),
+      s('620312', '- - De fibras sintéticas', 30, ['terno de poliéster', 'traje de hombre sintético']),
+      s('620319', '- - De las demás materias textiles', 30, ['traje de lino', 'terno de algodón']),
+      s('620322', '- - De algodón', 30, ['conjunto de algodón para hombre', 'conjunto de trabajo de drill']),
+      s('620323', '- - De fibras sintéticas', 30, ['conjunto de poliéster para hombre']),
+      s('620329', '- - De las demás materias textiles', 30, ['conjunto de lino para hombre']),
+      s('620331', '- - De lana o pelo fino', 30, ['saco de lana', 'blazer de hombre', 'americana de lana']),
+      s('620332', '- - De algodón', 30, ['saco de algodón', 'blazer de algodón']),
+      s('620333', '- - De fibras sintéticas', 30, ['saco de poliéster', 'chaqueta de vestir sintética']),
+      s('620339', '- - De las demás materias textiles', 30, ['saco de lino', 'blazer de viscosa']),
+      s('620341', '- - De lana o pelo fino', 30, ['pantalón de lana', 'pantalón de vestir de casimir']),
+      s(
+        '620342',
+        '- - De algodón',
+        30,
+        [
+          'jeans',
+          'pantalón vaquero',
+          'blue jean',
+          'pantalón de mezclilla',
+          'bermuda de algodón',
+          'short de hombre',
+        ],
+        [
+          ['1000', '- - - Pantalones largos de tejido de mezclilla ("denim")'],
+          ['2000', '- - - Los demás pantalones largos'],
+          ['3000', '- - - Pantalones cortos y shorts'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
+      s('620343', '- - De fibras sintéticas', 30, [
+        'pantalón de poliéster',
+        'pantalón cargo sintético',
+        'short deportivo de hombre',
+      ]),
+      s('620349', '- - De las demás materias textiles', 30, ['pantalón de lino', 'pantalón de viscosa']),
+    ],
+  ),
+  h(
+    '6204',
+    'Trajes sastre, conjuntos, chaquetas (sacos), vestidos, faldas, faldas pantalón, pantalones largos, pantalones con peto, pantalones cortos (calzones) y shorts (excepto de baño), para mujeres o niñas',
+    [
+      s('620411', '- - De lana o pelo fino', 30, ['traje sastre de lana', 'conjunto ejecutivo de dama']),
+      s('620412', '- - De algodón', 30, ['traje sastre de algodón']),
+      s('620413', '- - De fibras sintéticas', 30, [
+        'traje sastre de poliéster',
+        'uniforme ejecutivo de mujer',
+      ]),
+      s('620419', '- - De las demás materias textiles', 30, ['traje sastre de lino']),
+      s('620421', '- - De lana o pelo fino', 30, ['conjunto de lana para mujer']),
+      s('620422', '- - De algodón', 30, ['conjunto de algodón para mujer', 'conjunto de blusa y falda']),
+      s('620423', '- - De fibras sintéticas', 30, ['conjunto de poliéster para mujer']),
+      s('620429', '- - De las demás materias textiles', 30, ['conjunto de viscosa para mujer']),
+      s('620431', '- - De lana o pelo fino', 30, ['blazer de lana para mujer', 'saco de dama']),
+      s('620432', '- - De algodón', 30, ['blazer de algodón para mujer']),
+      s('620433', '- - De fibras sintéticas', 30, ['blazer de poliéster para mujer']),
+      s('620439', '- - De las demás materias textiles', 30, ['blazer de lino para mujer']),
+      s('620441', '- - De lana o pelo fino', 30, ['vestido de lana']),
+      s('620442', '- - De algodón', 30, ['vestido de algodón', 'vestido de verano', 'solera']),
+      s('620443', '- - De fibras sintéticas', 30, [
+        'vestido de fiesta',
+        'vestido de gasa',
+        'vestido de poliéster',
+        'vestido de novia',
+      ]),
+      s('620444', '- - De fibras artificiales', 30, ['vestido de viscosa', 'vestido de rayón']),
+      s('620449', '- - De las demás materias textiles', 30, ['vestido de seda', 'vestido de lino']),
+      s('620451', '- - De lana o pelo fino', 30, ['falda de lana', 'pollera de lana']),
+      s('620452', '- - De algodón', 30, ['falda de jean', 'pollera de jean', 'falda de algodón']),
+      s('620453', '- - De fibras sintéticas', 30, ['falda plisada', 'pollera de poliéster', 'falda escolar']),
+      s('620459', '- - De las demás materias textiles', 30, ['falda de seda', 'falda de viscosa']),
+      s('620461', '- - De lana o pelo fino', 30, ['pantalón de lana para mujer']),
+      s(
+        '620462',
+        '- - De algodón',
+        30,
+        [
+          'jeans de mujer',
+          'pantalón de mezclilla de dama',
+          'short de jean',
+          'pantalón de gabardina de mujer',
+        ],
+        [
+          ['1000', '- - - Pantalones largos de tejido de mezclilla ("denim")'],
+          ['2000', '- - - Los demás pantalones largos'],
+          ['3000', '- - - Pantalones cortos y shorts'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
+      s('620463', '- - De fibras sintéticas', 30, [
+        'pantalón de vestir de mujer',
+        'palazzo de poliéster',
+        'short de mujer sintético',
+      ]),
+      s('620469', '- - De las demás materias textiles', 30, [
+        'pantalón de lino para mujer',
+        'pantalón de viscosa de dama',
+      ]),
+    ],
+  ),
+  h('6205', 'Camisas para hombres o niños', [
+    s('620520', '- De algodón', 30, [
+      'camisa de algodón',
+      'camisa de vestir',
+      'camisa manga larga',
+      'camisa a cuadros',
+      'camisa guayabera',
+    ]),
+    s('620530', '- De fibras sintéticas o artificiales', 30, [
+      'camisa de poliéster',
+      'camisa de viscosa',
+      'camisa de hombre sintética',
+    ]),
+    s('620590', '- De las demás materias textiles', 30, ['camisa de lino', 'camisa de seda']),
+  ]),
+  h('6206', 'Camisas, blusas y blusas camiseras, para mujeres o niñas', [
+    s('620610', '- De seda o desperdicios de seda', 30, ['blusa de seda']),
+    s('620620', '- De lana o pelo fino', 30, ['blusa de lana']),
+    s('620630', '- De algodón', 30, ['blusa de algodón', 'camisa de mujer', 'camisa de dama de algodón']),
+    s('620640', '- De fibras sintéticas o artificiales', 30, [
+      'blusa de gasa',
+      'blusa de poliéster',
+      'blusa de chifón',
+      'blusa de viscosa',
+    ]),
+    s('620690', '- De las demás materias textiles', 30, ['blusa de lino']),
+  ]),
+  h(
+    '6207',
+    'Camisetas, calzoncillos (incluidos los largos y los slips), camisones, pijamas, albornoces de baño, batas de casa y artículos similares, para hombres o niños',
+    [
+      s('620711', '- - De algodón', 30, ['calzoncillo bóxer de tela', 'calzoncillo de algodón tejido']),
+      s('620719', '- - De las demás materias textiles', 30, ['calzoncillo de seda']),
+      s('620721', '- - De algodón', 30, ['pijama de hombre de algodón', 'piyama de tela']),
+      s('620722', '- - De fibras sintéticas o artificiales', 30, ['pijama de satén para hombre']),
+      s('620729', '- - De las demás materias textiles', 30, ['pijama de seda para hombre']),
+      s('620791', '- - De algodón', 30, ['bata de baño de hombre', 'salida de baño de algodón']),
+      s('620799', '- - De las demás materias textiles', 30, ['bata de casa sintética de hombre']),
+    ],
+  ),
+  h(
+    '6208',
+    'Camisetas, combinaciones, enaguas, bragas (bombachas, calzones), incluso las que no llegan hasta la cintura, camisones, pijamas, saltos de cama, albornoces de baño, batas de casa y artículos similares, para mujeres o niñas',
+    [
+      s('620811', '- - De fibras sintéticas o artificiales', 30, [
+        'enagua',
+        'combinación de dama',
+        'fondo de mujer',
+      ]),
+      s('620819', '- - De las demás materias textiles', 30, ['enagua de algodón']),
+      s('620821', '- - De algodón', 30, ['pijama de mujer de algodón', 'camisón', 'piyama de dama']),
+      s('620822', '- - De fibras sintéticas o artificiales', 30, [
+        'camisón de satén',
+        'baby doll',
+        'pijama de seda sintética',
+      ]),
+      s('620829', '- - De las demás materias textiles', 30, ['camisón de seda natural']),
+      s('620891', '- - De algodón', 30, ['bata de mujer de algodón', 'bombacha de tela de algodón']),
+      s('620892', '- - De fibras sintéticas o artificiales', 30, [
+        'salto de cama',
+        'bata de satén',
+        'kimono de dormir',
+      ]),
+      s('620899', '- - De las demás materias textiles', 30, ['bata de seda']),
+    ],
+  ),
+  h('6209', 'Prendas y complementos (accesorios) de vestir, para bebés', [
+    s('620920', '- De algodón', 30, [
+      'ropa de bebé de algodón',
+      'batita de bebé',
+      'pañal de tela',
+      'enterito de tela para bebé',
+    ]),
+    s('620930', '- De fibras sintéticas', 30, ['ropa de bebé sintética', 'babero de tela sintética']),
+    s('620990', '- De las demás materias textiles', 30, ['ropa de bebé de lana tejida plana']),
+  ]),
+  h(
+    '6210',
+    'Prendas de vestir confeccionadas con productos de las partidas 56.02, 56.03, 59.03, 59.06 o 59.07',
+    [
+      s('621010', '- Con productos de las partidas 56.02 o 56.03', 20, [
+        'overol desechable',
+        'mameluco de tela no tejida',
+        'bata quirúrgica desechable',
+        'traje de bioseguridad',
+      ]),
+      s(
+        '621020',
+        '- Las demás prendas de vestir del tipo de las citadas en las subpartidas 6201.20 a 6201.90',
+        30,
+        ['impermeable de hombre', 'capa de lluvia', 'poncho de lluvia'],
+      ),
+      s(
+        '621030',
+        '- Las demás prendas de vestir del tipo de las citadas en las subpartidas 6202.20 a 6202.90',
+        30,
+        ['impermeable de mujer', 'piloto de lluvia para dama'],
+      ),
+      s('621040', '- Las demás prendas de vestir para hombres o niños', 30, [
+        'traje de agua',
+        'pantalón impermeable',
+        'ropa de pesca impermeable',
+      ]),
+      s('621050', '- Las demás prendas de vestir para mujeres o niñas', 30, [
+        'pantalón impermeable de mujer',
+        'ropa de lluvia de dama',
+      ]),
+    ],
+  ),
+  h(
+    '6211',
+    'Conjuntos de abrigo para entrenamiento o deporte (chándales), monos (overoles) y conjuntos de esquí y bañadores; las demás prendas de vestir',
+    [
+      s('621111', '- - Para hombres o niños', 30, [
+        'short de baño',
+        'traje de baño de hombre',
+        'bañador',
+        'malla de baño',
+      ]),
+      s('621112', '- - Para mujeres o niñas', 30, [
+        'bikini de tela',
+        'traje de baño de mujer tejido',
+        'malla enteriza',
+      ]),
+      s('621120', '- Monos (overoles) y conjuntos de esquí', 30, ['traje de esquí', 'mono de nieve']),
+      s('621132', '- - De algodón', 30, [
+        'overol de trabajo',
+        'mameluco de trabajo',
+        'buzo de algodón para hombre',
+        'uniforme de trabajo',
+      ]),
+      s('621133', '- - De fibras sintéticas o artificiales', 30, [
+        'buzo deportivo de hombre',
+        'conjunto deportivo',
+        'chándal',
+        'jogging',
+      ]),
+      s('621139', '- - De las demás materias textiles', 30, ['túnica de lino para hombre']),
+      s('621142', '- - De algodón', 30, [
+        'overol de mujer de algodón',
+        'mandil de cocina',
+        'delantal',
+        'uniforme médico de mujer',
+      ]),
+      s('621143', '- - De fibras sintéticas o artificiales', 30, [
+        'buzo deportivo de mujer',
+        'chándal de dama',
+        'uniforme de enfermera',
+      ]),
+      s('621149', '- - De las demás materias textiles', 30, ['túnica de seda', 'pollera folclórica']),
+    ],
+  ),
+  h(
+    '6212',
+    'Sostenes (corpiños), fajas, corsés, tirantes (tiradores), ligas y artículos similares, y sus partes, incluso de punto',
+    [
+      s('621210', '- Sostenes (corpiños)', 30, [
+        'brasier',
+        'sostén',
+        'corpiño',
+        'sujetador',
+        'top deportivo con copas',
+      ]),
+      s('621220', '- Fajas y fajas braga (fajas bombacha)', 30, [
+        'faja modeladora',
+        'faja reductora',
+        'faja colombiana',
+      ]),
+      s('621230', '- Fajas sostén (fajas corpiño)', 30, ['body modelador', 'faja con brasier']),
+      s('621290', '- Los demás', 30, ['tirantes', 'tiradores', 'ligas para medias', 'corsé']),
+    ],
+  ),
+  h('6213', 'Pañuelos de bolsillo', [
+    s('621320', '- De algodón', 30, ['pañuelo de tela', 'pañuelo de bolsillo de algodón']),
+    s('621390', '- De las demás materias textiles', 30, ['pañuelo de seda de bolsillo']),
+  ]),
+  h('6214', 'Chales, pañuelos de cuello, bufandas, mantillas, velos y artículos similares', [
+    s('621410', '- De seda o desperdicios de seda', 30, [
+      'pañuelo de seda para el cuello',
+      'mascada de seda',
+    ]),
+    s('621420', '- De lana o pelo fino', 30, ['bufanda de lana', 'chalina de alpaca', 'chal de vicuña']),
+    s('621430', '- De fibras sintéticas', 30, ['bufanda sintética', 'pashmina de poliéster', 'pañoleta']),
+    s('621440', '- De fibras artificiales', 30, ['chalina de viscosa', 'pañuelo de rayón']),
+    s('621490', '- De las demás materias textiles', 30, ['bufanda de algodón', 'velo de novia', 'mantilla']),
+  ]),
+  h('6215', 'Corbatas y lazos similares', [
+    s('621510', '- De seda o desperdicios de seda', 30, ['corbata de seda']),
+    s('621520', '- De fibras sintéticas o artificiales', 30, [
+      'corbata de poliéster',
+      'corbatín',
+      'moño para traje',
+    ]),
+    s('621590', '- De las demás materias textiles', 30, ['corbata de lana']),
+  ]),
+  h('6216', 'Guantes, mitones y manoplas', [
+    s('621600', 'Guantes, mitones y manoplas', 20, [
+      'guantes de tela',
+      'guantes de trabajo de lona',
+      'guantes de algodón',
+    ]),
+  ]),
+  h(
+    '6217',
+    'Los demás complementos (accesorios) de vestir confeccionados; partes de prendas o de complementos (accesorios) de vestir, excepto las de la partida 62.12',
+    [
+      s('621710', '- Complementos (accesorios) de vestir', 30, [
+        'hombreras',
+        'bandana',
+        'tapaboca de tela',
+        'cuello postizo',
+      ]),
+      s('621790', '- Partes', 30, ['cuello de camisa suelto', 'puños de camisa', 'forro para saco']),
+    ],
+  ),
+];
