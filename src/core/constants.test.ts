@@ -56,6 +56,7 @@ describe('Endpoints', () => {
   test.each([
     ['login', 'https://z.example/auth/auth/os/token/'],
     ['refresh_token', 'https://z.example/auth/o/token/'],
+    ['revoke_token', 'https://z.example/auth/o/revoke_token/'],
     ['info', 'https://z.example/auth/api/v1/info/'],
     ['commercial_index', 'https://z.example/api/commercial-index/'],
     ['tariffs_prohibitions', 'https://z.example/api/tariffs/prohibition-restriction/EC/'],
@@ -72,7 +73,7 @@ describe('Endpoints', () => {
   test('every address is its base followed by its path with no doubled slash', () => {
     const { client_id, client_secret, androidClientId, rebrandly_token, ...urls } = Endpoints;
     expect([client_id, client_secret, androidClientId, rebrandly_token].every(Boolean)).toBe(true);
-    expect(Object.keys(urls)).toHaveLength(58);
+    expect(Object.keys(urls)).toHaveLength(59);
     for (const url of Object.values(urls)) {
       expect(url).toMatch(/^https?:\/\//);
       expect(url.replace(/^https?:\/\//, '')).not.toContain('//');

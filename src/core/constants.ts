@@ -13,6 +13,7 @@ export function buildEndpoints(c: AppConfig) {
   return Object.freeze({
     login: auth('auth/os/token/'),
     refresh_token: auth('o/token/'),
+    revoke_token: auth('o/revoke_token/'),
     convert_token: auth('auth/og/convert-token/'),
     signup: auth('auth/sign-up/'),
     forgot_password: auth('auth/forget-password/'),
