@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StorageService } from '../../core';
+import { Endpoints, HttpService, StorageService } from '../../core';
 import { resetSocialAdapters, setSocialAdapters, type LogoutResult } from './adapters';
 import { TOKEN, clearStores, mockNavigation, readRecord, routeOf } from './components/signin/testing';
-import LogoutScreen from './LogoutScreen';
+import LogoutScreen, { REVOKE_WAIT_MS } from './LogoutScreen';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
 jest.mock('expo-apple-authentication', () => ({}));
@@ -12,6 +12,7 @@ jest.mock('react-native-fbsdk-next', () => ({ LoginManager: { logOut: jest.fn() 
 const USER_KEYS = ['Login', 'Profile', 'Notification', 'TutorialResults'];
 
 let googleLogout: jest.Mock<Promise<LogoutResult>>;
+let revokeCall: jest.SpyInstance;
 let facebookLogout: jest.Mock<Promise<LogoutResult>>;
 
 async function seed(login: unknown) {
@@ -43,6 +44,7 @@ beforeEach(async () => {
   await clearStores();
   googleLogout = jest.fn(async () => ({ res: true as const }));
   facebookLogout = jest.fn(async () => ({ res: true as const }));
+  revokeCall = jest.spyOn(HttpService, 'post').mockResolvedValue({});
   setSocialAdapters({
     GoogleAdapter: { login: jest.fn(), logout: googleLogout },
     FacebookAdapter: { logout: facebookLogout },
@@ -136,4 +138,64 @@ test('the reset is sent to the outermost navigator', async () => {
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(root.reset).toHaveBeenCalledWith(RESET);
   expect(navigation.reset).not.toHaveBeenCalled();
+});
+
+describe('token revocation at sign-out', () => {
+  test.each([
+    ['login', { ...TOKEN, type: 'login' }, 'rt-1', 'refresh_token'],
+    ['google', { ...TOKEN, type: 'google' }, 'rt-1', 'refresh_token'],
+    ['a record with an access token only', { access_token: 'at-9', type: 'apple' }, 'at-9', 'access_token'],
+  ])(
+    '%s: the server is asked to revoke the session before the records go',
+    async (_n, record, token, hint) => {
+      let loginAtCall: unknown = 'not called';
+      revokeCall.mockImplementation(async () => {
+        loginAtCall = await readRecord('Login');
+        return {};
+      });
+      await seed(record);
+      const navigation = setup();
+      await act(() => jest.advanceTimersByTimeAsync(2100));
+      expect(revokeCall).toHaveBeenCalledTimes(1);
+      const [url, body] = revokeCall.mock.calls[0];
+      expect(url).toBe(Endpoints.revoke_token);
+      expect(body).toEqual({
+        token,
+        token_type_hint: hint,
+        client_id: Endpoints.client_id,
+        client_secret: Endpoints.client_secret,
+      });
+      expect(loginAtCall).not.toBeNull();
+      expect(navigation.reset).toHaveBeenCalledWith(RESET);
+      expect((await stored()).Login).toBe(false);
+    },
+  );
+
+  test.each([
+    ['answers a failure', () => revokeCall.mockResolvedValue({ error: 'Network request failed' })],
+    ['throws', () => revokeCall.mockRejectedValue(new Error('offline'))],
+    ['never answers', () => revokeCall.mockReturnValue(new Promise(() => undefined))],
+  ])('a revocation that %s still clears the records and opens the welcome stack', async (_n, arrange) => {
+    arrange();
+    await seed({ ...TOKEN, type: 'login' });
+    const navigation = setup();
+    await act(() => jest.advanceTimersByTimeAsync(REVOKE_WAIT_MS + 2100));
+    expect(navigation.reset).toHaveBeenCalledWith(RESET);
+    expect(await stored()).toEqual({
+      Login: false,
+      Profile: false,
+      Notification: false,
+      TutorialResults: false,
+      Tutorial: true,
+    });
+  });
+
+  test('nothing is logged with the token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    revokeCall.mockResolvedValue({ error: 'refused' });
+    await seed({ ...TOKEN, type: 'login' });
+    setup();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/rt-1|at-1/);
+  });
 });

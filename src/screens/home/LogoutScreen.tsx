@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../app/routes';
-import { StorageService } from '../../core';
+import { Endpoints, HttpService, JSON_TYPE, StorageService } from '../../core';
 import { LoadingOverlay, Palette } from '../../ui';
 import { getSocialAdapters, type LogoutResult } from './adapters';
 
@@ -15,12 +15,47 @@ function removeUserRecords(): Promise<unknown> {
   return Promise.all(USER_KEYS.map((k) => StorageService.removeItem(k)));
 }
 
-function parseType(raw: string): unknown {
+/** Longest wait for the revocation before the records go anyway, in milliseconds. */
+export const REVOKE_WAIT_MS = 5000;
+
+function parseRecord(raw: string): Record<string, unknown> {
   try {
-    const record = JSON.parse(raw) as { type?: unknown } | null;
-    return record && typeof record === 'object' ? record.type : undefined;
+    const record = JSON.parse(raw) as unknown;
+    return record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   } catch {
-    return undefined;
+    return {};
+  }
+}
+
+/**
+ * Asks the authorization server to revoke the session's tokens (the refresh token takes its access token
+ * along), so a copy left elsewhere stops working. Never fails towards the caller: the device forgets the
+ * user whatever the answer.
+ */
+export async function revokeSession(record: Record<string, unknown>): Promise<void> {
+  const token = typeof record.refresh_token === 'string' ? record.refresh_token : record.access_token;
+  if (typeof token !== 'string' || !token) return;
+  const call = HttpService.post(
+    Endpoints.revoke_token,
+    {
+      token,
+      token_type_hint: token === record.refresh_token ? 'refresh_token' : 'access_token',
+      client_id: Endpoints.client_id,
+      client_secret: Endpoints.client_secret,
+    },
+    JSON_TYPE,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = new Promise((resolve) => {
+    timer = setTimeout(resolve, REVOKE_WAIT_MS);
+  });
+  try {
+    const answer = (await Promise.race([call, wait])) as { error?: unknown } | undefined;
+    if (answer && typeof answer === 'object' && answer.error) console.log('token revocation failed');
+  } catch {
+    console.log('token revocation failed');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -49,7 +84,8 @@ export default function LogoutScreen({ navigation }: ScreenProps<'Logout'>) {
         navigation.goBack();
         return;
       }
-      const type = parseType(raw);
+      const record = parseRecord(raw);
+      const type = record.type;
       if (type === 'google' || type === 'facebook') {
         let result: LogoutResult;
         try {
@@ -64,10 +100,12 @@ export default function LogoutScreen({ navigation }: ScreenProps<'Logout'>) {
         // The device forgets the user even when the provider reports a failure: otherwise the next launch
         // would open the signed-in home of someone who was told they were signed out.
         if (result?.error) console.log(`${type} sign-out failed`, result.error.message);
+        await revokeSession(record);
         await removeUserRecords();
         toWelcome();
         return;
       }
+      await revokeSession(record);
       void removeUserRecords();
       await new Promise((resolve) => setTimeout(resolve, LOGOUT_PAUSE_MS));
       toWelcome();
