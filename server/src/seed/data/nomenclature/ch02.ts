@@ -29,8 +29,8 @@ export const chapter02: HsHeading[] = [
         'picaña',
       ],
       [
-        ['0010', '- - - Cortes finos'],
-        ['0090', '- - - Las demás'],
+        ['0010', '- - Cortes finos'],
+        ['0090', '- - Las demás'],
       ],
     ),
   ]),

@@ -15,8 +15,8 @@ export const chapter04: HsHeading[] = [
       20,
       ['leche entera', 'leche UHT', 'leche larga vida', 'leche semidescremada', 'leche en caja'],
       [
-        ['1000', '- - - En envases herméticos'],
-        ['9000', '- - - Las demás'],
+        ['1000', '- - En envases herméticos'],
+        ['9000', '- - Las demás'],
       ],
     ),
     s(
@@ -45,8 +45,8 @@ export const chapter04: HsHeading[] = [
       20,
       ['leche en polvo entera', 'leche entera en polvo', 'LPE'],
       [
-        ['1100', '- - - - En envases de contenido neto inferior o igual a 2,5 kg'],
-        ['1900', '- - - - Las demás'],
+        ['1100', '- - - En envases de contenido neto inferior o igual a 2,5 kg'],
+        ['1900', '- - - Las demás'],
       ],
     ),
     s('040229', '- - Las demás', 20, ['leche en polvo azucarada', 'fórmula láctea en polvo con azúcar']),
@@ -132,8 +132,8 @@ export const chapter04: HsHeading[] = [
       20,
       ['queso gouda', 'queso mantecoso', 'queso cheddar', 'queso parmesano', 'queso edam', 'queso maduro'],
       [
-        ['1000', '- - - Con un contenido de humedad inferior al 50 % en peso'],
-        ['9000', '- - - Los demás'],
+        ['1000', '- - Con un contenido de humedad inferior al 50 % en peso'],
+        ['9000', '- - Los demás'],
       ],
     ),
   ]),

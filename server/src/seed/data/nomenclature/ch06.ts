@@ -58,8 +58,8 @@ export const chapter06: HsHeading[] = [
         'orquídeas en maceta',
       ],
       [
-        ['1000', '- - - Micelios'],
-        ['9000', '- - - Los demás'],
+        ['1000', '- - Micelios'],
+        ['9000', '- - Los demás'],
       ],
     ),
   ]),

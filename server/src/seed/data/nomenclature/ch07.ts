@@ -29,8 +29,8 @@ export const chapter07: HsHeading[] = [
       20,
       ['cebolla blanca', 'cebolla morada', 'cebolla paiteña', 'cebolla de verdeo', 'chalota', 'cebollín'],
       [
-        ['1000', '- - - Cebollas para siembra'],
-        ['9000', '- - - Los demás'],
+        ['1000', '- - Cebollas para siembra'],
+        ['9000', '- - Los demás'],
       ],
     ),
     s('070320', '- Ajos', 20, ['ajo fresco', 'cabeza de ajo', 'ajo morado', 'ajo chino']),
@@ -138,8 +138,8 @@ export const chapter07: HsHeading[] = [
       20,
       ['pimiento', 'pimentón', 'morrón', 'ají', 'chile', 'rocoto', 'locoto', 'ají amarillo'],
       [
-        ['1000', '- - - Pimiento morrón'],
-        ['9000', '- - - Los demás'],
+        ['1000', '- - Pimiento morrón'],
+        ['9000', '- - Los demás'],
       ],
     ),
     s('070970', '- Espinacas (incluida la de Nueva Zelanda) y armuelles (espinacas gigantes)', 20, [
@@ -247,8 +247,8 @@ export const chapter07: HsHeading[] = [
       15,
       ['arvejas secas', 'arveja partida', 'guisantes secos', 'alverjas'],
       [
-        ['1000', '- - - Para siembra'],
-        ['9000', '- - - Las demás'],
+        ['1000', '- - Para siembra'],
+        ['9000', '- - Las demás'],
       ],
     ),
     s('071320', '- Garbanzos', 15, ['garbanzos', 'garbanzo seco']),
@@ -271,8 +271,7 @@ export const chapter07: HsHeading[] = [
       ['porotos', 'frijoles', 'fréjoles', 'caraotas', 'frijol negro', 'poroto colorado', 'alubias'],
       [
         ['1000', '- - - Para siembra'],
-        ['1100', '- - - - Negros'],
-        ['1900', '- - - - Los demás'],
+        ['2000', '- - - Negros'],
         ['9000', '- - - Los demás'],
       ],
     ),

@@ -126,8 +126,8 @@ export const chapter12: HsHeading[] = [
           'cedrón',
         ],
         [
-          ['1000', '- - - Orégano (Origanum vulgare)'],
-          ['9000', '- - - Los demás'],
+          ['1000', '- - Orégano (Origanum vulgare)'],
+          ['9000', '- - Los demás'],
         ],
       ),
     ],

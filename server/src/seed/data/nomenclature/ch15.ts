@@ -41,8 +41,8 @@ export const chapter15: HsHeading[] = [
         10,
         ['aceite de pescado', 'aceite de anchoveta', 'omega 3 de pescado a granel', 'aceite de salmón'],
         [
-          ['1000', '- - - En bruto'],
-          ['9000', '- - - Los demás'],
+          ['1000', '- - En bruto'],
+          ['9000', '- - Los demás'],
         ],
       ),
       s('150430', '- Grasas y aceites de mamíferos marinos y sus fracciones', 10, [
@@ -118,8 +118,8 @@ export const chapter15: HsHeading[] = [
       20,
       ['oleína de palma', 'estearina de palma', 'aceite de palma refinado'],
       [
-        ['1000', '- - - Estearina de palma'],
-        ['9000', '- - - Los demás'],
+        ['1000', '- - Estearina de palma'],
+        ['9000', '- - Los demás'],
       ],
     ),
   ]),

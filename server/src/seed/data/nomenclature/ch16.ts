@@ -12,8 +12,8 @@ export const chapter16: HsHeading[] = [
         25,
         ['salchichas', 'chorizo', 'salchichón', 'longaniza', 'morcilla', 'salame', 'vienesas', 'hot dog'],
         [
-          ['1000', '- - - De carne de aves de la partida 01.05'],
-          ['9000', '- - - Los demás'],
+          ['1000', '- De carne de aves de la partida 01.05'],
+          ['9000', '- Los demás'],
         ],
       ),
     ],

@@ -110,8 +110,8 @@ export const chapter17: HsHeading[] = [
         'mazapán',
       ],
       [
-        ['1000', '- - - Bombones, caramelos, confites y pastillas'],
-        ['9000', '- - - Los demás'],
+        ['1000', '- - Bombones, caramelos, confites y pastillas'],
+        ['9000', '- - Los demás'],
       ],
     ),
   ]),

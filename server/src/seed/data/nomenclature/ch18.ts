@@ -9,9 +9,9 @@ export const chapter18: HsHeading[] = [
       10,
       ['cacao en grano', 'granos de cacao', 'cacao fino de aroma', 'cacao CCN-51', 'cacao tostado'],
       [
-        ['1100', '- - - - Para siembra'],
-        ['1900', '- - - - Los demás'],
-        ['2000', '- - - Tostado'],
+        ['1100', '- Crudo, para siembra'],
+        ['1900', '- Crudo, los demás'],
+        ['2000', '- Tostado'],
       ],
     ),
   ]),

@@ -87,8 +87,8 @@ export const chapter21: HsHeading[] = [
           'salsa golf',
         ],
         [
-          ['1000', '- - - Mayonesa'],
-          ['9000', '- - - Los demás'],
+          ['1000', '- - Mayonesa'],
+          ['9000', '- - Los demás'],
         ],
       ),
     ],
@@ -144,11 +144,10 @@ export const chapter21: HsHeading[] = [
       [
         [
           '1000',
-          '- - - Polvos para la preparación de budines, cremas, helados, postres, gelatinas y similares',
+          '- - Polvos para la preparación de budines, cremas, helados, postres, gelatinas y similares',
         ],
-        ['2100', '- - - - Preparaciones para la elaboración de bebidas'],
-        ['2900', '- - - - Las demás'],
-        ['9000', '- - - Las demás'],
+        ['2000', '- - Preparaciones para la elaboración de bebidas'],
+        ['9000', '- - Las demás'],
       ],
     ),
   ]),

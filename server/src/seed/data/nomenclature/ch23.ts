@@ -136,9 +136,9 @@ export const chapter23: HsHeading[] = [
         'balanceado para camarón',
       ],
       [
-        ['1000', '- - - Premezclas'],
-        ['2000', '- - - Alimentos para camarones y peces'],
-        ['9000', '- - - Las demás'],
+        ['1000', '- - Premezclas'],
+        ['2000', '- - Alimentos para camarones y peces'],
+        ['9000', '- - Las demás'],
       ],
     ),
   ]),

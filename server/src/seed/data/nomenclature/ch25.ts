@@ -12,9 +12,9 @@ export const chapter25: HsHeading[] = [
         10,
         ['sal de mesa', 'sal yodada', 'sal marina', 'sal industrial', 'sal en grano', 'sal de Maras'],
         [
-          ['1000', '- - - Sal de mesa'],
-          ['2000', '- - - Sal desnaturalizada'],
-          ['9000', '- - - Las demás'],
+          ['1000', '- Sal de mesa'],
+          ['2000', '- Sal desnaturalizada'],
+          ['9000', '- Las demás'],
         ],
       ),
     ],

@@ -83,9 +83,9 @@ export const chapter27: HsHeading[] = [
       0,
       ['petróleo crudo', 'crudo Oriente', 'crudo Napo', 'condensado de gas natural'],
       [
-        ['0010', '- - - Petróleo crudo'],
-        ['0020', '- - - Condensados de gas natural'],
-        ['0090', '- - - Los demás'],
+        ['0010', '- Petróleo crudo'],
+        ['0020', '- Condensados de gas natural'],
+        ['0090', '- Los demás'],
       ],
     ),
   ]),

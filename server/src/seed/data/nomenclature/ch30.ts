@@ -178,8 +178,8 @@ export const chapter30: HsHeading[] = [
           'medicamentos genéricos',
         ],
         [
-          ['1000', '- - - Para uso humano'],
-          ['2000', '- - - Para uso veterinario'],
+          ['1000', '- - Para uso humano'],
+          ['2000', '- - Para uso veterinario'],
         ],
       ),
     ],

@@ -46,9 +46,9 @@ export const chapter32: HsHeading[] = [
           'paprika oleorresina',
         ],
         [
-          ['0011', '- - - - Carmín de cochinilla'],
-          ['0019', '- - - - Los demás'],
-          ['0090', '- - - Las demás'],
+          ['0010', '- Carmín de cochinilla'],
+          ['0020', '- Achiote (onoto, bija)'],
+          ['0090', '- Las demás'],
         ],
       ),
     ],

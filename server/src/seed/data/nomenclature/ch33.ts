@@ -50,8 +50,8 @@ export const chapter33: HsHeading[] = [
           'saborizante de fresa',
         ],
         [
-          ['1000', '- - - Preparaciones de los tipos utilizados para la elaboración de bebidas'],
-          ['9000', '- - - Las demás'],
+          ['1000', '- - Preparaciones de los tipos utilizados para la elaboración de bebidas'],
+          ['9000', '- - Las demás'],
         ],
       ),
       s('330290', '- Las demás', 5, [
@@ -75,8 +75,8 @@ export const chapter33: HsHeading[] = [
         'loción para hombre',
       ],
       [
-        ['0010', '- - - Perfumes (extractos)'],
-        ['0020', '- - - Aguas de tocador'],
+        ['0010', '- Perfumes (extractos)'],
+        ['0020', '- Aguas de tocador'],
       ],
     ),
   ]),
