@@ -114,6 +114,20 @@ describe('Google', () => {
     expect(await readRecord('Login')).toBeNull();
   });
 
+  test.each([
+    ['an identity token only', { data: { accessToken: null, idToken: 'eyJ.secret-id-token.sig' } }],
+    ['an empty answer', { data: null }],
+    ['no data', {}],
+  ])('Google answering %s: the alert says sign-in failed and shows no token', async (_n, login) => {
+    googleLogin.mockResolvedValue(login as unknown as GoogleLogin);
+    const navigation = setup();
+    fireEvent.press(screen.getByTestId('init-google'));
+    await waitFor(() => expect(alertShown()).toHaveTextContent('No se pudo iniciar sesión con Google'));
+    expect(alertShown()).not.toHaveTextContent(/secret-id-token|idToken/);
+    expect(post).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   test('a failing user-data request stores nothing even though the conversion succeeded', async () => {
     jest.spyOn(AppService, 'getProfile').mockResolvedValue({ error: 'down' });
     setup();

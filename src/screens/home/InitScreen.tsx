@@ -82,8 +82,9 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
       return;
     }
     const accessToken = result.data?.accessToken;
+    // The answer can hold the provider's identity token: it is never shown, only that sign-in failed.
     if (!accessToken) {
-      showAlert(answerText(result.data ?? result));
+      showAlert(Messages.googleFailed);
       return;
     }
     await _convertAndStore('google-oauth2', accessToken);

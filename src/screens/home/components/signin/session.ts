@@ -15,6 +15,7 @@ export const Messages = {
   permissionsFailed: 'Error al obtener los permisos del usuario',
   appleCancelled: 'Login cancelled',
   appleNotAuthorized: 'No se pudo verificar tu cuenta de Apple',
+  googleFailed: 'No se pudo iniciar sesión con Google',
 } as const;
 
 export function hasError(answer: unknown): boolean {
