@@ -24,7 +24,7 @@ export const chapter03: HsHeading[] = [
     s('030192', '- - Anguilas (Anguilla spp.)', 15, ['anguilas vivas', 'angulas']),
     s(
       '030193',
-      '- - Carpas (Cyprinus spp., Carassius spp., Ctenopharyngodon idellus, Hypophthalmichthys spp., Cirrhinus spp., Mylopharyngodon piceus, Catla catla, Labeo spp., Osteochilus hasselti, Leptobarbus hoeveni, Megalobrama spp.)',
+      '- - Carpas (Cyprinus spp., Carassius spp., Ctenopharyngodon idellus, Hypophthalmichthys spp. y demás géneros de carpas)',
       15,
       ['carpas vivas', 'alevines de carpa'],
     ),

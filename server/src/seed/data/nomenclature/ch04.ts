@@ -107,7 +107,6 @@ export const chapter04: HsHeading[] = [
       'ricota',
       'mozzarella fresca',
       'queso crema',
-      'cuajada',
     ]),
     s('040620', '- Queso de cualquier tipo, rallado o en polvo', 20, [
       'queso rallado',

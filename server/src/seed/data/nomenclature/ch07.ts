@@ -136,7 +136,7 @@ export const chapter07: HsHeading[] = [
       '070960',
       '- Frutos de los géneros Capsicum o Pimenta',
       20,
-      ['pimiento', 'pimentón', 'morrón', 'ají', 'chile', 'rocoto', 'locoto', 'ají amarillo'],
+      ['pimiento', 'pimentón', 'morrón', 'ají', 'rocoto', 'locoto'],
       [
         ['1000', '- - Pimiento morrón'],
         ['9000', '- - Los demás'],
@@ -156,13 +156,12 @@ export const chapter07: HsHeading[] = [
       'calabacín',
       'zucchini',
       'auyama',
-      'ayote',
     ]),
     s(
       '070999',
       '- - Las demás',
       20,
-      ['choclo fresco', 'maíz dulce en mazorca', 'elote', 'acelga', 'culantro', 'cilantro', 'perejil fresco'],
+      ['choclo fresco', 'elote', 'maíz dulce en mazorca', 'acelga', 'cilantro', 'culantro'],
       [
         ['1000', '- - - Maíz dulce (Zea mays var. saccharata)'],
         ['9000', '- - - Las demás'],
@@ -268,7 +267,7 @@ export const chapter07: HsHeading[] = [
       '071333',
       '- - Frijoles (fréjoles, porotos, alubias, judías) comunes (Phaseolus vulgaris)',
       15,
-      ['porotos', 'frijoles', 'fréjoles', 'caraotas', 'frijol negro', 'poroto colorado', 'alubias'],
+      ['porotos', 'frijoles', 'fréjoles', 'caraotas', 'frijol negro', 'alubias'],
       [
         ['1000', '- - - Para siembra'],
         ['2000', '- - - Negros'],

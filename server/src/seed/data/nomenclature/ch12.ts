@@ -115,16 +115,7 @@ export const chapter12: HsHeading[] = [
         '121190',
         '- Los demás',
         5,
-        [
-          'hierbas medicinales',
-          'manzanilla',
-          'boldo',
-          'orégano medicinal',
-          'uña de gato',
-          'maca en polvo',
-          'stevia en hoja',
-          'cedrón',
-        ],
+        ['hierbas medicinales', 'manzanilla', 'boldo', 'orégano seco', 'uña de gato', 'maca en polvo'],
         [
           ['1000', '- - Orégano (Origanum vulgare)'],
           ['9000', '- - Los demás'],

@@ -10,7 +10,7 @@ export const chapter16: HsHeading[] = [
         '160100',
         'Embutidos y productos similares de carne, despojos, sangre o de insectos; preparaciones alimenticias a base de estos productos',
         25,
-        ['salchichas', 'chorizo', 'salchichón', 'longaniza', 'morcilla', 'salame', 'vienesas', 'hot dog'],
+        ['salchichas', 'chorizo', 'salchichón', 'longaniza', 'salame', 'vienesas'],
         [
           ['1000', '- De carne de aves de la partida 01.05'],
           ['9000', '- Los demás'],

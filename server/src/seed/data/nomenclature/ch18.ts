@@ -48,7 +48,7 @@ export const chapter18: HsHeading[] = [
     ]),
     s(
       '180620',
-      '- Las demás preparaciones, en bloques, tabletas o barras con peso superior a 2 kg, o en forma líquida o pastosa, o en polvo, gránulos o formas similares, en recipientes o envases inmediatos con un contenido superior a 2 kg',
+      '- Las demás preparaciones en bloques, tabletas o barras de más de 2 kg, o líquidas, pastosas o en polvo, en envases de más de 2 kg',
       20,
       ['cobertura de chocolate', 'chocolate para repostería a granel', 'chips de chocolate a granel'],
     ),

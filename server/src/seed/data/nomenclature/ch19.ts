@@ -4,7 +4,7 @@ import { h, s } from './build';
 export const chapter19: HsHeading[] = [
   h(
     '1901',
-    'Extracto de malta; preparaciones alimenticias de harina, grañones, sémola, almidón, fécula o extracto de malta, que no contengan cacao o con un contenido de cacao inferior al 40 % en peso calculado sobre una base totalmente desgrasada, no expresadas ni comprendidas en otra parte; preparaciones alimenticias de productos de las partidas 04.01 a 04.04 que no contengan cacao o con un contenido de cacao inferior al 5 % en peso calculado sobre una base totalmente desgrasada, no expresadas ni comprendidas en otra parte',
+    'Extracto de malta; preparaciones alimenticias de harina, grañones, sémola, almidón, fécula o extracto de malta con menos del 40 % de cacao, y preparaciones alimenticias de productos de las partidas 04.01 a 04.04 con menos del 5 % de cacao, no expresadas ni comprendidas en otra parte',
     [
       s(
         '190110',
@@ -57,7 +57,6 @@ export const chapter19: HsHeading[] = [
         'espaguetis',
         'tallarines',
         'macarrones',
-        'tallarín',
         'pasta seca',
         'fideos de arroz',
       ]),
@@ -101,7 +100,6 @@ export const chapter19: HsHeading[] = [
         'cereal azucarado',
         'arroz inflado',
         'canchita',
-        'pop corn de microondas',
       ]),
       s(
         '190420',
@@ -147,20 +145,7 @@ export const chapter19: HsHeading[] = [
         '190590',
         '- Los demás',
         20,
-        [
-          'pan',
-          'pan de molde',
-          'pan lactal',
-          'panetón',
-          'pan dulce',
-          'galletas saladas',
-          'crackers',
-          'tortillas de trigo',
-          'pasteles',
-          'tortas',
-          'alfajores',
-          'hostias',
-        ],
+        ['pan', 'pan de molde', 'pan lactal', 'panetón', 'galletas saladas', 'alfajores'],
         [
           ['1000', '- - Galletas saladas o aromatizadas'],
           ['2000', '- - Panetones'],

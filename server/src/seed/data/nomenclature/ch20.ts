@@ -137,7 +137,6 @@ export const chapter20: HsHeading[] = [
         'jalea de guayaba',
         'dulce de membrillo',
         'bocadillo de guayaba',
-        'pulpa de fruta cocida',
       ]),
     ],
   ),

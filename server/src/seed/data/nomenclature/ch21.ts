@@ -75,17 +75,7 @@ export const chapter21: HsHeading[] = [
         '210390',
         '- Los demás',
         20,
-        [
-          'mayonesa',
-          'salsa de ají',
-          'salsa picante',
-          'aderezos',
-          'salsa BBQ',
-          'sazonador',
-          'condimento completo',
-          'ají molido preparado',
-          'salsa golf',
-        ],
+        ['mayonesa', 'salsa de ají', 'salsa picante', 'aderezos', 'salsa BBQ', 'sazonador'],
         [
           ['1000', '- - Mayonesa'],
           ['9000', '- - Los demás'],
@@ -134,12 +124,10 @@ export const chapter21: HsHeading[] = [
       [
         'suplemento alimenticio',
         'proteína whey',
-        'polvo para refresco',
         'refresco en polvo',
+        'polvo para refresco',
         'gelatina en polvo con sabor',
-        'bases para bebidas',
         'complemento nutricional',
-        'jarabes saborizados',
       ],
       [
         [

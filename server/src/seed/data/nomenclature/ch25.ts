@@ -163,7 +163,7 @@ export const chapter25: HsHeading[] = [
     [
       s(
         '251710',
-        '- Cantos, grava, piedras machacadas, de los tipos generalmente utilizados para hacer hormigón, o para firmes de carreteras, vías férreas u otros balastos, guijarros y pedernal',
+        '- Cantos, grava y piedras machacadas para hormigón, firmes de carreteras o balasto; guijarros y pedernal',
         5,
         ['grava', 'ripio', 'piedra chancada', 'gravilla', 'balasto'],
       ),

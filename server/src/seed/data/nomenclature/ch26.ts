@@ -120,7 +120,7 @@ export const chapter26: HsHeading[] = [
       ]),
       s(
         '262060',
-        '- Que contengan arsénico, mercurio, talio o sus mezclas, de los tipos utilizados para la extracción de arsénico o de estos metales o para la elaboración de sus compuestos químicos',
+        '- Que contengan arsénico, mercurio, talio o sus mezclas, para la extracción de estos elementos o la elaboración de sus compuestos',
         0,
         ['residuos con arsénico', 'residuos con mercurio'],
       ),

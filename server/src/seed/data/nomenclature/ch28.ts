@@ -453,7 +453,7 @@ export const chapter28: HsHeading[] = [
       s('284441', '- - Tritio y sus compuestos', 0, ['tritio']),
       s(
         '284442',
-        '- - Actinio-225, actinio-227, californio-252, curio-240, curio-241, curio-242, curio-243, curio-244, einstenio-253, einstenio-254, gadolinio-148, polonio-208, polonio-209, polonio-210, radio-223, uranio-230 o uranio-232, y sus compuestos',
+        '- - Actinio-225, actinio-227, californio-252, curio, einstenio, gadolinio-148, polonio, radio-223 y uranio-230 o 232 citados en esta subpartida, y sus compuestos',
         0,
         ['fuentes de radio-223', 'polonio-210'],
       ),

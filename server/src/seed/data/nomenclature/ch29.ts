@@ -60,7 +60,7 @@ export const chapter29: HsHeading[] = [
     ]),
     s(
       '290346',
-      '- - 1,1,1,2,3,3,3-Heptafluoropropano (HFC-227ea), 1,1,1,2,2,3-hexafluoropropano (HFC-236cb), 1,1,1,2,3,3-hexafluoropropano (HFC-236ea) y 1,1,1,3,3,3-hexafluoropropano (HFC-236fa)',
+      '- - Heptafluoropropano (HFC-227ea) y hexafluoropropanos (HFC-236cb, HFC-236ea, HFC-236fa)',
       5,
       ['agente extintor FM-200', 'HFC-227ea'],
     ),
@@ -574,7 +574,7 @@ export const chapter29: HsHeading[] = [
     ),
     s(
       '292146',
-      '- - Anfetamina (DCI), benzfetamina (DCI), dexanfetamina (DCI), etilanfetamina (DCI), fencanfamina (DCI), fentermina (DCI), lefetamina (DCI), levanfetamina (DCI), mefenorex (DCI), y sus sales',
+      '- - Anfetamina (DCI), dexanfetamina (DCI), fentermina (DCI) y demás anfetaminas citadas en esta subpartida; sus sales',
       0,
       ['fentermina', 'anfetaminas controladas'],
     ),
@@ -806,7 +806,7 @@ export const chapter29: HsHeading[] = [
     s('293332', '- - Piperidina y sus sales', 0, ['piperidina']),
     s(
       '293333',
-      '- - Alfentanilo (DCI), anileridina (DCI), bezitramida (DCI), bromazepam (DCI), carfentanilo (DCI), difenoxina (DCI), difenoxilato (DCI), dipipanona (DCI), fentanilo (DCI), cetobemidona (DCI), metilfenidato (DCI), pentazocina (DCI), petidina (DCI), intermedio A de la petidina (DCI), fenciclidina (DCI), fenoperidina (DCI), pipradrol (DCI), piritramida (DCI), propiram (DCI), remifentanilo (DCI) y trimeperidina (DCI); sales de estos productos',
+      '- - Fentanilo (DCI), alfentanilo (DCI), petidina (DCI), metilfenidato (DCI), bromazepam (DCI) y demás sustancias fiscalizadas citadas en esta subpartida; sus sales',
       0,
       ['fentanilo', 'petidina', 'metilfenidato'],
     ),
@@ -827,7 +827,7 @@ export const chapter29: HsHeading[] = [
     s('293352', '- - Malonilurea (ácido barbitúrico) y sus sales', 0, ['ácido barbitúrico']),
     s(
       '293353',
-      '- - Alobarbital (DCI), amobarbital (DCI), barbital (DCI), butalbital (DCI), butobarbital, ciclobarbital (DCI), metilfenobarbital (DCI), pentobarbital (DCI), fenobarbital (DCI), secbutabarbital (DCI), secobarbital (DCI) y vinilbital (DCI); sales de estos productos',
+      '- - Fenobarbital (DCI), pentobarbital (DCI), amobarbital (DCI), secobarbital (DCI) y demás barbitúricos citados en esta subpartida; sus sales',
       0,
       ['fenobarbital', 'pentobarbital'],
     ),
@@ -862,7 +862,7 @@ export const chapter29: HsHeading[] = [
     s('293379', '- - Las demás lactamas', 0, ['N-metilpirrolidona', 'NMP', 'piracetam']),
     s(
       '293391',
-      '- - Alprazolam (DCI), camazepam (DCI), clordiazepóxido (DCI), clonazepam (DCI), clorazepato, delorazepam (DCI), diazepam (DCI), estazolam (DCI), loflazepato de etilo (DCI), fludiazepam (DCI), flunitrazepam (DCI), flurazepam (DCI), halazepam (DCI), lorazepam (DCI), lormetazepam (DCI), mazindol (DCI), medazepam (DCI), midazolam (DCI), nimetazepam (DCI), nitrazepam (DCI), nordazepam (DCI), oxazepam (DCI), pinazepam (DCI), prazepam (DCI), pirovalerona (DCI), temazepam (DCI), tetrazepam (DCI) y triazolam (DCI); sales de estos productos',
+      '- - Alprazolam (DCI), clonazepam (DCI), diazepam (DCI), lorazepam (DCI), midazolam (DCI) y demás benzodiazepinas citadas en esta subpartida; sus sales',
       0,
       ['alprazolam', 'clonazepam', 'diazepam', 'lorazepam', 'midazolam'],
     ),
@@ -899,7 +899,7 @@ export const chapter29: HsHeading[] = [
       ),
       s(
         '293491',
-        '- - Aminorex (DCI), brotizolam (DCI), clotiazepam (DCI), cloxazolam (DCI), dextromoramida (DCI), haloxazolam (DCI), ketazolam (DCI), mesocarbo (DCI), oxazolam (DCI), pemolina (DCI), fendimetrazina (DCI), fenmetrazina (DCI) y sufentanilo (DCI); sales de estos productos',
+        '- - Aminorex (DCI), brotizolam (DCI), fenmetrazina (DCI), sufentanilo (DCI) y demás sustancias fiscalizadas citadas en esta subpartida; sus sales',
         0,
         ['sufentanilo', 'fenmetrazina'],
       ),
@@ -1021,7 +1021,7 @@ export const chapter29: HsHeading[] = [
     [
       s(
         '293911',
-        '- - Concentrado de paja de adormidera; buprenorfina (DCI), codeína, dihidrocodeína (DCI), etilmorfina, etorfina (DCI), folcodina (DCI), heroína, hidrocodona (DCI), hidromorfona (DCI), morfina, nicomorfina (DCI), oxicodona (DCI), oximorfona (DCI), tebacona (DCI) y tebaína; sales de estos productos',
+        '- - Concentrado de paja de adormidera; codeína, morfina, oxicodona (DCI), buprenorfina (DCI), heroína y demás opiáceos citados en esta subpartida; sus sales',
         0,
         ['codeína', 'morfina', 'oxicodona', 'buprenorfina'],
       ),

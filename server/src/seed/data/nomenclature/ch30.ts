@@ -168,12 +168,9 @@ export const chapter30: HsHeading[] = [
         0,
         [
           'paracetamol tabletas',
-          'ibuprofeno',
           'acetaminofén',
+          'ibuprofeno',
           'analgésicos',
-          'losartán',
-          'metformina',
-          'omeprazol',
           'jarabe para la tos',
           'medicamentos genéricos',
         ],
@@ -209,7 +206,7 @@ export const chapter30: HsHeading[] = [
   h('3006', 'Preparaciones y artículos farmacéuticos a que se refiere la Nota 4 de este capítulo', [
     s(
       '300610',
-      '- Catguts estériles, materiales estériles similares para suturas quirúrgicas (incluidos los hilos reabsorbibles estériles para cirugía u odontología) y los adhesivos estériles para tejidos orgánicos utilizados en cirugía para cerrar heridas; laminarias estériles; hemostáticos reabsorbibles estériles; barreras antiadherentes estériles',
+      '- Catguts y demás materiales estériles para suturas quirúrgicas; adhesivos estériles para tejidos; laminarias, hemostáticos reabsorbibles y barreras antiadherentes estériles',
       5,
       ['hilo de sutura', 'sutura reabsorbible', 'catgut', 'adhesivo tisular', 'hemostático reabsorbible'],
     ),
@@ -242,7 +239,7 @@ export const chapter30: HsHeading[] = [
     ),
     s(
       '300670',
-      '- Preparaciones en forma de gel, concebidas para ser utilizadas en medicina o veterinaria como lubricante para ciertas partes del cuerpo en operaciones quirúrgicas o exámenes médicos o como nexo entre el cuerpo y los instrumentos médicos',
+      '- Preparaciones en gel para uso médico o veterinario como lubricante en operaciones o exámenes, o como nexo entre el cuerpo y los instrumentos médicos',
       10,
       ['gel para ecografía', 'gel lubricante médico', 'gel conductor'],
     ),

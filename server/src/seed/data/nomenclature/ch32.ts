@@ -36,15 +36,7 @@ export const chapter32: HsHeading[] = [
         '320300',
         'Materias colorantes de origen vegetal o animal, aunque sean de constitución química definida; preparaciones a base de estas materias',
         5,
-        [
-          'carmín de cochinilla',
-          'achiote',
-          'annatto',
-          'cúrcuma colorante',
-          'clorofila',
-          'colorante natural',
-          'paprika oleorresina',
-        ],
+        ['carmín de cochinilla', 'achiote', 'annatto', 'cúrcuma colorante', 'clorofila', 'colorante natural'],
         [
           ['0010', '- Carmín de cochinilla'],
           ['0020', '- Achiote (onoto, bija)'],

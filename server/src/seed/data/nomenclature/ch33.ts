@@ -123,7 +123,6 @@ export const chapter33: HsHeading[] = [
           'base de maquillaje',
           'crema antiarrugas',
           'sérum facial',
-          'crema corporal',
         ],
         [
           ['1000', '- - - Cremas de belleza y nutritivas; lociones tónicas'],
