@@ -18,3 +18,4 @@ export * from './session';
 export * from './updates';
 export * from './favorites';
 export * from './account';
+export * from './item';

@@ -15,15 +15,15 @@ export function outcome(result: Result<unknown>): Outcome {
 }
 
 /**
- * Has `method` of `HttpService` answer `raw` once, runs the call and gives its result and the request
- * arguments it sent. A call that throws fails the test.
+ * Has `method` of `HttpService` answer `raw` (to every request of the call), runs the call and gives its
+ * result and the arguments of its first request. A call that throws fails the test.
  */
 export async function answered<T>(
   method: Method,
   raw: unknown,
   run: () => Promise<Result<T>>,
 ): Promise<{ result: Result<T>; sent: unknown[] }> {
-  const spy = jest.spyOn(HttpService, method).mockResolvedValueOnce(raw);
+  const spy = jest.spyOn(HttpService, method).mockResolvedValue(raw);
   try {
     const result = await run();
     const sent = spy.mock.calls[0] ?? [];
