@@ -351,9 +351,13 @@ export const chapter52: HsHeading[] = [
         'drill de algodón de hilos de color',
       ]),
       s('520849', '- - Los demás tejidos', 10, ['tela de algodón de hilos de color']),
-      s('520851', '- - De ligamento tafetán', 10, ['lienzo de algodón estampado']),
-      s('520852', '- - De ligamento sarga, incluido el cruzado, de curso inferior o igual a 4', 10, [
-        'drill de algodón estampado',
+      s('520851', '- - De ligamento tafetán, de peso inferior o igual a 100 g/m²', 10, [
+        'tela de algodón liviana tafetán estampado',
+        'tela estampada de algodón',
+        'percal estampado',
+      ]),
+      s('520852', '- - De ligamento tafetán, de peso superior a 100 g/m²', 10, [
+        'popelina de algodón estampado',
       ]),
       s('520859', '- - Los demás tejidos', 10, ['tela de algodón estampado']),
     ],
