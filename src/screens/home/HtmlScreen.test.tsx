@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Endpoints, HttpService } from '../../core';
 import { mockNavigation, routeOf } from './components/signin/testing';
 import HtmlScreen from './HtmlScreen';
@@ -50,12 +51,41 @@ test.each([[{ error: 'offline' }], [{ terms: 42 }], [null]])(
   },
 );
 
-test('Uri loads the given address', () => {
-  render(
-    <UriScreen
-      navigation={mockNavigation() as any}
-      route={routeOf('Uri', { uri: 'https://zelto.test/x' }) as any}
-    />,
-  );
-  expect(screen.getByTestId('uri-content').props.source).toEqual({ uri: 'https://zelto.test/x' });
+describe('Uri', () => {
+  const open = (uri: string) => {
+    const navigation = mockNavigation();
+    render(<UriScreen navigation={navigation as any} route={routeOf('Uri', { uri }) as any} />);
+    return navigation;
+  };
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+  });
+
+  test.each([
+    ['a page of the web site', `${Endpoints.MAIN}rules`],
+    ['the web site’s home', Endpoints.MAIN],
+  ])('loads %s inside the app', (_n, uri) => {
+    const navigation = open(uri);
+    expect(screen.getByTestId('uri-content').props.source).toEqual({ uri });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another host', 'https://zelto.test/x'],
+    ['a look-alike host', `${Endpoints.MAIN.replace(/\/web\/$/, '')}.evil.example/web/`],
+  ])('opens %s in the system browser and goes back, never inside the app', (_n, uri) => {
+    const navigation = open(uri);
+    expect(screen.queryByTestId('uri-content')).toBeNull();
+    expect(openURL).toHaveBeenCalledWith(uri);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('an address that is not a web address is neither loaded nor opened', () => {
+    open('javascript:alert(1)');
+    expect(screen.queryByTestId('uri-content')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
