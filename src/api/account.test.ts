@@ -7,6 +7,7 @@ import {
   getInvitationConfiguration,
   getInvitationCounters,
   getInvitations,
+  getLegalTexts,
   getProfilePicture,
   getProfileRecord,
   invitationRequest,
@@ -60,6 +61,7 @@ describe('account calls against hostile answers', () => {
   it.each([
     ['countries', 'get', getCountries, A_LIST],
     ['categories', 'get', getCategories, A_LIST],
+    ['legal texts', 'get', getLegalTexts, { ...LENIENT_OBJECT, 'a refusal': 'ok' }],
     ['sign-up', 'post', () => signUp(signUpBody), ONLY_GOOD],
     ['password reset', 'post', () => requestPasswordReset('a@b.co'), ONLY_GOOD],
     [
@@ -129,6 +131,12 @@ describe('requests', () => {
     const { sent } = await answered('post', { code: 'X' }, () => signUp(signUpBody));
     expect(sent[0]).toBe(Endpoints.signup);
     expect(Object.entries(sent[1] as object)).toEqual(Object.entries({ ...signUpBody, email: 'ana@b.co' }));
+  });
+
+  it('the legal texts are read without a token and kept as sent', async () => {
+    const { sent, result } = await answered('get', { terms: '<p>T</p>', privacity: 5 }, getLegalTexts);
+    expect(sent).toEqual([Endpoints.info]);
+    expect(result).toEqual({ ok: true, value: { terms: '<p>T</p>', privacity: '5' } });
   });
 
   it('the invitation body lists one object per address, in order', () => {

@@ -40,6 +40,18 @@ export function getCategories(): Promise<Result<Category[]>> {
   return call(() => HttpService.get(Endpoints.categories), listOf(CategorySchema));
 }
 
+// ---------------------------------------------------------------- legal texts
+
+/** The terms of use and the privacy policy, each an HTML fragment; a missing one reads as undefined. */
+export const LegalTextsSchema = object({ terms: optText, privacity: optText });
+
+export type LegalTexts = v.InferOutput<typeof LegalTextsSchema>;
+
+/** GET "api/v1/info/" on the authorization server (no bearer token). */
+export function getLegalTexts(): Promise<Result<LegalTexts>> {
+  return call(() => HttpService.get(Endpoints.info), LegalTextsSchema);
+}
+
 // ---------------------------------------------------------------- sign-up and password recovery
 
 /** The sign-up body; its member names are the server's camel-case ones. */
