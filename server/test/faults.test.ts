@@ -218,3 +218,39 @@ describe("the note pages' style sheet", () => {
     }
   });
 });
+
+describe('the profile form saves the country to both records', () => {
+  test('the user record and the profile record answer the country chosen last', async () => {
+    const me = await call(srv.baseUrl, 'GET', '/auth/users/me/', { token: tok });
+    const code = me.body.code as string;
+    const user = await call(srv.baseUrl, 'PUT', `/auth/users/${code}/`, {
+      token: tok,
+      json: {
+        code,
+        email: me.body.email,
+        first_name: me.body.first_name,
+        last_name: me.body.last_name,
+        phone: '0991234567',
+        username: me.body.email,
+        country: 'PY',
+      },
+    });
+    assert.equal(user.status, 200, JSON.stringify(user.body));
+    const profile = {
+      country: 'PY',
+      user: code,
+      category: 'IMP',
+      organization_name: 'Comercial Prueba',
+      position: 'Analista',
+      phone: '0991234567',
+      city: 'Asunción',
+    };
+    const made = await api('POST', `users/profiles/${code}/`, profile);
+    if (made.status !== 201) {
+      const put = await api('PUT', `users/profiles/${code}/`, profile);
+      assert.equal(put.status, 200, JSON.stringify(put.body));
+    }
+    assert.equal((await call(srv.baseUrl, 'GET', '/auth/users/me/', { token: tok })).body.country, 'PY');
+    assert.equal((await api('GET', `users/profiles/${code}/`)).body.country, 'PY');
+  });
+});
