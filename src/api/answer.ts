@@ -11,7 +11,7 @@ export interface Answer<T> {
 /**
  * Why a call gave no usable answer:
  * - "error": sending failed, the body was not JSON, or the answer carries a non-empty `error`;
- * - "refusal": the answer is a `detail` refusal (only for calls that count one as a failure);
+ * - "refusal": a `detail` refusal or a field-error answer (only for calls that count them as failures);
  * - "shape": the answer lacks a member the call needs, or has it in the wrong form.
  */
 export type FailureReason = 'error' | 'refusal' | 'shape';
