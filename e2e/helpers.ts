@@ -128,3 +128,37 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function screen(page: Page, route: string) {
   return page.locator(`[data-testid="screen-${route}"]`).filter({ visible: true }).first();
 }
+
+/** One accessibility violation as axe-core reports it, with where it was found. */
+export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
+
+/**
+ * Runs axe-core in the page and returns its critical and serious violations. Colour contrast is left out: the
+ * app's palette is fixed by its design.
+ */
+export async function axeViolations(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<any> } }).axe;
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false }, 'color-contrast-enhanced': { enabled: false } },
+    });
+    return (result.violations as any[]).map((v) => ({
+      id: String(v.id),
+      impact: String(v.impact),
+      help: String(v.help),
+      targets: (v.nodes as any[])
+        .slice(0, 5)
+        .map((n) => `${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`),
+    }));
+  });
+  return found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+}
+
+/** Fails on any critical or serious accessibility violation (other than colour contrast) on the page. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const found = await axeViolations(page);
+  expect(found, `accessibility violations on ${where}:\n${JSON.stringify(found, null, 2)}`).toEqual([]);
+}

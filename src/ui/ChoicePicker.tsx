@@ -107,18 +107,26 @@ export function ChoicePicker<T extends object = Record<string, unknown>>({
   return (
     <View style={[styles.wrap, style]}>
       {icon ? <IconSet name={icon} width={30} height={30} style={styles.icon} /> : null}
-      <Pressable
-        onPress={() => setOpenState(true)}
-        disabled={disabled}
-        style={[styles.field, disabled && styles.disabled]}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityValue={shown ? { text: shown } : undefined}
-      >
-        <Text style={[styles.fieldText, !shown && styles.caption]} numberOfLines={1}>
-          {shown || label}
-        </Text>
+      {/* The field and its clear button side by side: a control inside a control cannot be reached on its own. */}
+      <View style={[styles.field, disabled && styles.disabled]}>
+        <Pressable
+          onPress={() => setOpenState(true)}
+          disabled={disabled}
+          style={styles.fieldOpen}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={
+            shown ? `${accessibilityLabel ?? label}: ${shown}` : (accessibilityLabel ?? label)
+          }
+          accessibilityValue={shown ? { text: shown } : undefined}
+        >
+          <Text style={[styles.fieldText, !shown && styles.caption]} numberOfLines={1}>
+            {shown || label}
+          </Text>
+          {chosen && onClear ? null : (
+            <IconSet name="iconChevronDown" width={14} height={14} color={Palette.gray4} />
+          )}
+        </Pressable>
         {chosen && onClear ? (
           <Pressable
             onPress={onClear}
@@ -129,10 +137,8 @@ export function ChoicePicker<T extends object = Record<string, unknown>>({
           >
             <IconSet name="iconX" width={12} height={12} color={Palette.gray4} />
           </Pressable>
-        ) : (
-          <IconSet name="iconChevronDown" width={14} height={14} color={Palette.gray4} />
-        )}
-      </Pressable>
+        ) : null}
+      </View>
       <ModalBox
         visible={open}
         onClose={() => setOpenState(false)}
@@ -207,6 +213,7 @@ const styles = StyleSheet.create({
     color: Palette.black2,
     marginRight: 8,
   },
+  fieldOpen: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   caption: { color: Palette.gray4 },
   sheet: {
     width: wp(0.86),

@@ -63,7 +63,7 @@ export function ErrorDialogHost({ pageMode }: ErrorDialogHostProps) {
   };
   // A modal of its own, so it also lies above any modal box that is open when the error comes.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onOkay}>
+    <Modal visible transparent animationType="fade" onRequestClose={onOkay} aria-label="ERROR">
       <View style={styles.cover} testID="error-dialog-backdrop">
         <View
           style={styles.box}

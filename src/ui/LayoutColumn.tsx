@@ -12,7 +12,7 @@ export function LayoutColumn({ children }: { children?: React.ReactNode }) {
   // The same two views either way, so crossing the width while resizing keeps the app's state.
   return (
     <View style={column ? styles.backdrop : styles.fill} testID="layout-backdrop">
-      <View style={column ? styles.column : styles.fill} testID="layout-column">
+      <View style={column ? styles.column : styles.fill} testID="layout-column" role="main">
         {children}
       </View>
     </View>

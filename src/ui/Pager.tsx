@@ -24,7 +24,7 @@ export function PageDots({
   testID?: string;
 }) {
   return (
-    <View style={styles.dots} testID={testID} accessibilityLabel={`Página ${index + 1} de ${count}`}>
+    <View style={styles.dots} testID={testID} role="img" aria-label={`Página ${index + 1} de ${count}`}>
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={i === index ? Styles.docActive : Styles.docInactive} testID={`${testID}-${i}`} />
       ))}

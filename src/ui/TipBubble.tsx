@@ -91,7 +91,13 @@ export function TipBubble({
   return (
     <View ref={anchor} style={style} onLayout={visible ? measure : undefined} collapsable={false}>
       {children}
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={onClose}
+        aria-label={text ?? 'Consejo'}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={onClose}

@@ -21,6 +21,7 @@ export { ModalBox, useModals, type ModalBoxProps, type ModalSize, type Modals } 
 export { AlertBox, useAlertText, type AlertBoxProps } from './AlertBox';
 export { showErrorDialog, ErrorDialogHost, type ErrorDialogHostProps } from './ErrorDialog';
 export { isCloseToBottom, type ScrollMetrics } from './paging';
+export { pageAfterDrag, useMouseDragScroll, DRAG_SLOP } from './mouseDrag';
 export { FormView, type FormViewProps } from './FormView';
 export { NestedList, type NestedListProps, type NestedRow, type NestedRowInfo } from './NestedList';
 export {

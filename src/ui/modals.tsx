@@ -96,7 +96,14 @@ export function ModalBox({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.center} testID={testID}>
         <Pressable
           style={styles.backdrop}

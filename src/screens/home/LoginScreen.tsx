@@ -127,7 +127,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             value={password}
             onChangeText={(t) => {

@@ -129,6 +129,7 @@ export default function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) 
         <View
           style={styles.dots}
           testID="tutorial-dots"
+          role="img"
           accessibilityLabel={`Página ${index + 1} de ${slides.length}`}
         >
           {slides.map((s, i) => (

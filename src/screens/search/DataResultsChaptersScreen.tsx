@@ -418,7 +418,7 @@ function ResultsByChapter({ navigation, route }: Props) {
 
   const noResults = show_results ? null : (
     <View style={styles.empty} testID="results-none">
-      <Text style={styles.emptyText}>
+      <Text style={styles.emptyText} testID="results-none-text">
         {`Tu búsqueda "${q2}" no encuentra ninguna coincidencia. Cerciórate que tu consulta está bien escrita.`}
       </Text>
       <Pressable
@@ -522,7 +522,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.bold, fontSize: wp(0.035), color: Palette.blue7 },
   chapterText: { fontFamily: Fonts.regular, fontSize: wp(0.035), color: Palette.black2, marginTop: 4 },
   empty: { padding: 20, alignItems: 'center' },
+  // Stretched to the screen's width, so a long word breaks inside it instead of running off both sides.
   emptyText: {
+    alignSelf: 'stretch',
     fontFamily: Fonts.regular,
     fontSize: wp(0.04),
     color: Palette.black2,

@@ -129,6 +129,19 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
 
   return (
     <View style={Styles.page} testID="sendemail-page">
+      {/* A browser has no system back button: the web build offers its own way back. */}
+      {Platform.OS === 'web' ? (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.back}
+          testID="sendemail-back"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+        >
+          <IconSet name="iconVolver" width={22} height={22} />
+        </Pressable>
+      ) : null}
       <FormView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <IconSet name="iconCorreo" width={48} height={48} style={styles.mark} />
@@ -190,8 +203,16 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as unknown as TextStyle;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, backgroundColor: Palette.white3 },
-  card: { ...StyleSheet.flatten(Styles.card), padding: 22 },
+  // Narrow side margins: the address field's placeholder is one long line that must fit a phone's width.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 10,
+    backgroundColor: Palette.white3,
+  },
+  card: { ...StyleSheet.flatten(Styles.card), paddingVertical: 22, paddingHorizontal: 12 },
+  back: { position: 'absolute', top: 14, left: 14, zIndex: 2, padding: 6 },
   mark: { alignSelf: 'center', marginBottom: 6 },
   title: { fontFamily: 'OpenSans-Bold', marginBottom: 18 },
   chips: { marginBottom: 18 },

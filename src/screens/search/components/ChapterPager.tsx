@@ -44,6 +44,8 @@ export const ChapterPager = forwardRef<ChapterPagerHandle, Props>(function Chapt
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       testID="chapter-pager"
+      role="tablist"
+      aria-label="Capítulos"
       renderItem={({ item: entry, index: i }) => {
         const selected = i === index;
         const number = text(entry.chapter.number);
@@ -51,8 +53,8 @@ export const ChapterPager = forwardRef<ChapterPagerHandle, Props>(function Chapt
           <Pressable
             onPress={() => onSelect(i)}
             testID={`chapter-card-${number}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Capítulo ${number}`}
+            accessibilityRole="tab"
+            accessibilityLabel={`${text(entry.chapter.summary)} CAP. ${number}`.trim()}
             accessibilityState={{ selected }}
             aria-selected={selected}
             style={[styles.card, selected ? styles.cardSelected : styles.cardOther]}

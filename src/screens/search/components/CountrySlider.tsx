@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Fonts, IconSet, Palette, Styles, wp } from '../../../ui';
+import { Fonts, IconSet, Palette, Styles, pageAfterDrag, useMouseDragScroll, wp } from '../../../ui';
 import type { CountryEntry } from './types';
 
 const FLAG_H = wp(0.15);
@@ -62,6 +62,17 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
     );
   };
 
+  // A mouse drag moves the slides as a finger does; the release settles on the nearest page in its direction.
+  const onDragEnd = useCallback(
+    (dx: number, startLeft: number) => {
+      const w = widthRef.current;
+      const from = w > 0 ? Math.round(startLeft / w) : positionRef.current;
+      goTo(pageAfterDrag(from, dx, w, data.length), true);
+    },
+    [goTo, data.length],
+  );
+  useMouseDragScroll(scroll, onDragEnd);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (widthRef.current <= 0) return;
     const i = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
@@ -90,6 +101,8 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            role="tablist"
+            aria-label="Países"
             onScroll={onScroll}
             scrollEventThrottle={32}
           >
@@ -100,7 +113,7 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
                   key={entry.id}
                   onPress={() => onSelect(entry)}
                   testID={`country-slide-${entry.id}`}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={`Buscar en ${entry.name}`}
                   accessibilityState={{ selected: shown }}
                   aria-selected={shown}

@@ -20,6 +20,8 @@ export function TabBar({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
       testID="detail-tabs"
+      role="tablist"
+      aria-label="Secciones de la subpartida"
     >
       {buttons.map((title, i) => {
         const on = i === selected;
@@ -31,6 +33,7 @@ export function TabBar({
             testID={`detail-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={title}
           >
             <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{title}</Text>
@@ -53,20 +56,25 @@ export function CodePicker({
 }) {
   const [open, setOpen] = useState(false);
   if (siblings.length === 0) return null;
+  const shown = selected ? text(selected.code) : text(siblings[0]?.code);
   return (
     <View style={styles.picker}>
+      {/* The whole code is shown: its last group (the supplementary suffix) is what tells siblings apart. */}
       <Pressable
         onPress={() => setOpen(!open)}
         style={styles.pickerButton}
         testID="code-picker"
-        accessibilityRole="combobox"
+        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel="Códigos suplementarios"
+        aria-expanded={open}
+        accessibilityLabel={`Código suplementario ${shown}`}
       >
-        <Text style={styles.pickerText} numberOfLines={1}>
-          {selected ? text(selected.code) : text(siblings[0]?.code)}
+        <Text style={styles.pickerShown} testID="code-picker-shown">
+          {shown}
         </Text>
-        <Text style={styles.pickerCaret}>{open ? '▲' : '▼'}</Text>
+        <Text style={styles.pickerCaret} aria-hidden>
+          {open ? '▲' : '▼'}
+        </Text>
       </Pressable>
       {open ? (
         <View style={styles.pickerList} testID="code-picker-list">
@@ -167,9 +175,9 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: Palette.blue2 },
   tabText: { fontFamily: Fonts.regular, fontSize: wp(0.034), color: Palette.gray3 },
   tabTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
-  picker: { width: wp(0.3), zIndex: 10 },
+  picker: { minWidth: wp(0.3), zIndex: 10 },
   pickerButton: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -180,6 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white1,
   },
   pickerText: { fontFamily: Fonts.regular, fontSize: wp(0.029), color: Palette.black2, flexShrink: 1 },
+  pickerShown: { fontFamily: Fonts.regular, fontSize: wp(0.029), color: Palette.black2 },
   pickerCaret: { fontSize: 10, color: Palette.gray4, marginLeft: 4 },
   pickerList: {
     position: 'absolute',

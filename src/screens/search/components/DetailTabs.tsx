@@ -28,7 +28,7 @@ export function InfoTab({
           onPress={() => onNote('section')}
           testID="note-section"
           accessibilityRole="button"
-          accessibilityLabel="Nota de sección"
+          accessibilityLabel={`Sección ${text(results.section?.roman)} (+)`}
         >
           <Text style={styles.link}>{`Sección ${text(results.section?.roman)} (+)`}</Text>
         </Pressable>
@@ -40,7 +40,7 @@ export function InfoTab({
           onPress={() => onNote('chapter')}
           testID="note-chapter"
           accessibilityRole="button"
-          accessibilityLabel="Nota de capítulo"
+          accessibilityLabel={`Capítulo ${text(results.chapter?.number)} (+)`}
         >
           <Text style={styles.link}>{`Capítulo ${text(results.chapter?.number)} (+)`}</Text>
         </Pressable>
@@ -64,7 +64,7 @@ export function InfoTab({
           onPress={() => onNote('heading')}
           testID="note-heading"
           accessibilityRole="button"
-          accessibilityLabel="Notas de partida"
+          accessibilityLabel={`Notas Partida ${text(item.code)} (+)`}
         >
           <Text style={styles.link}>{`Notas Partida ${text(item.code)} (+)`}</Text>
         </Pressable>

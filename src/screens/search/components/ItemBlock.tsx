@@ -42,7 +42,7 @@ function ItemBlockView({ item, index, onOpen }: Props) {
         onPress={() => onOpen(item, 2)}
         testID={`item-${index}-descriptions`}
         accessibilityRole="button"
-        accessibilityLabel={`Descripciones Comerciales de ${code}`}
+        accessibilityLabel={`Descripciones Comerciales ${descriptions}`.trim()}
       >
         <Text style={styles.label}>Descripciones Comerciales</Text>
         <Text style={styles.text}> </Text>

@@ -117,6 +117,10 @@ export default function SlidePager({
         now: index + 1,
         text: `${index + 1} de ${count}${describeSlide ? `: ${describeSlide(index)}` : ''}`,
       }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      aria-valuetext={`${index + 1} de ${count}${describeSlide ? `: ${describeSlide(index)}` : ''}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'increment') goTo(index + 1);
