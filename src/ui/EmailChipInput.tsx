@@ -5,21 +5,25 @@ import { IconSet } from './IconSet';
 import { Palette } from './Palette';
 import { Fonts, Styles, wp } from './Styles';
 
-/**
- * The chip input's address test: somewhere in the text, at least one character, "@", at least two characters,
- * ".", and at least two characters (letter case does not matter); and, since the servers refuse anything
- * else, the form validator's e-mail rule and at most 254 characters (so "juan@gmail..com" never becomes a
- * chip that is refused after sending).
- */
 // The validator's message, named after the screens' state field that holds the addresses.
 const INVALID = 'The field "emails" must be a valid email address.';
 
+// The sharing call takes plain addresses only: no quoted local part and no bracketed IP address as domain.
+const PLAIN_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+
+/**
+ * The chip input's address test: somewhere in the text, at least one character, "@", at least two characters,
+ * ".", and at least two characters (letter case does not matter); and, since the servers refuse anything
+ * else, the form validator's e-mail rule, a plain address (as the sharing call takes) and at most 254
+ * characters, so "juan@gmail..com" never becomes a chip that is refused after sending.
+ */
 export function isChipAddress(text: unknown): boolean {
   return (
     typeof text === 'string' &&
     text.length <= 254 &&
     /.+@.{2,}\..{2,}/is.test(text) &&
-    FormValidator.validateField('email', text, ['email']).length === 0
+    FormValidator.validateField('email', text, ['email']).length === 0 &&
+    PLAIN_ADDRESS.test(text)
   );
 }
 
