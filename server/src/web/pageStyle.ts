@@ -23,21 +23,12 @@ const face = (weight: number, file: string) =>
   `@font-face{font-family:Avenir;font-style:normal;font-weight:${weight};font-display:swap;` +
   `src:local('Avenir'),url(../fonts/${file}) format('truetype');}`;
 
-/** The page rules, as the page's own inline sheet has them, with Open Sans standing in for Avenir. */
+/** The faces of "Avenir"; the page's own inline sheet holds its layout and colours. */
 export const PAGE_CSS =
   face(400, 'OpenSans-Regular.ttf') +
   face(600, 'OpenSans-SemiBold.ttf') +
   face(700, 'OpenSans-Bold.ttf') +
-  '\nbody{font-size:14px;font-family:Avenir,"Open Sans",sans-serif;margin:0;padding:0;color:#293039;font-weight:normal;line-height:normal;}' +
-  '.text-center{text-align:center;}' +
-  '.terms-head{background:#f8faff;padding:30px 0;font-size:20px;font-weight:bold;color:#0f256e;border-bottom:1px solid #edf3f8;}' +
-  '.container{width:80%;display:block;padding:0;margin-left:auto;margin-right:auto;}' +
-  '.text-page{text-align:justify;padding:30px 0;}' +
-  'a{color:#ffaf0a;}' +
-  '.azul{color:#18d1cc;}' +
-  'h2{font-size:17px;line-height:normal;font-weight:600;}' +
-  'ul{list-style-type:disc;margin:40px;padding:0;color:gray;}' +
-  'li{margin:5px 0;padding:0;}\n';
+  '\nbody{font-family:Avenir,"Open Sans",sans-serif;}\n';
 
 function publicAsset(reply: FastifyReply, type: string): FastifyReply {
   return reply
