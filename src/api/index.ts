@@ -19,3 +19,4 @@ export * from './updates';
 export * from './favorites';
 export * from './account';
 export * from './item';
+export * from './tariffBook';
