@@ -14,7 +14,15 @@ import {
   mergeAdValorem,
   withAdValorem,
 } from './tariffBook';
-import { answered, hostileOutcomes, LENIENT_OBJECT, NEEDS_A_MEMBER, NOT_ANSWERS, outcome } from './testing';
+import {
+  type AnyCall,
+  answered,
+  hostileOutcomes,
+  LENIENT_OBJECT,
+  NEEDS_A_MEMBER,
+  NOT_ANSWERS,
+  outcome,
+} from './testing';
 
 /** A call whose answer is a bare list: a list of strays is a usable (empty) list, any object a failure. */
 const A_LIST = {
@@ -116,7 +124,7 @@ const CALLS = [
 
 describe('tariff book calls', () => {
   it.each(CALLS)('%s: address and token', async (_name, method, run, url) => {
-    const { sent } = await answered(method, {}, run);
+    const { sent } = await answered(method, {}, run as AnyCall);
     expect(sent).toEqual([url, 'tok']);
   });
 
