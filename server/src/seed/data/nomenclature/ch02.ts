@@ -51,6 +51,8 @@ export const chapter02: HsHeading[] = [
   h('0203', 'Carne de animales de la especie porcina, fresca, refrigerada o congelada', [
     s('020311', '- - En canales o medias canales', 25, [
       'cerdo en canal',
+      'chancho faenado',
+      'cerdo faenado',
       'media canal de chancho',
       'canal porcina fresca',
     ]),

@@ -563,17 +563,17 @@ export const chapter03: HsHeading[] = [
       ]),
       s('030729', '- - Los demás', 20, ['vieiras secas']),
       s('030731', '- - Vivos, frescos o refrigerados', 20, [
+        'choritos frescos',
         'mejillones frescos',
-        'choritos',
-        'cholgas',
         'choros vivos',
+        'cholgas',
       ]),
       s('030732', '- - Congelados', 20, [
         'mejillones congelados',
         'choritos congelados',
         'carne de mejillón',
       ]),
-      s('030739', '- - Los demás', 20, ['mejillones ahumados', 'choritos secos']),
+      s('030739', '- - Los demás', 20, ['mejillones ahumados', 'mejillones secos']),
       s('030742', '- - Vivos, frescos o refrigerados', 20, ['calamar fresco', 'pota fresca', 'jibia fresca']),
       s('030743', '- - Congelados', 20, [
         'calamar congelado',
@@ -618,8 +618,8 @@ export const chapter03: HsHeading[] = [
     'Invertebrados acuáticos, excepto los crustáceos y moluscos, vivos, frescos, refrigerados, congelados, secos, salados o en salmuera; invertebrados acuáticos ahumados',
     [
       s('030811', '- - Vivos, frescos o refrigerados', 20, ['pepino de mar fresco', 'holoturia']),
-      s('030812', '- - Congelados', 20, ['pepino de mar congelado']),
-      s('030819', '- - Los demás', 20, ['pepino de mar seco', 'bêche-de-mer']),
+      s('030812', '- - Congelados', 20, ['holoturia congelada']),
+      s('030819', '- - Los demás', 20, ['holoturia seca', 'bêche-de-mer']),
       s('030821', '- - Vivos, frescos o refrigerados', 20, ['erizos de mar frescos', 'erizo vivo']),
       s('030822', '- - Congelados', 20, ['lenguas de erizo congeladas']),
       s('030829', '- - Los demás', 20, ['erizos de mar salados']),

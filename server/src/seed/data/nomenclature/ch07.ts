@@ -89,6 +89,7 @@ export const chapter07: HsHeading[] = [
   ),
   h('0707', 'Pepinos y pepinillos, frescos o refrigerados', [
     s('070700', 'Pepinos y pepinillos, frescos o refrigerados', 20, [
+      'pepinos frescos',
       'pepino',
       'pepinillo',
       'pepino ensalada',
@@ -163,7 +164,7 @@ export const chapter07: HsHeading[] = [
       20,
       ['choclo fresco', 'elote', 'maíz dulce en mazorca', 'acelga', 'cilantro', 'culantro'],
       [
-        ['1000', '- - - Maíz dulce (Zea mays var. saccharata)'],
+        ['1000', '- - - Choclo o maíz dulce (Zea mays var. saccharata)'],
         ['9000', '- - - Las demás'],
       ],
     ),
@@ -267,7 +268,7 @@ export const chapter07: HsHeading[] = [
       '071333',
       '- - Frijoles (fréjoles, porotos, alubias, judías) comunes (Phaseolus vulgaris)',
       15,
-      ['porotos', 'frijoles', 'fréjoles', 'caraotas', 'frijol negro', 'alubias'],
+      ['porotos secos', 'frijoles secos', 'fréjoles', 'caraotas', 'frijol negro', 'alubias'],
       [
         ['1000', '- - - Para siembra'],
         ['2000', '- - - Negros'],

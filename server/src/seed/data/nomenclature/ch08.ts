@@ -109,11 +109,21 @@ export const chapter08: HsHeading[] = [
       '- Limones (Citrus limon, Citrus limonum) y limas (Citrus aurantifolia, Citrus latifolia)',
       20,
       ['limón', 'limón sutil', 'lima ácida', 'limón Tahití', 'limón Eureka', 'limón criollo'],
+      [
+        ['1000', '- - Limones (Citrus limon, Citrus limonum)'],
+        ['2000', '- - Limas (limón sutil, limón Tahití)'],
+      ],
     ),
     s('080590', '- Los demás', 20, ['kumquat', 'naranja agria', 'cidra']),
   ]),
   h('0806', 'Uvas, frescas o secas, incluidas las pasas', [
-    s('080610', '- Frescas', 20, ['uvas de mesa', 'uva Red Globe', 'uva Thompson', 'uva sin semilla']),
+    s('080610', '- Frescas', 20, [
+      'uvas frescas',
+      'uvas de mesa',
+      'uva Red Globe',
+      'uva Thompson',
+      'uva sin semilla',
+    ]),
     s('080620', '- Secas, incluidas las pasas', 20, ['pasas', 'uvas pasas', 'pasas de uva', 'pasas morenas']),
   ]),
   h('0807', 'Melones, sandías y papayas, frescos', [
@@ -167,13 +177,16 @@ export const chapter08: HsHeading[] = [
       'zarzaparrilla',
       'cassis',
     ]),
-    s('081040', '- Arándanos rojos, mirtilos y demás frutos del género Vaccinium', 20, [
-      'arándanos',
-      'blueberries',
-      'mirtilos',
-      'arándano azul',
-      'cranberries',
-    ]),
+    s(
+      '081040',
+      '- Arándanos rojos, mirtilos y demás frutos del género Vaccinium',
+      20,
+      ['arándanos', 'blueberries', 'mirtilos', 'arándano azul', 'cranberries'],
+      [
+        ['1000', '- - Arándanos azules (Vaccinium corymbosum)'],
+        ['9000', '- - Los demás'],
+      ],
+    ),
     s('081050', '- Kiwis', 20, ['kiwi', 'kiwi verde', 'kiwi dorado']),
     s('081060', '- Duriones', 20, ['durián']),
     s('081070', '- Caquis (persimonios)', 20, ['caqui', 'persimón', 'kaki']),
@@ -229,9 +242,10 @@ export const chapter08: HsHeading[] = [
       s('081330', '- Manzanas', 20, ['manzana deshidratada', 'chips de manzana']),
       s('081340', '- Las demás frutas u otros frutos', 20, [
         'arándanos deshidratados',
+        'frutillas deshidratadas',
         'mango deshidratado',
         'uchuva deshidratada',
-        'dátiles secos deshidratados',
+        'piña deshidratada',
       ]),
       s('081350', '- Mezclas de frutas u otros frutos, secos, o de frutos de cáscara de este capítulo', 20, [
         'mix de frutos secos',

@@ -12,8 +12,8 @@ export const chapter10: HsHeading[] = [
       0,
       ['trigo', 'trigo panadero', 'trigo blando', 'trigo harinero', 'morcajo'],
       [
-        ['1010', '- - - Trigo panificable'],
-        ['1090', '- - - Los demás'],
+        ['1010', '- - - Trigo panificable (trigo blando)'],
+        ['1090', '- - - Los demás trigos'],
         ['2000', '- - - Morcajo (tranquillón)'],
       ],
     ),
@@ -81,7 +81,7 @@ export const chapter10: HsHeading[] = [
       '100850',
       '- Quinua (quinoa) (Chenopodium quinoa)',
       5,
-      ['quinua', 'quinoa', 'quinua real', 'quinua blanca', 'quinua roja'],
+      ['quinua', 'quinoa', 'quinua real', 'quinua perlada', 'quinua blanca', 'quinua roja'],
       [
         ['1000', '- - Para siembra'],
         ['9000', '- - Las demás'],

@@ -50,7 +50,7 @@ export const chapter11: HsHeading[] = [
       ]),
       s('110422', '- - De avena', 15, ['avena mondada', 'avena partida']),
       s('110423', '- - De maíz', 15, ['maíz pelado', 'maíz mote', 'maíz descascarado', 'hominy']),
-      s('110429', '- - De los demás cereales', 15, ['cebada perlada', 'quinua perlada', 'trigo mote']),
+      s('110429', '- - De los demás cereales', 15, ['cebada perlada', 'trigo mote', 'cebada partida']),
       s('110430', '- Germen de cereales entero, aplastado, en copos o molido', 15, [
         'germen de trigo',
         'germen de maíz',

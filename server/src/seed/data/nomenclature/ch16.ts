@@ -154,7 +154,7 @@ export const chapter16: HsHeading[] = [
     s('160557', '- - Orejas de mar (abulones)', 20, ['abalón en conserva', 'locos en conserva']),
     s('160558', '- - Caracoles, excepto los de mar', 20, ['caracoles preparados', 'escargots en lata']),
     s('160559', '- - Los demás', 20, ['locos en lata', 'mariscos en conserva', 'salpicón de mariscos']),
-    s('160561', '- - Pepinos de mar', 20, ['pepino de mar preparado']),
+    s('160561', '- - Pepinos de mar', 20, ['holoturia preparada']),
     s('160562', '- - Erizos de mar', 20, ['erizos en conserva', 'lenguas de erizo en lata']),
     s('160563', '- - Medusas', 20, ['medusa preparada']),
     s('160569', '- - Los demás', 20, ['invertebrados acuáticos preparados']),

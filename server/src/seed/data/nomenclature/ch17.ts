@@ -87,12 +87,16 @@ export const chapter17: HsHeading[] = [
     s('170390', '- Las demás', 10, ['melaza de remolacha']),
   ]),
   h('1704', 'Artículos de confitería sin cacao (incluido el chocolate blanco)', [
-    s('170410', '- Chicles y demás gomas de mascar, incluso recubiertos de azúcar', 20, [
-      'chicle',
-      'goma de mascar',
-      'chicle sin azúcar',
-      'chiclets',
-    ]),
+    s(
+      '170410',
+      '- Chicles y demás gomas de mascar, incluso recubiertos de azúcar',
+      20,
+      ['chicle', 'goma de mascar', 'chicle sin azúcar', 'chiclets'],
+      [
+        ['1000', '- - Sin azúcar'],
+        ['9000', '- - Los demás'],
+      ],
+    ),
     s(
       '170490',
       '- Los demás',

@@ -4,7 +4,12 @@ import { h, s } from './build';
 export const chapter27: HsHeading[] = [
   h('2701', 'Hullas; briquetas, ovoides y combustibles sólidos similares, obtenidos de la hulla', [
     s('270111', '- - Antracitas', 0, ['antracita', 'carbón antracita']),
-    s('270112', '- - Hulla bituminosa', 0, ['carbón bituminoso', 'hulla térmica', 'carbón coquizable']),
+    s('270112', '- - Hulla bituminosa', 0, [
+      'carbón mineral bituminoso',
+      'carbón bituminoso',
+      'hulla térmica',
+      'carbón coquizable',
+    ]),
     s('270119', '- - Las demás hullas', 0, ['hulla subbituminosa', 'carbón mineral']),
     s('270120', '- Briquetas, ovoides y combustibles sólidos similares, obtenidos de la hulla', 0, [
       'briquetas de carbón',

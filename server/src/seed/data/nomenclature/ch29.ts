@@ -664,16 +664,13 @@ export const chapter29: HsHeading[] = [
     ]),
     s('292424', '- - Etinamato (DCI)', 0, ['etinamato']),
     s('292425', '- - Alaclor (ISO)', 0, ['alaclor']),
-    s(
-      '292429',
-      '- - Los demás',
-      0,
-      ['paracetamol', 'acetaminofén a granel', 'lidocaína base', 'propanil técnico', 'metolaclor'],
-      [
-        ['1000', '- - - Paracetamol (acetaminofén)'],
-        ['9000', '- - - Los demás'],
-      ],
-    ),
+    s('292429', '- - Los demás', 0, [
+      'acetaminofén a granel',
+      'paracetamol a granel',
+      'lidocaína base',
+      'propanil técnico',
+      'metolaclor',
+    ]),
   ]),
   h('2925', 'Compuestos con función carboxiimida (incluida la sacarina y sus sales) o con función imina', [
     s('292511', '- - Sacarina y sus sales', 5, [

@@ -269,13 +269,16 @@ export const chapter32: HsHeading[] = [
         'tinta flexográfica',
         'tinta serigráfica',
       ]),
-      s('321590', '- Las demás', 10, [
-        'tinta para impresora',
-        'tinta china',
-        'tinta para sellos',
-        'recarga de tinta',
-        'tóner líquido',
-      ]),
+      s(
+        '321590',
+        '- Las demás',
+        10,
+        ['tinta para impresora', 'tinta china', 'tinta para sellos', 'recarga de tinta', 'tóner líquido'],
+        [
+          ['1000', '- - Tintas para impresoras de chorro de tinta'],
+          ['9000', '- - Las demás'],
+        ],
+      ),
     ],
   ),
 ];

@@ -146,7 +146,7 @@ export const chapter33: HsHeading[] = [
       'bálsamo para el cabello',
       'tinte para cabello',
       'gel para el pelo',
-      'crema para peinar',
+      'champú en seco',
       'mascarilla capilar',
     ]),
   ]),
