@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Palette } from './Palette';
 
 /** A list holding one empty record: lets a tree row be opened before its real children are loaded. */
@@ -38,6 +47,11 @@ export type TreeNodeInfo = {
  * changed in place, so a list handed over by another screen keeps them) and drawn. Every record starts closed;
  * open rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
  * records in it change, and all close when another list is given. `indent` adds that many units per level.
+ *
+ * The visible rows are drawn by a virtualized list, so a tree of thousands of open rows scrolls as smoothly as
+ * a short one: give the tree the room to scroll (a flex parent) rather than putting it inside a ScrollView, and
+ * hand what scrolls with it to `header` and `footer`. Records changed in place are drawn again whenever the
+ * screen draws again.
  */
 export type TreeViewProps<T extends object = Record<string, unknown>> = {
   data: readonly T[] | null | undefined;
@@ -51,12 +65,57 @@ export type TreeViewProps<T extends object = Record<string, unknown>> = {
   indent?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn above the first row, scrolling with the tree. */
+  header?: React.ReactElement | null;
+  /** Drawn below the last row, scrolling with the tree. */
+  footer?: React.ReactElement | null;
+  /** Style of the scrolled content (padding, background). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 function childrenOf(record: unknown, key: string): unknown[] {
   if (!record || typeof record !== 'object') return [];
   const c = (record as Record<string, unknown>)[key];
   return Array.isArray(c) ? c : [];
+}
+
+/** One visible line of the tree: a record's row, or the placeholder under a row that is loading. */
+type Row = {
+  path: string;
+  level: number;
+  record: Record<string, unknown> | null;
+  hasChildren: boolean;
+  isOpen: boolean;
+};
+
+/** The rows shown, top to bottom: each record, and under an open one its children, one level deeper. */
+function visibleRows(
+  data: readonly unknown[],
+  idKey: string,
+  childrenKey: string,
+  open: Record<string, boolean>,
+): Row[] {
+  const rows: Row[] = [];
+  const walk = (records: readonly unknown[], level: number, parentPath: string) => {
+    records.forEach((raw, position) => {
+      if (!raw || typeof raw !== 'object') return;
+      const record = raw as Record<string, unknown>;
+      const id = record[idKey];
+      const key = id === undefined || id === null ? `#${position}` : String(id);
+      const path = parentPath ? `${parentPath}/${key}` : key;
+      if (Object.keys(record).length === 0) {
+        rows.push({ path, level, record: null, hasChildren: false, isOpen: false });
+        return;
+      }
+      const kids = childrenOf(record, childrenKey);
+      const hasChildren = kids.length > 0;
+      const isOpen = hasChildren && open[path] === true;
+      rows.push({ path, level, record, hasChildren, isOpen });
+      if (isOpen) walk(kids, level + 1, path);
+    });
+  };
+  walk(data, 0, '');
+  return rows;
 }
 
 export function TreeView<T extends object = Record<string, unknown>>({
@@ -71,8 +130,11 @@ export function TreeView<T extends object = Record<string, unknown>>({
   indent = 0,
   style,
   testID = 'tree-view',
+  header,
+  footer,
+  contentContainerStyle,
 }: TreeViewProps<T>) {
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -116,49 +178,60 @@ export function TreeView<T extends object = Record<string, unknown>>({
     [childrenKey, loadChildren, onNodePressed, open, setOpen],
   );
 
-  const draw = (records: readonly unknown[], level: number, parentPath: string): React.ReactNode =>
-    records.map((raw, position) => {
-      if (!raw || typeof raw !== 'object') return null;
-      const record = raw as Record<string, unknown>;
-      const id = record[idKey];
-      const key = id === undefined || id === null ? `#${position}` : String(id);
-      const path = parentPath ? `${parentPath}/${key}` : key;
-      if (Object.keys(record).length === 0) {
-        return (
-          <View key={path} style={{ paddingLeft: indent * level }} testID={`${testID}-placeholder`}>
-            {renderPlaceholder ? (
-              renderPlaceholder(level)
-            ) : (
-              <ActivityIndicator size="small" color={Palette.blue1} style={styles.placeholder} />
-            )}
-          </View>
-        );
-      }
-      const kids = childrenOf(record, childrenKey);
-      const hasChildren = kids.length > 0;
-      const isOpen = hasChildren && open[path] === true;
+  // Worked out at every drawing: records may have been changed in place since the last one.
+  const rows = visibleRows(Array.isArray(data) ? data : [], idKey, childrenKey, open);
+
+  const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
+    if (!item.record) {
       return (
-        <View key={path}>
-          <Pressable
-            onPress={() => press(record, level, path)}
-            style={{ paddingLeft: indent * level }}
-            testID={`${testID}-node-${path}`}
-            accessibilityRole="button"
-            accessibilityState={hasChildren ? { expanded: isOpen } : undefined}
-          >
-            {renderNode(record, { level, isOpen, hasChildren, path })}
-          </Pressable>
-          {isOpen ? draw(kids, level + 1, path) : null}
+        <View style={{ paddingLeft: indent * item.level }} testID={`${testID}-placeholder`}>
+          {renderPlaceholder ? (
+            renderPlaceholder(item.level)
+          ) : (
+            <ActivityIndicator size="small" color={Palette.blue1} style={styles.placeholder} />
+          )}
         </View>
       );
-    });
+    }
+    const record = item.record;
+    return (
+      <Pressable
+        onPress={() => press(record, item.level, item.path)}
+        style={{ paddingLeft: indent * item.level }}
+        testID={`${testID}-node-${item.path}`}
+        accessibilityRole="button"
+        accessibilityState={item.hasChildren ? { expanded: item.isOpen } : undefined}
+      >
+        {renderNode(record, {
+          level: item.level,
+          isOpen: item.isOpen,
+          hasChildren: item.hasChildren,
+          path: item.path,
+        })}
+      </Pressable>
+    );
+  };
 
   return (
-    <View style={style} testID={testID}>
-      {draw(Array.isArray(data) ? data : [], 0, '')}
-    </View>
+    <FlatList
+      data={rows}
+      extraData={[version, renderNode, press]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      windowSize={9}
+      style={style}
+      testID={testID}
+    />
   );
 }
+
+const keyOf = (row: Row) => row.path;
 
 const styles = StyleSheet.create({
   placeholder: { paddingVertical: 10, alignSelf: 'flex-start', marginLeft: 12 },
