@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { stem, STOPWORDS } from './stem';
-import { concepts, type Concept } from './synonyms';
+import { concepts, indexText, type Concept } from './synonyms';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -23,6 +23,34 @@ const LINE_COLUMNS = '{own trade heading use lead}';
 /** The same with the chapter's title, which a line's words may leave unsaid. */
 const ALL_COLUMNS = '{own trade heading chapter use lead}';
 
+/** The words a search looks for: stop words drop out unless nothing else is left. */
+function searchWords(text: string): string[] {
+  const ws = words(text);
+  const useful = ws.filter((w) => !STOPWORDS.has(w));
+  return useful.length > 0 ? useful : ws;
+}
+
+/** How much a chapter whose title says every word of the search gains on its best line's rank. */
+const CHAPTER_TITLE_BONUS = 4;
+
+/**
+ * How often a chapter title (its words as the index holds them) says the concepts of the search, counted
+ * only when it says each of them: 0 when one is missing.
+ */
+function titleSays(titleWords: string[], cs: Concept[]): number {
+  let times = 0;
+  for (const c of cs) {
+    const n = titleWords.filter((w, i) =>
+      c.token !== null && w === c.token
+        ? true
+        : c.token === null && c.typed.every((t, k) => titleWords[i + k] === t),
+    ).length;
+    if (n === 0) return 0;
+    times += n;
+  }
+  return times;
+}
+
 /**
  * The FTS5 expressions of a user's words, best tier first:
  * 1. every word matching whole in the line's own texts;
@@ -33,9 +61,7 @@ const ALL_COLUMNS = '{own trade heading chapter use lead}';
  * string, so no character of the input can act as FTS syntax. Null when nothing is left to search.
  */
 export function ftsTiers(text: string): string[] | null {
-  let ws = words(text);
-  const useful = ws.filter((w) => !STOPWORDS.has(w));
-  if (useful.length > 0) ws = useful;
+  const ws = searchWords(text);
   if (ws.length === 0) return null;
   const cs = concepts(ws.map(stem));
   const prefix = ws[ws.length - 1].length >= 3;
@@ -161,16 +187,30 @@ type Group = { chapter_id: number; n: number; k: number };
 const GROUPS_KEPT = 500;
 const cache = new WeakMap<
   Database.Database,
-  ReturnType<typeof statements> & { chapterList: Map<string, ChapterRow[]>; groups: Map<string, Group[]> }
+  ReturnType<typeof statements> & {
+    chapterList: Map<string, ChapterRow[]>;
+    groups: Map<string, Group[]>;
+    titles: Map<number, string[]>;
+  }
 >();
 
 function stmts(db: Database.Database) {
   let s = cache.get(db);
   if (!s) {
-    s = { ...statements(db), chapterList: new Map(), groups: new Map() };
+    s = { ...statements(db), chapterList: new Map(), groups: new Map(), titles: new Map() };
     cache.set(db, s);
   }
   return s;
+}
+
+/** A chapter title's words as the index holds them. */
+function titleWords(s: ReturnType<typeof stmts>, ch: ChapterRow): string[] {
+  let t = s.titles.get(ch.id);
+  if (!t) {
+    t = indexText(ch.title).split(' ');
+    s.titles.set(ch.id, t);
+  }
+  return t;
 }
 
 /** Countries to try, in order: the requested one, then the marked ones; unknown codes are skipped. */
@@ -265,8 +305,10 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   if (chosen === null) return answer;
   answer.country = chosen;
   // Chapters in the order of their best match (by number for a code search, where every match is exact).
-  const order = (a: ChapterRow, b: ChapterRow) =>
-    (best.get(a.id) ?? 0) - (best.get(b.id) ?? 0) || a.number.localeCompare(b.number);
+  const cs = code === null ? concepts(searchWords(q).map(stem)) : [];
+  const rank = (ch: ChapterRow) =>
+    (best.get(ch.id) ?? 0) - (cs.length > 0 ? titleSays(titleWords(s, ch), cs) * CHAPTER_TITLE_BONUS : 0);
+  const order = (a: ChapterRow, b: ChapterRow) => rank(a) - rank(b) || a.number.localeCompare(b.number);
   answer.chapters = chosenChapters
     .filter((ch) => counts.has(ch.id))
     .sort(order)
