@@ -77,14 +77,17 @@ export const chapter07: HsHeading[] = [
     'Zanahorias, nabos, remolachas para ensalada, salsifíes, apionabos, rábanos y raíces comestibles similares, frescos o refrigerados',
     [
       s('070610', '- Zanahorias y nabos', 20, ['zanahoria', 'nabo', 'zanahoria baby']),
-      s('070690', '- Los demás', 20, [
-        'betarraga',
-        'remolacha',
-        'beterraga',
-        'rábano',
-        'rabanito',
-        'apio nabo',
-      ]),
+      s(
+        '070690',
+        '- Los demás',
+        20,
+        ['betarraga', 'remolacha', 'beterraga', 'rábano', 'rabanito', 'apio nabo'],
+        [
+          ['1000', '- - Remolachas (betarragas) para ensalada'],
+          ['2000', '- - Rábanos'],
+          ['9000', '- - Los demás'],
+        ],
+      ),
     ],
   ),
   h('0707', 'Pepinos y pepinillos, frescos o refrigerados', [
@@ -139,7 +142,7 @@ export const chapter07: HsHeading[] = [
       20,
       ['pimiento', 'pimentón', 'morrón', 'ají', 'rocoto', 'locoto'],
       [
-        ['1000', '- - Pimiento morrón'],
+        ['1000', '- - Pimiento morrón (locote)'],
         ['9000', '- - Los demás'],
       ],
     ),

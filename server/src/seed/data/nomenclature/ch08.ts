@@ -196,9 +196,9 @@ export const chapter08: HsHeading[] = [
       20,
       ['maracuyá', 'granadilla', 'pitahaya', 'uchuva', 'aguaymanto', 'chirimoya'],
       [
-        ['1010', '- - Granadilla, maracuyá y demás frutas de la pasión'],
+        ['1010', '- - Granadilla, maracuyá (parchita, mburucuyá) y demás frutas de la pasión'],
         ['1020', '- - Pitahayas'],
-        ['1030', '- - Uchuvas (Physalis peruviana)'],
+        ['1030', '- - Uchuvas (aguaymanto) (Physalis peruviana)'],
         ['9000', '- - Las demás'],
       ],
     ),

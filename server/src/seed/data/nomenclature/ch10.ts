@@ -36,7 +36,14 @@ export const chapter10: HsHeading[] = [
       '100590',
       '- Los demás',
       5,
-      ['maíz amarillo duro', 'maíz blanco', 'maíz en grano', 'maíz pira', 'maíz para canguil', 'maíz morado'],
+      [
+        'maíz amarillo duro',
+        'maíz blanco',
+        'maíz en grano',
+        'maíz pira',
+        'maíz para palomitas',
+        'maíz morado',
+      ],
       [
         ['1100', '- - - Amarillo'],
         ['1200', '- - - Blanco'],

@@ -97,8 +97,8 @@ export const chapter19: HsHeading[] = [
         'cereal de desayuno',
         'hojuelas de maíz',
         'corn flakes',
-        'cereal azucarado',
-        'arroz inflado',
+        'palomitas de maíz',
+        'pororó',
         'canchita',
       ]),
       s(

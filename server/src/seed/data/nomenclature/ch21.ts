@@ -125,7 +125,7 @@ export const chapter21: HsHeading[] = [
         'suplemento alimenticio',
         'proteína whey',
         'refresco en polvo',
-        'polvo para refresco',
+        'jugo en polvo',
         'gelatina en polvo con sabor',
         'complemento nutricional',
       ],
