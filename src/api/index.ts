@@ -20,3 +20,5 @@ export * from './favorites';
 export * from './account';
 export * from './item';
 export * from './tariffBook';
+export * from './notes';
+export * from './summary';
