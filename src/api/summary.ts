@@ -54,7 +54,7 @@ export function summaryItemOf(raw: unknown): SummaryItem {
 
 const named = optObject({ code: optText, name: optText });
 
-export const ChargeSchema = object({
+export const SummaryChargeSchema = object({
   tax: named,
   value: optText,
   shape_application: optText,
@@ -117,7 +117,7 @@ export const MarketSchema = object({
   linked_products: optList(object({ tariff: productOf })),
 });
 
-export type Charge = v.InferOutput<typeof ChargeSchema>;
+export type SummaryCharge = v.InferOutput<typeof SummaryChargeSchema>;
 export type Agreement = v.InferOutput<typeof AgreementSchema>;
 export type ExonerationTax = v.InferOutput<typeof ExonerationTaxSchema>;
 export type Exoneration = v.InferOutput<typeof ExonerationSchema>;
@@ -141,8 +141,8 @@ const tabList = <S extends v.GenericSchema>(
   );
 
 /** GET "tariffs/charges/EC/" with `tariff` (the code's key). */
-export function getCharges(token: string, tariff: string): Promise<Result<Charge[]>> {
-  return tabList(Endpoints.tariffs_charges, token, { tariff }, ChargeSchema);
+export function getCharges(token: string, tariff: string): Promise<Result<SummaryCharge[]>> {
+  return tabList(Endpoints.tariffs_charges, token, { tariff }, SummaryChargeSchema);
 }
 
 /** GET "tariffs/agreements/EC/" with `tariff`. */
