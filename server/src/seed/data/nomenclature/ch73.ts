@@ -234,14 +234,24 @@ export const chapter73: HsHeading[] = [
     ],
   ),
   h('7311', 'Recipientes para gas comprimido o licuado, de fundición, hierro o acero', [
-    s('731100', 'Recipientes para gas comprimido o licuado, de fundición, hierro o acero', 10, [
-      'balón de gas',
-      'cilindro de gas',
-      'garrafa de gas',
-      'bombona de gas',
-      'tanque de oxígeno',
-      'cilindro GLP',
-    ]),
+    s(
+      '731100',
+      'Recipientes para gas comprimido o licuado, de fundición, hierro o acero',
+      10,
+      [
+        'balón de gas',
+        'cilindro de gas',
+        'garrafa de gas',
+        'bombona de gas',
+        'tanque de oxígeno',
+        'cilindro GLP',
+      ],
+      [
+        ['1000', '- - - Cilindros para gas licuado de petróleo (GLP)'],
+        ['2000', '- - - Cilindros para gases industriales o medicinales'],
+        ['9000', '- - - Los demás'],
+      ],
+    ),
   ]),
   h(
     '7312',
@@ -306,12 +316,16 @@ export const chapter73: HsHeading[] = [
     ],
   ),
   h('7315', 'Cadenas y sus partes, de fundición, hierro o acero', [
-    s('731511', '- - Cadenas de rodillos', 10, [
-      'cadena de rodillos',
-      'cadena de transmisión',
-      'cadena de moto',
-      'cadena de bicicleta',
-    ]),
+    s(
+      '731511',
+      '- - Cadenas de rodillos',
+      10,
+      ['cadena de rodillos', 'cadena de transmisión', 'cadena de moto', 'cadena de bicicleta'],
+      [
+        ['1000', '- - - Para bicicletas y motocicletas'],
+        ['9000', '- - - Las demás'],
+      ],
+    ),
     s('731512', '- - Las demás cadenas', 10, ['cadena transportadora', 'cadena de eslabones articulados']),
     s('731519', '- - Partes', 10, ['eslabón de cadena', 'candado de cadena']),
     s('731520', '- Cadenas antideslizantes', 10, ['cadenas para nieve', 'cadenas para llantas']),
@@ -340,6 +354,11 @@ export const chapter73: HsHeading[] = [
         'Puntas, clavos, chinchetas (chinches), grapas y artículos similares, de hierro o acero',
         15,
         ['clavos', 'clavos de acero', 'clavo para madera', 'grapas para cerco', 'chinches', 'tachuelas'],
+        [
+          ['1000', '- - - Clavos de alambre'],
+          ['2000', '- - - Grapas para cercos'],
+          ['9000', '- - - Los demás'],
+        ],
       ),
     ],
   ),

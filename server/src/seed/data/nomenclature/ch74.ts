@@ -135,7 +135,7 @@ export const chapter74: HsHeading[] = [
     'Puntas, clavos, chinchetas (chinches), grapas apuntadas y artículos similares, de cobre, o de hierro o acero con cabeza de cobre; tornillos, pernos, tuercas, escarpias roscadas, remaches, pasadores, clavijas, chavetas, arandelas (incluidas las arandelas de muelle (resorte)) y artículos similares, de cobre',
     [
       s('741510', '- Puntas y clavos, chinchetas (chinches), grapas apuntadas y artículos similares', 10, [
-        'clavos de cobre',
+        'puntas de cobre',
         'tachuelas de bronce',
       ]),
       s('741521', '- - Arandelas (incluidas las arandelas de muelle (resorte))', 10, [

@@ -142,14 +142,16 @@ export const chapter82: HsHeading[] = [
         'machuelo con mango',
         'berbiquí',
       ]),
-      s('820520', '- Martillos y mazas', 10, [
-        'martillo',
-        'comba',
-        'combo',
-        'mazo',
-        'martillo de carpintero',
-        'maceta',
-      ]),
+      s(
+        '820520',
+        '- Martillos y mazas',
+        10,
+        ['martillo', 'comba', 'combo', 'mazo', 'martillo de carpintero', 'maceta'],
+        [
+          ['1000', '- - - Martillos'],
+          ['9000', '- - - Mazas y combos'],
+        ],
+      ),
       s(
         '820530',
         '- Cepillos, formones, gubias y herramientas cortantes similares para trabajar madera',

@@ -257,12 +257,16 @@ export const chapter83: HsHeading[] = [
     '8311',
     'Alambres, varillas, tubos, placas, electrodos y artículos similares, de metal común o de carburo metálico, recubiertos o rellenos de desoxidantes, decapantes o fundentes, para soldadura o depósito de metal o de carburo metálico; alambres y varillas, de polvo de metal común aglomerado, para la metalización por proyección',
     [
-      s('831110', '- Electrodos recubiertos para soldadura de arco, de metal común', 10, [
-        'electrodos para soldar',
-        'soldadura 6011',
-        'electrodo 7018',
-        'varillas de soldadura',
-      ]),
+      s(
+        '831110',
+        '- Electrodos recubiertos para soldadura de arco, de metal común',
+        10,
+        ['electrodos para soldar', 'soldadura 6011', 'electrodo 7018', 'varillas de soldadura'],
+        [
+          ['1000', '- - - Electrodos para soldar acero al carbono'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
       s('831120', '- Alambre «relleno» para soldadura de arco, de metal común', 10, [
         'alambre tubular flux core',
         'alambre relleno para soldar',

@@ -144,11 +144,11 @@ export const chapter85: HsHeading[] = [
           'UPS',
           'inversor solar',
           'adaptador de corriente',
-          'cargador de laptop',
+          'adaptador de corriente 19 V',
         ],
         [
           ['1000', '- - - Unidades de alimentación ininterrumpida (UPS)'],
-          ['2000', '- - - Cargadores para teléfonos y computadoras'],
+          ['2000', '- - - Cargadores de baterías'],
           ['9000', '- - - Los demás'],
         ],
       ),
@@ -221,7 +221,6 @@ export const chapter85: HsHeading[] = [
         'batería de litio',
         'batería de celular',
         'power bank',
-        'batería de laptop',
         'batería para bicicleta eléctrica',
         'batería de iones de litio',
       ],
@@ -359,10 +358,10 @@ export const chapter85: HsHeading[] = [
     '8513',
     'Lámparas eléctricas portátiles concebidas para funcionar con su propia fuente de energía (por ejemplo: de pilas, acumuladores, magnetos), excepto los aparatos de alumbrado de la partida 85.12',
     [
-      s('851310', '- Lámparas', 20, [
+      s('851310', '- Lámparas portátiles (linternas)', 20, [
         'linterna',
         'linterna LED',
-        'lámpara frontal',
+        'linterna frontal',
         'linterna recargable',
         'lámpara de minero',
       ]),
@@ -609,6 +608,11 @@ export const chapter85: HsHeading[] = [
         '- Auriculares, incluidos los de casco, estén o no combinados con un micrófono, y juegos o conjuntos constituidos por un micrófono y uno o varios altavoces (altoparlantes)',
         20,
         ['audífonos', 'auriculares', 'audífonos bluetooth', 'cascos', 'headset gamer', 'manos libres'],
+        [
+          ['1000', '- - - Auriculares, incluso inalámbricos'],
+          ['2000', '- - - Auriculares combinados con micrófono'],
+          ['9000', '- - - Los demás'],
+        ],
       ),
       s('851840', '- Amplificadores eléctricos de audiofrecuencia', 15, [
         'amplificador de sonido',
@@ -1097,7 +1101,6 @@ export const chapter85: HsHeading[] = [
       s('853910', '- Faros o unidades «sellados»', 15, ['faro sellado', 'sealed beam']),
       s('853921', '- - Halógenos, de volframio (tungsteno)', 15, [
         'foco halógeno',
-        'lámpara halógena',
         'bombilla halógena para auto',
         'ampolleta halógena',
       ]),
@@ -1107,20 +1110,20 @@ export const chapter85: HsHeading[] = [
         15,
         ['foco incandescente', 'bombillo', 'ampolleta', 'bombilla de filamento'],
       ),
-      s('853929', '- - Los demás', 15, ['lámpara para auto 12 V', 'foco piloto']),
+      s('853929', '- - Los demás', 15, ['foco para auto 12 V', 'foco piloto']),
       s('853931', '- - Fluorescentes, de cátodo caliente', 15, [
         'tubo fluorescente',
         'foco ahorrador',
-        'lámpara fluorescente compacta',
+        'ampolleta fluorescente compacta',
       ]),
       s('853932', '- - Lámparas de vapor de mercurio o sodio; lámparas de halogenuro metálico', 10, [
-        'lámpara de sodio',
-        'lámpara de mercurio',
-        'lámpara de halogenuro metálico',
+        'foco de sodio de alta presión',
+        'bombilla de vapor de mercurio',
+        'foco de halogenuro metálico',
       ]),
-      s('853939', '- - Los demás', 15, ['lámpara de xenón', 'tubo de neón']),
-      s('853941', '- - Lámparas de arco', 10, ['lámpara de arco']),
-      s('853949', '- - Los demás', 10, ['lámpara UV', 'lámpara infrarroja', 'tubo germicida']),
+      s('853939', '- - Los demás', 15, ['foco de xenón', 'tubo de neón']),
+      s('853941', '- - Lámparas de arco', 10, ['arco voltaico para proyectores']),
+      s('853949', '- - Los demás', 10, ['foco ultravioleta', 'bombilla infrarroja', 'tubo germicida']),
       s('853951', '- - Módulos de diodos emisores de luz (LED)', 10, [
         'módulo LED',
         'tira LED',

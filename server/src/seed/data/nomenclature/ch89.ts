@@ -51,12 +51,12 @@ export const chapter89: HsHeading[] = [
       ['bote inflable', 'kayak inflable', 'balsa de rafting'],
     ),
     s('890319', '- - Los demás', 20, ['bote inflable grande', 'semirrígido']),
-    s('890321', '- - De eslora inferior o igual a 7,5 m', 20, ['velero pequeño', 'bote a vela', 'optimist']),
+    s('890321', '- - De eslora inferior o igual a 7,5 m', 20, ['velero pequeño', 'bote velero', 'optimist']),
     s('890322', '- - De eslora superior a 7,5 m pero inferior o igual a 24 m', 20, [
       'velero',
-      'catamarán a vela',
+      'catamarán velero',
     ]),
-    s('890323', '- - De eslora superior a 24 m', 15, ['yate a vela grande']),
+    s('890323', '- - De eslora superior a 24 m', 15, ['yate velero grande']),
     s('890331', '- - De eslora inferior o igual a 7,5 m', 20, [
       'lancha',
       'lancha deportiva',

@@ -436,7 +436,7 @@ export const chapter90: HsHeading[] = [
       s('902140', '- Audífonos, excepto sus partes y accesorios', 0, [
         'audífono para sordera',
         'aparato auditivo',
-        'audífono medicado',
+        'prótesis auditiva',
       ]),
       s('902150', '- Estimuladores cardíacos, excepto sus partes y accesorios', 0, ['marcapasos']),
       s('902190', '- Los demás', 0, [

@@ -84,10 +84,11 @@ export const chapter92: HsHeading[] = [
       s('920930', '- Cuerdas armónicas', 15, [
         'cuerdas para guitarra',
         'cuerdas de violín',
-        'encordado',
-        'cuerdas de nylon',
+        'encordado para guitarra acústica',
+        'cuerdas de nylon para guitarra clásica',
+        'cuerdas para charango',
       ]),
-      s('920991', '- - Partes y accesorios de pianos', 15, ['martillos de piano', 'teclas de piano']),
+      s('920991', '- - Partes y accesorios de pianos', 15, ['macillos de piano', 'teclas de piano']),
       s('920992', '- - Partes y accesorios de instrumentos musicales de la partida 92.02', 15, [
         'clavijero de guitarra',
         'puente de guitarra',

@@ -194,15 +194,15 @@ export const chapter94: HsHeading[] = [
   ),
   h(
     '9405',
-    'Luminarias y aparatos de alumbrado (incluidos los proyectores) y sus partes, no expresados ni comprendidos en otra parte; anuncios, letreros y placas indicadoras, luminosos y artículos similares, que lleven una fuente de luz fija permanente, y sus partes no expresadas ni comprendidas en otra parte',
+    'Lámparas, luminarias y aparatos de alumbrado (incluidos los proyectores) y sus partes, no expresados ni comprendidos en otra parte; anuncios, letreros y placas indicadoras, luminosos y artículos similares, que lleven una fuente de luz fija permanente, y sus partes no expresadas ni comprendidas en otra parte',
     [
       s(
         '940511',
-        '- - Diseñados para ser utilizados únicamente con fuentes luminosas de diodos emisores de luz (LED)',
+        '- - Lámparas y luminarias eléctricas de techo o pared, únicamente para fuentes luminosas de diodos emisores de luz (LED)',
         20,
         ['lámpara LED de techo', 'plafón LED', 'panel LED', 'aplique LED de pared', 'downlight LED'],
       ),
-      s('940519', '- - Los demás', 20, [
+      s('940519', '- - Las demás lámparas y luminarias eléctricas de techo o pared', 20, [
         'lámpara colgante',
         'araña de luces',
         'lámpara de techo',
@@ -210,31 +210,38 @@ export const chapter94: HsHeading[] = [
       ]),
       s(
         '940521',
-        '- - Diseñados para ser utilizados únicamente con fuentes luminosas de diodos emisores de luz (LED)',
+        '- - Lámparas eléctricas de cabecera, mesa, oficina o pie, únicamente para fuentes luminosas de diodos emisores de luz (LED)',
         20,
         ['lámpara de escritorio LED', 'lámpara de velador LED', 'flexo LED'],
       ),
-      s('940529', '- - Los demás', 20, ['lámpara de mesa', 'lámpara de pie', 'lámpara de velador']),
+      s('940529', '- - Las demás lámparas eléctricas de cabecera, mesa, oficina o pie', 20, [
+        'lámpara de mesa',
+        'lámpara de pie',
+        'lámpara de velador',
+      ]),
       s(
         '940531',
-        '- - Diseñadas para ser utilizadas únicamente con fuentes luminosas de diodos emisores de luz (LED)',
+        '- - Guirnaldas eléctricas para árboles de Navidad, únicamente para fuentes luminosas de diodos emisores de luz (LED)',
         20,
         ['luces de Navidad LED', 'guirnalda LED', 'serie navideña'],
       ),
-      s('940539', '- - Las demás', 20, ['luces de Navidad', 'guirnalda de focos']),
+      s('940539', '- - Las demás guirnaldas eléctricas para árboles de Navidad', 20, [
+        'luces de Navidad',
+        'guirnalda de focos',
+      ]),
       s(
         '940541',
-        '- - Fotovoltaicos, diseñados para ser utilizados únicamente con fuentes luminosas de diodos emisores de luz (LED)',
+        '- - Las demás lámparas y luminarias eléctricas, fotovoltaicas, únicamente para fuentes luminosas de diodos emisores de luz (LED)',
         15,
         ['lámpara solar', 'reflector solar LED', 'farol solar'],
       ),
       s(
         '940542',
-        '- - Los demás, diseñados para ser utilizados únicamente con fuentes luminosas de diodos emisores de luz (LED)',
+        '- - Las demás lámparas y luminarias eléctricas, únicamente para fuentes luminosas de diodos emisores de luz (LED)',
         15,
         ['reflector LED', 'luminaria de alumbrado público LED', 'proyector LED', 'campana LED industrial'],
       ),
-      s('940549', '- - Los demás', 15, [
+      s('940549', '- - Las demás lámparas y luminarias eléctricas', 15, [
         'reflector halógeno',
         'luminaria de sodio',
         'poste de alumbrado con luminaria',
@@ -247,11 +254,14 @@ export const chapter94: HsHeading[] = [
       ]),
       s(
         '940561',
-        '- - Diseñados para ser utilizados únicamente con fuentes luminosas de diodos emisores de luz (LED)',
+        '- - Anuncios, letreros y placas luminosos, únicamente para fuentes luminosas de diodos emisores de luz (LED)',
         20,
         ['letrero luminoso LED', 'señal de salida LED', 'anuncio luminoso'],
       ),
-      s('940569', '- - Los demás', 20, ['letrero de neón', 'caja de luz publicitaria']),
+      s('940569', '- - Los demás anuncios, letreros y placas luminosos', 20, [
+        'letrero de neón',
+        'caja de luz publicitaria',
+      ]),
       s('940591', '- - De vidrio', 15, ['pantalla de vidrio para lámpara', 'difusor de vidrio']),
       s('940592', '- - De plástico', 15, ['difusor de policarbonato', 'pantalla plástica para luminaria']),
       s('940599', '- - Las demás', 15, ['partes de luminarias', 'pantalla de tela para lámpara']),

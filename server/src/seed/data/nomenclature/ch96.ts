@@ -191,14 +191,16 @@ export const chapter96: HsHeading[] = [
         'colores de madera',
       ]),
       s('960920', '- Minas para lápices o portaminas', 20, ['minas para portaminas', 'minas de grafito 0,5']),
-      s('960990', '- Los demás', 20, [
-        'tiza',
-        'gis',
-        'crayones',
-        'pasteles de arte',
-        'carboncillo',
-        'jaboncillo de sastre',
-      ]),
+      s(
+        '960990',
+        '- Los demás',
+        20,
+        ['tiza', 'gis', 'crayones', 'pasteles de arte', 'carboncillo', 'jaboncillo de sastre'],
+        [
+          ['1000', '- - - Tizas para escribir o dibujar'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
     ],
   ),
   h('9610', 'Pizarras y tableros para escribir o dibujar, incluso enmarcados', [
