@@ -37,11 +37,11 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
   await expect(byId(page, 'modalCountry')).toBeHidden();
   await byId(page, 'home-search-button').click();
 
-  // Results of Ecuador, first chapter with matches (84).
+  // Results of Ecuador, on the chapter of the best match (87).
   const results = screen(page, 'DataResultsChapters');
   await expect(results).toBeVisible();
   await expect(byId(page, 'results-your-search')).toHaveText('Su búsqueda: vehiculos');
-  await expect(byId(page, 'results-chapter-title')).toContainText('CAP.84: ');
+  await expect(byId(page, 'results-chapter-title')).toContainText('CAP.87: ');
   await expect(byId(page, 'country-slide-EC')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'consultation-01-results');
 
