@@ -184,8 +184,8 @@ export const chapter71: HsHeading[] = [
         'aretes de plata 925',
         'pendientes de plata',
         'cadena de plata',
-        'pulsera de plata',
-        'zarcillos de plata',
+        'caravanas de plata',
+        'candongas de plata',
       ],
       [
         ['1000', '- - - Con piedras preciosas o semipreciosas'],
@@ -196,9 +196,9 @@ export const chapter71: HsHeading[] = [
       'anillo de oro',
       'cadena de oro 18k',
       'aros de oro',
+      'topos de oro',
       'argolla de matrimonio',
-      'anillo de compromiso con diamante',
-      'caravanas de oro',
+      'dije de oro',
     ]),
     s('711320', '- De chapado de metal precioso sobre metal común', 25, [
       'joyas enchapadas en oro',

@@ -536,8 +536,10 @@ export const chapter73: HsHeading[] = [
         'bacinica enlozada',
       ]),
       s('732399', '- - Los demás', 20, [
+        'balde metálico',
+        'tacho de basura metálico',
+        'basurero metálico',
         'escurridor de platos metálico',
-        'tendedero metálico',
         'colador de acero',
         'fuente para horno',
       ]),

@@ -160,9 +160,9 @@ export const chapter76: HsHeading[] = [
         [
           'olla de aluminio',
           'olla a presión',
+          'olla presto',
           'sartén de aluminio',
           'cafetera de aluminio',
-          'tetera de aluminio',
           'caldero de aluminio',
         ],
         [

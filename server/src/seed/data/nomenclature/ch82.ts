@@ -346,10 +346,10 @@ export const chapter82: HsHeading[] = [
       s('821410', '- Cortapapeles, abrecartas, raspadores, sacapuntas y sus cuchillas', 20, [
         'sacapuntas',
         'tajador',
+        'tajalápiz',
         'cúter',
         'cortapapeles',
         'estilete',
-        'cortador',
       ]),
       s(
         '821420',

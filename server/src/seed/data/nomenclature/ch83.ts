@@ -142,6 +142,7 @@ export const chapter83: HsHeading[] = [
         'grapas',
         'corchetes para corchetera',
         'grapas para engrapadora',
+        'broches para abrochadora',
         'ganchos de engrapar',
       ]),
       s('830590', '- Los demás, incluidas las partes', 15, [

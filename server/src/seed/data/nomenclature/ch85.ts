@@ -490,7 +490,6 @@ export const chapter85: HsHeading[] = [
           'cocina de inducción',
           'freidora de aire',
           'arrocera eléctrica',
-          'olla eléctrica',
         ],
         [
           ['1000', '- - - Cocinas de inducción'],
@@ -753,15 +752,7 @@ export const chapter85: HsHeading[] = [
         '852589',
         '- - Las demás',
         15,
-        [
-          'cámara de seguridad',
-          'cámara digital',
-          'cámara IP',
-          'webcam',
-          'cámara deportiva',
-          'filmadora',
-          'videocámara',
-        ],
+        ['cámara de seguridad', 'cámara digital', 'cámara IP', 'webcam', 'filmadora', 'videocámara'],
         [
           ['1000', '- - - Cámaras de vigilancia'],
           ['9000', '- - - Las demás'],
@@ -1283,7 +1274,6 @@ export const chapter85: HsHeading[] = [
         'extensión eléctrica',
         'alargador',
         'cable de red patch cord',
-        'cable de cargador',
       ]),
       s(
         '854449',

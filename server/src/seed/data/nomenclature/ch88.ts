@@ -18,11 +18,11 @@ export const chapter88: HsHeading[] = [
     '8802',
     'Las demás aeronaves (por ejemplo: helicópteros, aviones), excepto los vehículos aéreos no tripulados de la partida 88.06; vehículos espaciales (incluidos los satélites) y sus vehículos de lanzamiento y vehículos suborbitales',
     [
-      s('880211', '- - De peso en vacío inferior o igual a 2.000 kg', 0, [
+      s('880211', '- - Helicópteros de peso en vacío inferior o igual a 2.000 kg', 0, [
         'helicóptero liviano',
         'helicóptero de dos plazas',
       ]),
-      s('880212', '- - De peso en vacío superior a 2.000 kg', 0, [
+      s('880212', '- - Helicópteros de peso en vacío superior a 2.000 kg', 0, [
         'helicóptero de transporte',
         'helicóptero de carga',
       ]),
@@ -84,36 +84,54 @@ export const chapter88: HsHeading[] = [
       'dron para pasajeros',
       'taxi aéreo autónomo',
     ]),
-    s('880621', '- - Con un peso máximo de despegue inferior o igual a 250 g', 20, [
-      'minidron',
-      'dron de juguete con cámara',
-      'dron de menos de 250 g',
+    s(
+      '880621',
+      '- - Solo para vuelo por control remoto, con un peso máximo de despegue inferior o igual a 250 g',
+      20,
+      ['minidron', 'dron de juguete con cámara', 'dron de menos de 250 g'],
+    ),
+    s(
+      '880622',
+      '- - Solo para vuelo por control remoto, con un peso máximo de despegue superior a 250 g pero inferior o igual a 7 kg',
+      15,
+      ['dron con cámara', 'drone', 'cuadricóptero', 'dron DJI'],
+    ),
+    s(
+      '880623',
+      '- - Solo para vuelo por control remoto, con un peso máximo de despegue superior a 7 kg pero inferior o igual a 25 kg',
+      5,
+      ['dron agrícola', 'dron de fumigación'],
+    ),
+    s(
+      '880624',
+      '- - Solo para vuelo por control remoto, con un peso máximo de despegue superior a 25 kg pero inferior o igual a 150 kg',
+      5,
+      ['dron de carga', 'dron fumigador de 40 litros'],
+    ),
+    s('880629', '- - Los demás, solo para vuelo por control remoto', 5, [
+      'vehículo aéreo no tripulado grande',
     ]),
-    s('880622', '- - Con un peso máximo de despegue superior a 250 g pero inferior o igual a 7 kg', 15, [
-      'dron con cámara',
-      'drone',
-      'cuadricóptero',
-      'dron DJI',
+    s('880691', '- - Los demás, con un peso máximo de despegue inferior o igual a 250 g', 20, [
+      'dron autónomo pequeño',
     ]),
-    s('880623', '- - Con un peso máximo de despegue superior a 7 kg pero inferior o igual a 25 kg', 5, [
-      'dron agrícola',
-      'dron de fumigación',
-    ]),
-    s('880624', '- - Con un peso máximo de despegue superior a 25 kg pero inferior o igual a 150 kg', 5, [
-      'dron de carga',
-      'dron fumigador de 40 litros',
-    ]),
-    s('880629', '- - Los demás', 5, ['vehículo aéreo no tripulado grande']),
-    s('880691', '- - Con un peso máximo de despegue inferior o igual a 250 g', 20, ['dron autónomo pequeño']),
-    s('880692', '- - Con un peso máximo de despegue superior a 250 g pero inferior o igual a 7 kg', 15, [
-      'dron de vuelo autónomo',
-    ]),
-    s('880693', '- - Con un peso máximo de despegue superior a 7 kg pero inferior o igual a 25 kg', 5, [
-      'dron de mapeo autónomo',
-    ]),
-    s('880694', '- - Con un peso máximo de despegue superior a 25 kg pero inferior o igual a 150 kg', 5, [
-      'dron autónomo de carga',
-    ]),
+    s(
+      '880692',
+      '- - Los demás, con un peso máximo de despegue superior a 250 g pero inferior o igual a 7 kg',
+      15,
+      ['dron de vuelo autónomo'],
+    ),
+    s(
+      '880693',
+      '- - Los demás, con un peso máximo de despegue superior a 7 kg pero inferior o igual a 25 kg',
+      5,
+      ['dron de mapeo autónomo'],
+    ),
+    s(
+      '880694',
+      '- - Los demás, con un peso máximo de despegue superior a 25 kg pero inferior o igual a 150 kg',
+      5,
+      ['dron autónomo de carga'],
+    ),
     s('880699', '- - Los demás', 5, ['UAV de ala fija grande']),
   ]),
   h('8807', 'Partes de los aparatos de las partidas 88.01, 88.02 u 88.06', [

@@ -75,11 +75,11 @@ export const chapter90: HsHeading[] = [
       15,
       [
         'lentes de lectura',
+        'anteojos recetados',
+        'gafas formuladas',
         'gafas de seguridad',
-        'lentes protectores',
         'antiparras',
         'lentes de natación',
-        'gafas para computadora',
       ],
       [
         ['1000', '- - - Gafas correctoras'],

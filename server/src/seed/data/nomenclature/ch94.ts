@@ -122,9 +122,8 @@ export const chapter94: HsHeading[] = [
       'cama de madera',
       'ropero',
       'clóset',
-      'cómoda',
       'velador',
-      'mesita de noche',
+      'mesa de luz',
       'placard',
     ]),
     s(

@@ -71,11 +71,10 @@ export const chapter96: HsHeading[] = [
       s('960390', '- Los demás', 20, [
         'escoba plástica',
         'trapeador',
+        'trapero',
         'mopa',
         'lampazo',
         'escobillón',
-        'plumero',
-        'jalador de agua',
       ]),
     ],
   ),
@@ -342,8 +341,8 @@ export const chapter96: HsHeading[] = [
         'pañales',
         'pañales desechables',
         'toallas higiénicas',
+        'toallas femeninas',
         'tampones',
-        'protectores diarios',
         'pañales para adultos',
       ],
       [

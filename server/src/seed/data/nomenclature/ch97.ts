@@ -6,13 +6,13 @@ export const chapter97: HsHeading[] = [
     '9701',
     'Pinturas y dibujos, hechos totalmente a mano, excepto los dibujos de la partida 49.06 y demás artículos manufacturados decorados a mano; «collages», mosaicos y cuadros similares',
     [
-      s('970121', '- - Pinturas y dibujos', 0, [
+      s('970121', '- - Pinturas y dibujos, de antigüedad superior a 100 años', 0, [
         'pintura antigua',
         'cuadro de más de 100 años',
         'óleo antiguo',
       ]),
-      s('970122', '- - Mosaicos', 0, ['mosaico antiguo']),
-      s('970129', '- - Los demás', 0, ['collage antiguo']),
+      s('970122', '- - Mosaicos, de antigüedad superior a 100 años', 0, ['mosaico antiguo']),
+      s('970129', '- - Los demás, de antigüedad superior a 100 años', 0, ['collage antiguo']),
       s('970191', '- - Pinturas y dibujos', 10, [
         'pintura al óleo',
         'cuadro original',
@@ -72,11 +72,11 @@ export const chapter97: HsHeading[] = [
         'insectos disecados',
         'herbario',
       ]),
-      s('970531', '- - De antigüedad superior a 100 años', 0, [
+      s('970531', '- - De interés numismático, de antigüedad superior a 100 años', 0, [
         'monedas antiguas de colección',
         'billetes antiguos',
       ]),
-      s('970539', '- - Los demás', 10, [
+      s('970539', '- - Los demás de interés numismático', 10, [
         'colección numismática',
         'billetes de colección',
         'medallas de colección',
