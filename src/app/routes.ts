@@ -25,9 +25,11 @@ export type RouteParams = {
   DescriptionSummary: Loose;
   SendEmail: Loose;
   Favorites: Loose;
-  MenuSummaryEcuador: Loose;
-  ConsultSummary: Loose;
-  ConsultNational: Loose;
+  MenuSummaryEcuador: undefined;
+  /** The tariff records of the tree's first page, and the Ecuador menu's reference to the list it holds. */
+  ConsultSummary: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
+  /** The section list, each section with its `chapters`. */
+  ConsultNational: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
   ConsultSection: Loose;
   ConsultChapter: Loose;
   ConsultNote: Loose;
@@ -36,7 +38,7 @@ export type RouteParams = {
   SectionsCountry: Loose;
   BooksEcuador: Loose;
   UpdateHistory: Loose;
-  Services: Loose;
+  Services: undefined;
   Signup: Loose;
   ForgotPassword: Loose;
   Profile: Loose;

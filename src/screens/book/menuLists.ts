@@ -1,7 +1,7 @@
 /**
  * The lists the Ecuador menu holds while it lives, and the one place that owns them.
  *
- * Each mounted Ecuador menu opens its own shelf (`openShelf`, on mount) and closes it when it leaves
+ * Each mounted Ecuador menu opens its own shelf (`newShelf` once, `openShelf` on mount) and closes it when it leaves
  * (`closeShelf`, on unmount): going back to the menu finds its lists, opening the menu anew starts empty.
  * When the menu opens a screen with a held list it passes, as route parameters, both `results` (the list
  * itself, for screens that only read it) and `held` (a `HeldListRef` naming the shelf and the list). A screen
@@ -35,11 +35,16 @@ type Shelf = Partial<Record<MenuListKey, object[]>>;
 const shelves = new Map<number, Shelf>();
 let lastShelf = 0;
 
-/** A new, empty shelf for one menu screen; its number goes into every `HeldListRef` the menu hands out. */
-export function openShelf(): number {
+/** The number of a new shelf for one menu screen; it goes into every `HeldListRef` the menu hands out. */
+export function newShelf(): number {
   lastShelf += 1;
-  shelves.set(lastShelf, {});
   return lastShelf;
+}
+
+/** Opens a shelf (empty, unless it is open already); with no number, a new one. Gives its number. */
+export function openShelf(shelf: number = newShelf()): number {
+  if (!shelves.has(shelf)) shelves.set(shelf, {});
+  return shelf;
 }
 
 /** Drops a menu's lists (the menu left the navigation history). */

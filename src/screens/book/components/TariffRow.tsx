@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fonts, Palette } from '../../../ui';
+import { getLevel, type TreeRecord } from '../useTariffTree';
+import { Chevron } from './Chevron';
+
+export type TariffRowProps = {
+  record: TreeRecord;
+  isOpen: boolean;
+  hasChildren: boolean;
+  indicatorSize: number;
+  onCode: (record: TreeRecord) => void;
+};
+
+/**
+ * A row of the tariff tree: the code line (a link for a linkable record, a pressable of its own that never
+ * opens or closes the row), the ad-valorem rate, the description and the open indicator.
+ */
+export function TariffRow({ record, isOpen, hasChildren, indicatorSize, onCode }: TariffRowProps) {
+  const code = record.format ?? record.summary ?? '';
+  const link = record.linkable === true;
+  return (
+    <View style={[styles.row, { paddingLeft: 14 + getLevel(record.level) }]}>
+      <View style={styles.texts}>
+        <Pressable
+          // Not a link: the press is taken here and does nothing, so the row does not open or close.
+          onPress={link ? () => onCode(record) : () => undefined}
+          accessibilityRole={link ? 'link' : undefined}
+          accessibilityLabel={`Subpartida ${code}`}
+          testID={`tariff-code-${record.id}`}
+          style={styles.codeLine}
+        >
+          <Text style={styles.label}>
+            Subpartida <Text style={link ? styles.link : styles.code}>{code}</Text>
+          </Text>
+        </Pressable>
+        <Text style={styles.text}>
+          <Text style={styles.label}>% AD Valorem:</Text> {record.ad_valorem ?? ''}
+        </Text>
+        <Text style={styles.text}>
+          <Text style={styles.label}>Descripción:</Text> {record.description ?? ''}
+        </Text>
+      </View>
+      {hasChildren ? (
+        <View style={styles.indicator}>
+          <Chevron open={isOpen} size={indicatorSize} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray1,
+    backgroundColor: Palette.white1,
+  },
+  texts: { flex: 1, minWidth: 0 },
+  codeLine: { alignSelf: 'flex-start', paddingVertical: 2 },
+  label: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.blue2 },
+  code: { fontFamily: Fonts.bold, color: Palette.black2 },
+  link: { fontFamily: Fonts.bold, color: Palette.blue3, textDecorationLine: 'underline' },
+  text: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 19, color: Palette.black2, marginTop: 2 },
+  indicator: { marginLeft: 8 },
+});
