@@ -199,7 +199,7 @@ export const chapter73: HsHeading[] = [
     [
       s(
         '730900',
-        'Depósitos, cisternas, cubas y recipientes similares de fundición, hierro o acero, de capacidad superior a 300 l, sin dispositivos mecánicos ni térmicos',
+        'Depósitos, cisternas, cubas y recipientes similares para cualquier materia (excepto gas comprimido o licuado), de fundición, hierro o acero, de capacidad superior a 300 l, sin dispositivos mecánicos ni térmicos, incluso con revestimiento interior o calorífugo',
         15,
         [
           'tanque de acero',
@@ -273,7 +273,7 @@ export const chapter73: HsHeading[] = [
     [
       s(
         '731300',
-        'Alambre de púas, de hierro o acero; alambre y fleje torcidos, de los tipos utilizados para cercar',
+        'Alambre de púas, de hierro o acero; alambre (simple o doble) y fleje, torcidos, incluso con púas, de hierro o acero, de los tipos utilizados para cercar',
         15,
         ['alambre de púas', 'alambre de espino', 'alambre concertina', 'alambre púa galvanizado'],
       ),
@@ -351,7 +351,7 @@ export const chapter73: HsHeading[] = [
     [
       s(
         '731700',
-        'Puntas, clavos, chinchetas (chinches), grapas y artículos similares, de hierro o acero',
+        'Puntas, clavos, chinchetas (chinches), grapas apuntadas, onduladas o biseladas, y artículos similares, de fundición, hierro o acero, incluso con cabeza de otras materias, excepto de cabeza de cobre',
         15,
         ['clavos', 'clavos de acero', 'clavo para madera', 'grapas para cerco', 'chinches', 'tachuelas'],
         [

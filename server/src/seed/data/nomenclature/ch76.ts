@@ -119,7 +119,7 @@ export const chapter76: HsHeading[] = [
     [
       s(
         '761100',
-        'Depósitos, cisternas, cubas y recipientes similares, de aluminio, de capacidad superior a 300 l',
+        'Depósitos, cisternas, cubas y recipientes similares para cualquier materia (excepto gas comprimido o licuado), de aluminio, de capacidad superior a 300 l, sin dispositivos mecánicos ni térmicos, incluso con revestimiento interior o calorífugo',
         15,
         ['tanque de aluminio', 'cisterna de aluminio'],
       ),

@@ -281,7 +281,7 @@ export const chapter82: HsHeading[] = [
     [
       s(
         '821000',
-        'Aparatos mecánicos accionados a mano, de peso inferior o igual a 10 kg, para preparar, acondicionar o servir alimentos o bebidas',
+        'Aparatos mecánicos accionados a mano, de peso inferior o igual a 10 kg, utilizados para preparar, acondicionar o servir alimentos o bebidas',
         20,
         [
           'moledora de carne manual',

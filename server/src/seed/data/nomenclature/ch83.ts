@@ -118,7 +118,7 @@ export const chapter83: HsHeading[] = [
     [
       s(
         '830400',
-        'Clasificadores, ficheros, bandejas de correspondencia, portalápices y material similar de oficina, de metal común',
+        'Clasificadores, ficheros, cajas de clasificación, bandejas de correspondencia, plumeros (vasos o cajas para plumas de escribir), portasellos y material similar de oficina, de metal común, excepto los muebles de oficina de la partida 94.03',
         20,
         [
           'bandeja de escritorio metálica',
@@ -242,7 +242,7 @@ export const chapter83: HsHeading[] = [
     [
       s(
         '831000',
-        'Placas indicadoras, placas rótulo, placas de direcciones y placas similares, cifras, letras y signos, de metal común',
+        'Placas indicadoras, placas rótulo, placas de direcciones y placas similares, cifras, letras y signos diversos, de metal común, excepto los de la partida 94.05',
         20,
         [
           'letrero metálico',

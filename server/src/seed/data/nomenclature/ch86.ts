@@ -31,7 +31,7 @@ export const chapter86: HsHeading[] = [
     [
       s(
         '860400',
-        'Vehículos para mantenimiento o servicio de vías férreas o similares, incluso autopropulsados',
+        'Vehículos para mantenimiento o servicio de vías férreas o similares, incluso autopropulsados (por ejemplo: vagones taller, vagones grúa, vagones equipados para apisonar balasto, alinear vías, coches para ensayos y vagonetas de inspección de vías)',
         0,
         ['vagón taller', 'bateadora de vía', 'zorra de inspección', 'vagón grúa ferroviario'],
       ),
@@ -43,7 +43,7 @@ export const chapter86: HsHeading[] = [
     [
       s(
         '860500',
-        'Coches de viajeros, furgones de equipajes, coches correo y demás coches especiales, para vías férreas o similares',
+        'Coches de viajeros, furgones de equipajes, coches correo y demás coches especiales, para vías férreas o similares (excepto los coches de la partida 86.04)',
         0,
         ['coche de pasajeros ferroviario', 'vagón de pasajeros', 'coche comedor de tren'],
       ),
@@ -89,7 +89,7 @@ export const chapter86: HsHeading[] = [
     [
       s(
         '860800',
-        'Material fijo de vías férreas o similares; aparatos mecánicos de señalización, seguridad, control o mando para vías de comunicación; sus partes',
+        'Material fijo de vías férreas o similares; aparatos mecánicos (incluso electromecánicos) de señalización, seguridad, control o mando para vías férreas o similares, carreteras o vías fluviales, áreas o parques de estacionamiento, instalaciones portuarias o aeropuertos; sus partes',
         5,
         ['señal ferroviaria mecánica', 'paragolpes de vía', 'barrera de paso a nivel'],
       ),

@@ -487,7 +487,7 @@ export const chapter90: HsHeading[] = [
     [
       s(
         '902300',
-        'Instrumentos, aparatos y modelos concebidos para demostraciones, no susceptibles de otros usos',
+        'Instrumentos, aparatos y modelos concebidos para demostraciones (por ejemplo: en la enseñanza o exposiciones), no susceptibles de otros usos',
         10,
         ['maqueta anatómica', 'esqueleto didáctico', 'modelo didáctico', 'torso anatómico'],
       ),

@@ -8,7 +8,7 @@ export const chapter95: HsHeading[] = [
     [
       s(
         '950300',
-        'Triciclos, patinetes, coches de pedal y juguetes similares con ruedas; muñecas o muñecos; los demás juguetes; modelos reducidos; rompecabezas',
+        'Triciclos, patinetes, coches de pedal y juguetes similares con ruedas; coches y sillas de ruedas para muñecas o muñecos; muñecas o muñecos; los demás juguetes; modelos reducidos y modelos similares para entretenimiento, incluso animados; rompecabezas de cualquier clase',
         20,
         ['juguetes', 'muñeca', 'carrito de juguete', 'rompecabezas', 'peluche', 'volantín'],
         [

@@ -24,7 +24,7 @@ export const chapter96: HsHeading[] = [
     [
       s(
         '960200',
-        'Materias vegetales o minerales para tallar, trabajadas, y sus manufacturas; manufacturas moldeadas o talladas de cera, parafina, resinas o pasta para modelar; cápsulas de gelatina vacías',
+        'Materias vegetales o minerales para tallar, trabajadas, y manufacturas de estas materias; manufacturas moldeadas o talladas de cera, parafina, estearina, gomas o resinas naturales o pasta para modelar y demás manufacturas moldeadas o talladas no expresadas ni comprendidas en otra parte; gelatina sin endurecer trabajada, excepto la de la partida 35.03, y manufacturas de gelatina sin endurecer',
         15,
         ['cápsulas de gelatina vacías', 'artesanía de tagua', 'figuras de cera', 'azabache tallado'],
       ),
@@ -217,7 +217,7 @@ export const chapter96: HsHeading[] = [
     [
       s(
         '961100',
-        'Fechadores, sellos, numeradores, timbradores y artículos similares, de mano; componedores e imprentillas con componedor, de mano',
+        'Fechadores, sellos, numeradores, timbradores y artículos similares (incluidos los aparatos para imprimir etiquetas), de mano; componedores e imprentillas con componedor, de mano',
         20,
         ['sello de goma', 'timbre automático', 'fechador', 'numerador manual', 'etiquetadora manual'],
       ),

@@ -45,7 +45,7 @@ export const chapter97: HsHeading[] = [
     [
       s(
         '970400',
-        'Sellos (estampillas) de correo, timbres fiscales, marcas postales, sobres primer día, enteros postales y análogos, incluso obliterados',
+        'Sellos (estampillas) de correo, timbres fiscales, marcas postales, sobres primer día, enteros postales, demás artículos franqueados y análogos, incluso obliterados, excepto los artículos de la partida 49.07',
         10,
         ['estampillas de colección', 'sellos postales usados', 'filatelia', 'sobre primer día'],
       ),
