@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { SessionProvider } from '../../app/session';
+import { HttpService, nowStamp, type SessionRecord } from '../../core';
+import { mockNavigation, routeOf } from '../../../test/navigation';
+
+/** A signed-in record for the screens of the tariff book. */
+export const RECORD: SessionRecord = {
+  access_token: 'tok',
+  refresh_token: 'r',
+  expires_in: 3600,
+  email: 'ana@example.com',
+  name: 'Ana María Torres',
+  date: nowStamp(),
+  status: true,
+  type: 'login',
+  user: 1,
+};
+
+/** An answer by address: the first rule whose text the address holds gives the answer (a function: per call). */
+export type Rule = [string, unknown | ((url: string, body?: unknown) => unknown)];
+
+/**
+ * Has `HttpService` answer GET and POST requests by address. Returns the spies, and every request as
+ * "GET <url>" or "POST <url> <body>" in the order sent.
+ */
+export function fakeBackEnd(rules: Rule[]) {
+  const sent: string[] = [];
+  const pick = (url: string, body?: unknown) => {
+    const rule = rules.find(([part]) => url.includes(part));
+    if (!rule) return { error: `no answer for ${url}` };
+    const a = rule[1];
+    return typeof a === 'function' ? (a as (u: string, b?: unknown) => unknown)(url, body) : a;
+  };
+  const get = jest.spyOn(HttpService, 'getAutorization').mockImplementation(async (url: string) => {
+    sent.push(`GET ${url}`);
+    return pick(url);
+  });
+  const post = jest
+    .spyOn(HttpService, 'postAutorization')
+    .mockImplementation(async (url: string, body: unknown) => {
+      sent.push(`POST ${url} ${JSON.stringify(body)}`);
+      return pick(url, body);
+    });
+  return { get, post, sent };
+}
+
+/** Rates for every id of a lookup body: "<id> %". */
+export const RATES_FOR_ALL = (_url: string, body?: unknown) =>
+  (Array.isArray(body) ? body : []).map((id) => ({ tariff: id, ad_valorem: `${id} %` }));
+
+export async function settle() {
+  for (let i = 0; i < 6; i++) await act(async () => undefined);
+}
+
+/** Renders a screen of the book with a signed-in session and a mock navigation. */
+export async function renderScreen(
+  Screen: React.ComponentType<any>,
+  name: string,
+  params?: Record<string, unknown>,
+  record: SessionRecord | null = RECORD,
+) {
+  const navigation = mockNavigation();
+  const utils = render(
+    <SessionProvider initialRecord={record}>
+      <Screen navigation={navigation} route={routeOf(name, params)} />
+    </SessionProvider>,
+  );
+  await settle();
+  return { navigation, ...utils };
+}
