@@ -198,13 +198,22 @@ export const chapter85: HsHeading[] = [
     s('850690', '- Partes', 10, ['partes de pilas']),
   ]),
   h('8507', 'Acumuladores eléctricos, incluidos sus separadores, aunque sean cuadrados o rectangulares', [
-    s('850710', '- De plomo, de los tipos utilizados para arranque de motores de émbolo (pistón)', 20, [
-      'batería de auto',
-      'batería para carro',
-      'acumulador de vehículo',
-      'batería de 12 V para camión',
-      'batería de moto',
-    ]),
+    s(
+      '850710',
+      '- De plomo, de los tipos utilizados para arranque de motores de émbolo (pistón)',
+      20,
+      [
+        'batería de auto',
+        'batería para carro',
+        'acumulador de vehículo',
+        'batería de 12 V para camión',
+        'batería de moto',
+      ],
+      [
+        ['1000', '- - - De tensión nominal de 12 V'],
+        ['9000', '- - - Los demás'],
+      ],
+    ),
     s('850720', '- Los demás acumuladores de plomo', 15, [
       'batería de ciclo profundo',
       'batería para UPS',
@@ -446,6 +455,11 @@ export const chapter85: HsHeading[] = [
           'calentador de agua',
           'hervidor de inmersión',
         ],
+        [
+          ['1000', '- - - De calentamiento instantáneo, incluidas las duchas eléctricas'],
+          ['2000', '- - - De acumulación'],
+          ['9000', '- - - Calentadores de inmersión'],
+        ],
       ),
       s('851621', '- - Radiadores de acumulación', 20, ['radiador de acumulación']),
       s('851629', '- - Los demás', 20, [
@@ -496,13 +510,22 @@ export const chapter85: HsHeading[] = [
           ['9000', '- - - Los demás'],
         ],
       ),
-      s('851671', '- - Aparatos para la preparación de café o té', 20, [
-        'cafetera eléctrica',
-        'máquina de café espresso',
-        'cafetera de cápsulas',
-        'hervidor eléctrico',
-        'pava eléctrica',
-      ]),
+      s(
+        '851671',
+        '- - Aparatos para la preparación de café o té',
+        20,
+        [
+          'cafetera eléctrica',
+          'máquina de café espresso',
+          'cafetera de cápsulas',
+          'hervidor eléctrico',
+          'pava eléctrica',
+        ],
+        [
+          ['1000', '- - - Cafeteras'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
       s('851672', '- - Tostadoras de pan', 20, ['tostadora', 'tostador de pan', 'tostadora eléctrica']),
       s('851679', '- - Los demás', 20, [
         'sandwichera',
@@ -1028,14 +1051,24 @@ export const chapter85: HsHeading[] = [
         'roseta',
         'boquilla para foco',
       ]),
-      s('853669', '- - Los demás', 15, [
-        'enchufe',
-        'tomacorriente',
-        'clavija',
-        'ficha eléctrica',
-        'adaptador de enchufe',
-        'zapatilla eléctrica',
-      ]),
+      s(
+        '853669',
+        '- - Los demás',
+        15,
+        [
+          'enchufe',
+          'tomacorriente',
+          'clavija',
+          'ficha eléctrica',
+          'adaptador de enchufe',
+          'zapatilla eléctrica',
+        ],
+        [
+          ['1000', '- - - Tomas de corriente (tomacorrientes)'],
+          ['2000', '- - - Clavijas (enchufes)'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
       s('853670', '- Conectores de fibras ópticas, haces o cables de fibras ópticas', 5, [
         'conector de fibra óptica',
         'conector SC',
@@ -1120,13 +1153,17 @@ export const chapter85: HsHeading[] = [
         'tira LED',
         'chip COB LED',
       ]),
-      s('853952', '- - Lámparas y tubos de diodos emisores de luz (LED)', 15, [
-        'foco LED',
-        'bombilla LED',
-        'ampolleta LED',
-        'tubo LED',
-        'bombillo LED',
-      ]),
+      s(
+        '853952',
+        '- - Lámparas y tubos de diodos emisores de luz (LED)',
+        15,
+        ['foco LED', 'bombilla LED', 'ampolleta LED', 'tubo LED', 'bombillo LED'],
+        [
+          ['1000', '- - - Lámparas con casquillo de rosca o bayoneta'],
+          ['2000', '- - - Tubos'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
       s('853990', '- Partes', 10, ['partes de lámparas', 'casquillos para focos']),
     ],
   ),
@@ -1267,14 +1304,23 @@ export const chapter85: HsHeading[] = [
         10,
         ['arnés eléctrico automotriz', 'cables de bujía', 'mazo de cables para auto'],
       ),
-      s('854442', '- - Provistos de piezas de conexión', 15, [
-        'cable USB',
-        'cable HDMI',
-        'cable de poder',
-        'extensión eléctrica',
-        'alargador',
-        'cable de red patch cord',
-      ]),
+      s(
+        '854442',
+        '- - Provistos de piezas de conexión',
+        15,
+        [
+          'cable USB',
+          'cable HDMI',
+          'cable de poder',
+          'extensión eléctrica',
+          'alargador',
+          'cable de red patch cord',
+        ],
+        [
+          ['1000', '- - - Para una tensión inferior o igual a 80 V'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
       s(
         '854449',
         '- - Los demás',
