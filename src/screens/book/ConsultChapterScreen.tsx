@@ -1,7 +1,46 @@
 import React from 'react';
-import PlaceholderScreen from '../../app/PlaceholderScreen';
-import type { ScreenProps } from '../../app/routes';
+import { getChapterNotesPage, type TariffChapter } from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { NestedList } from '@/ui';
+import { HtmlPageBuilder } from '../search/HtmlPageBuilder';
+import { NoteBox } from './notes/NoteBox';
+import { MoreButton, NoteLinkRow, NoteTitleRow } from './notes/NoteRows';
+import { NotesFrame } from './notes/NotesFrame';
+import { useNotePage, useNotePages } from './notes/useNotePages';
 
-export default function ConsultChapterScreen(props: ScreenProps<'ConsultChapter'>) {
-  return <PlaceholderScreen routeName="ConsultChapter" {...props} />;
+type Row = { index?: number; name?: string; items?: TariffChapter[] };
+
+/** The chapter notes: the chapters by pages; a chapter's title opens its note. */
+export default function ConsultChapterScreen({ navigation, route }: ScreenProps<'ConsultChapter'>) {
+  const { results, spinner, more } = useNotePages<Row>(route.params, getChapterNotesPage, 'ConsultChapter');
+  const note = useNotePage();
+  const openModal = (chapter: TariffChapter) => note.open(HtmlPageBuilder.getHTML('', chapter.note ?? ''));
+
+  return (
+    <NotesFrame title="Notas de Capítulo" navigation={navigation} spinner={spinner} testID="consult-chapter">
+      <NestedList
+        data={results}
+        testID="chapter-list"
+        renderRow={(record: Row | TariffChapter, info) =>
+          info.level === 1 ? (
+            <NoteTitleRow name={String((record as Row).name ?? '')} isOpen={info.isOpen} />
+          ) : (
+            <NoteLinkRow
+              title={(record as TariffChapter).title ?? ''}
+              testID={`chapter-note-${(info.parent as Row).index ?? info.index}`}
+              onPress={() => openModal(record as TariffChapter)}
+            />
+          )
+        }
+      />
+      <MoreButton onPress={more} />
+      <NoteBox
+        testID="modalHtml"
+        title="Nota de capítulo"
+        html={note.html}
+        visible={note.visible}
+        onClose={note.close}
+      />
+    </NotesFrame>
+  );
 }

@@ -1,7 +1,40 @@
 import React from 'react';
-import PlaceholderScreen from '../../app/PlaceholderScreen';
-import type { ScreenProps } from '../../app/routes';
+import { getExplanatoryNotesPage, type NamedNote } from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { NestedList } from '@/ui';
+import { HtmlPageBuilder } from '../search/HtmlPageBuilder';
+import { NoteBox } from './notes/NoteBox';
+import { MoreButton, NoteTitleRow } from './notes/NoteRows';
+import { NotesFrame } from './notes/NotesFrame';
+import { useNotePage, useNotePages } from './notes/useNotePages';
 
-export default function ConsultNoteScreen(props: ScreenProps<'ConsultNote'>) {
-  return <PlaceholderScreen routeName="ConsultNote" {...props} />;
+/** The explanatory notes, by pages; a note opens from its own row, titled with its name. */
+export default function ConsultNoteScreen({ navigation, route }: ScreenProps<'ConsultNote'>) {
+  const { results, spinner, more } = useNotePages<NamedNote>(
+    route.params,
+    getExplanatoryNotesPage,
+    'ConsultNote',
+  );
+  const note = useNotePage();
+  const openModal = (n: NamedNote) => note.open(HtmlPageBuilder.getHTML(n.name ?? '', n.note ?? ''));
+
+  return (
+    <NotesFrame title="Notas Explicativas" navigation={navigation} spinner={spinner} testID="consult-note">
+      <NestedList
+        data={results}
+        testID="note-list"
+        // A note has no children: its row opens the note instead of an empty level.
+        onToggle={(n) => openModal(n)}
+        renderRow={(n: NamedNote, info) => (info.level === 1 ? <NoteTitleRow name={n.name ?? ''} /> : null)}
+      />
+      <MoreButton onPress={more} />
+      <NoteBox
+        testID="modalHtml"
+        title="Nota explicativa"
+        html={note.html}
+        visible={note.visible}
+        onClose={note.close}
+      />
+    </NotesFrame>
+  );
 }

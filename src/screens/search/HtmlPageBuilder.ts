@@ -25,7 +25,8 @@ function attr(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function head(): string {
+/** The head of every page: the site's metadata, its sheet and the page rules. Shared with the fixed documents. */
+export function pageHead(): string {
   const c = Config;
   const position = `${c.publisher_latitude};${c.publisher_longitude}`;
   const icbm = `${c.publisher_latitude}, ${c.publisher_longitude}`;
@@ -59,7 +60,7 @@ export const HtmlPageBuilder = {
       '<!--[if IE 7]><html lang="es" class="no-js lt-ie9 lt-ie8"><![endif]-->\n' +
       '<!--[if IE 8]><html lang="es" class="no-js lt-ie9"><![endif]-->\n' +
       '<!--[if gt IE 8]><!--><html lang="es" class="no-js"><!--<![endif]-->\n' +
-      head() +
+      pageHead() +
       '\n<body>' +
       '<section class="terms-head text-center"><div class="container">' +
       h +
