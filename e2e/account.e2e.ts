@@ -53,7 +53,9 @@ async function activatedUser(request: APIRequestContext, firstName: string, with
   });
   expect(res.status()).toBe(201);
   const mail = await mailTo(request, email, 'activation');
+  // The link opens a confirmation page; its button (a POST to the same address) activates the account.
   expect((await request.get(mail.link!)).status()).toBe(200);
+  expect((await request.post(mail.link!)).status()).toBe(200);
   const session = await passwordGrantSession(request, email, password);
   if (withProfile) {
     const made = await request.post(`/api/users/profiles/${session.user}/`, {
@@ -172,6 +174,7 @@ test('sign-up, activation from the e-mail, first sign-in and the new profile', a
   const mail = await mailTo(request, email, 'activation');
   const tab = await page.context().newPage();
   await tab.goto(mail.link!);
+  await tab.getByRole('button', { name: 'Activar mi cuenta' }).click();
   await expect(tab.getByText('¡Tu cuenta está activa!')).toBeVisible();
   await tab.close();
 
@@ -229,16 +232,22 @@ test('password recovery ends on its result page and sends the e-mail', async ({ 
   );
   await screenshot(page, 'account-forgot-error');
 
+  // An unknown address gets the same answer as a known one (the server does not tell which addresses have an
+  // account), and no mail.
+  const resultText =
+    'Para cambiar tu contraseña sigue los pasos indicados en el correo que te hemos enviado, revisa tu bandeja de entrada, incluso en SPAM.';
   await page.getByTestId('forgot-email').fill('nadie.registrado@zelto.test');
   await page.getByTestId('forgot-submit').click();
-  await expect(page.getByTestId('modalAlert-text')).not.toBeEmpty();
-  await closeAlert(page);
+  await expect(page.getByTestId('results-message')).toHaveText(resultText);
+  expect(await (await request.get('/dev/outbox?to=nadie.registrado%40zelto.test')).json()).toEqual([]);
+  await page.getByTestId('results-understood').click();
+  await expect(screen(page, 'Init')).toBeVisible();
+  await page.getByTestId('init-login').click();
+  await page.getByTestId('login-forgot').click();
 
   await page.getByTestId('forgot-email').fill(user.email.toUpperCase());
   await page.getByTestId('forgot-submit').click();
-  await expect(page.getByTestId('results-message')).toHaveText(
-    'Para cambiar tu contraseña sigue los pasos indicados en el correo que te hemos enviado, revisa tu bandeja de entrada, incluso en SPAM.',
-  );
+  await expect(page.getByTestId('results-message')).toHaveText(resultText);
   await screenshot(page, 'account-forgot-result');
   const mail = await mailTo(request, user.email, 'password-reset');
   expect(mail.link).toContain('/web/password/reset/');
