@@ -451,9 +451,9 @@ export const chapter85: HsHeading[] = [
           'termotanque eléctrico',
           'terma eléctrica',
           'calefón eléctrico',
+          'calefont eléctrico',
           'ducha eléctrica',
           'calentador de agua',
-          'hervidor de inmersión',
         ],
         [
           ['1000', '- - - De calentamiento instantáneo, incluidas las duchas eléctricas'],

@@ -118,14 +118,17 @@ export const chapter94: HsHeading[] = [
       'gabinete de cocina',
       'repostero',
     ]),
-    s('940350', '- Muebles de madera de los tipos utilizados en dormitorios', 20, [
-      'cama de madera',
-      'ropero',
-      'clóset',
-      'velador',
-      'mesa de luz',
-      'placard',
-    ]),
+    s(
+      '940350',
+      '- Muebles de madera de los tipos utilizados en dormitorios',
+      20,
+      ['cama de madera', 'ropero', 'velador', 'mesita de noche', 'mesa de luz', 'placard'],
+      [
+        ['1000', '- - - Camas'],
+        ['2000', '- - - Roperos y clósets'],
+        ['9000', '- - - Los demás'],
+      ],
+    ),
     s(
       '940360',
       '- Los demás muebles de madera',

@@ -10,10 +10,10 @@ export const chapter95: HsHeading[] = [
         '950300',
         'Triciclos, patinetes, coches de pedal y juguetes similares con ruedas; coches y sillas de ruedas para muñecas o muñecos; muñecas o muñecos; los demás juguetes; modelos reducidos y modelos similares para entretenimiento, incluso animados; rompecabezas de cualquier clase',
         20,
-        ['juguetes', 'muñeca', 'carrito de juguete', 'rompecabezas', 'peluche', 'volantín'],
+        ['juguetes', 'muñeca', 'carrito de juguete', 'peluche', 'volantín', 'cometa'],
         [
           ['1000', '- - - Triciclos, patinetes y juguetes con ruedas'],
-          ['2000', '- - - Muñecas y muñecos'],
+          ['2000', '- - - Muñecas, muñecos y juguetes de peluche'],
           ['3000', '- - - Rompecabezas'],
           ['9000', '- - - Los demás'],
         ],

@@ -68,14 +68,16 @@ export const chapter96: HsHeading[] = [
         'cepillo para barredora',
         'escobilla de máquina',
       ]),
-      s('960390', '- Los demás', 20, [
-        'escoba plástica',
-        'trapeador',
-        'trapero',
-        'mopa',
-        'lampazo',
-        'escobillón',
-      ]),
+      s(
+        '960390',
+        '- Los demás',
+        20,
+        ['escoba plástica', 'trapeador', 'trapero', 'mopa', 'lampazo', 'escobillón'],
+        [
+          ['1000', '- - - Escobas y trapeadores'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
     ],
   ),
   h('9604', 'Tamices, cedazos y cribas, de mano', [
@@ -154,14 +156,16 @@ export const chapter96: HsHeading[] = [
         'lapicera',
         'lápiz pasta',
       ]),
-      s('960820', '- Rotuladores y marcadores con punta de fieltro u otra punta porosa', 20, [
-        'plumón',
-        'marcador',
-        'resaltador',
-        'rotulador',
-        'plumón de pizarra',
-        'fibras de colores',
-      ]),
+      s(
+        '960820',
+        '- Rotuladores y marcadores con punta de fieltro u otra punta porosa',
+        20,
+        ['plumón', 'marcador', 'resaltador', 'rotulador', 'plumón de pizarra', 'fibras de colores'],
+        [
+          ['1000', '- - - Plumones y marcadores para pizarra'],
+          ['9000', '- - - Los demás'],
+        ],
+      ),
       s('960830', '- Estilográficas y demás plumas', 20, ['pluma fuente', 'estilográfica', 'pluma de tinta']),
       s('960840', '- Portaminas', 20, ['portaminas', 'lapicero mecánico', 'lápiz mecánico']),
       s(
