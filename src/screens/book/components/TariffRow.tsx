@@ -34,7 +34,7 @@ export function TariffRow({ record, isOpen, hasChildren, indicatorSize, onCode }
             Subpartida <Text style={link ? styles.link : styles.code}>{code}</Text>
           </Text>
         </Pressable>
-        <Text style={styles.text}>
+        <Text style={styles.text} testID={`tariff-rate-${record.id}`}>
           <Text style={styles.label}>% AD Valorem:</Text> {record.ad_valorem ?? ''}
         </Text>
         <Text style={styles.text}>
