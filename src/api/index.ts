@@ -22,3 +22,4 @@ export * from './item';
 export * from './tariffBook';
 export * from './notes';
 export * from './summary';
+export * from './countryTree';
