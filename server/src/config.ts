@@ -55,6 +55,8 @@ const root = path.resolve(__dirname, '..', '..');
 export const DEV_CLIENT_SECRET =
   'ZeltoLocalDevSecret014fa7a4cf586b85c789d5fcdaeefd275b2e48db02d7caa81d10fc0fcb2f5a7b21a1347e381c278bd4234b855e51281a32540177c72d3';
 export const DEV_LINKS_KEY = '32c1eb40f99c9897f10caf849fa54b94';
+/** The demo account's built-in password, printed by demo runs. */
+export const DEV_DEMO_PASSWORD = 'Demo12345';
 
 /** The http(s) origins in a list separated by spaces or commas; anything else is left out. */
 function origins(list: string): string[] {
@@ -82,7 +84,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     outboxDir: env.ZELTO_OUTBOX ?? path.join(dataDir, 'outbox'),
     webDir: env.ZELTO_WEB_DIR ?? path.join(root, 'dist'),
     demoEmail: env.ZELTO_DEMO_EMAIL ?? 'demo@zelto.test',
-    demoPassword: env.ZELTO_DEMO_PASSWORD ?? 'Demo12345',
+    demoPassword: env.ZELTO_DEMO_PASSWORD ?? DEV_DEMO_PASSWORD,
     clientId: env.ZELTO_CLIENT_ID ?? 'ZeltoLocalDevClient71523f7b48a016833d4d3',
     clientSecret: env.ZELTO_CLIENT_SECRET ?? DEV_CLIENT_SECRET,
     accessTokenTtl: Number(env.ZELTO_TOKEN_TTL ?? 36000),

@@ -124,6 +124,11 @@ export async function buildServer(
     reply.code(500).send({ detail: 'Error interno del servidor.' });
   });
 
+  // No answer of this server is to be read as another type than the one it declares.
+  app.addHook('onSend', async (_req, reply) => {
+    if (!reply.hasHeader('X-Content-Type-Options')) reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
   app.get('/healthz', async () => ({ status: 'ok' }));
 
   const verifier = await loadSocialVerifier(config, db);

@@ -22,7 +22,7 @@ function runMain(env: Record<string, string>): Promise<{ code: number | null; ou
       ZELTO_DB: path.join(dir, 'zelto.db'),
       ZELTO_LOG: '0',
       ...env,
-    },
+    } as unknown as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
@@ -47,8 +47,8 @@ describe('settings when started plainly', () => {
     const config = loadConfig({} as NodeJS.ProcessEnv);
     assert.equal(config.demo, false);
     assert.equal(config.socialVerifier, '');
-    assert.equal(loadConfig({ ZELTO_DEMO: '1' } as NodeJS.ProcessEnv).demo, true);
-    assert.equal(loadConfig({ ZELTO_DEMO: '0' } as NodeJS.ProcessEnv).demo, false);
+    assert.equal(loadConfig({ ZELTO_DEMO: '1' } as unknown as NodeJS.ProcessEnv).demo, true);
+    assert.equal(loadConfig({ ZELTO_DEMO: '0' } as unknown as NodeJS.ProcessEnv).demo, false);
   });
 
   for (const [name, env, setting] of [
@@ -108,6 +108,35 @@ describe('a server started plainly', () => {
       }
     } finally {
       await s.close();
+    }
+  });
+
+  it('a database once run in demo mode: the published demo password no longer opens its account', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-retire-'));
+    const dbFile = path.join(dir, 'zelto.db');
+    try {
+      const demo = await startTestServer({ dbFile });
+      const demoToken = await demo.token();
+      await demo.close();
+      const plain = await startTestServer({ ...PLAIN, dbFile });
+      try {
+        const config = plain.ctx.config;
+        const grant = await call(plain.baseUrl, 'POST', '/auth/auth/os/token/', {
+          json: {
+            grant_type: 'password',
+            username: config.demoEmail,
+            password: config.demoPassword,
+            client_id: config.clientId,
+            client_secret: config.clientSecret,
+          },
+        });
+        assert.equal(grant.status, 400);
+        assert.equal((await call(plain.baseUrl, 'GET', '/auth/users/me/', { token: demoToken })).status, 401);
+      } finally {
+        await plain.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -317,7 +317,7 @@ export async function registerAuthRoutes(
     return {
       ...answer,
       pending_email: email,
-      detail: 'Te enviamos un correo para confirmar tu nueva dirección.',
+      message: 'Te enviamos un correo para confirmar tu nueva dirección.',
     };
   };
   app.put<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);

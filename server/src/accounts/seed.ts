@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
-import type { ServerConfig } from '../config';
+import { DEV_DEMO_PASSWORD, type ServerConfig } from '../config';
+import { verifyPassword } from './crypto';
 import * as tariff from '../tariff';
 import { CATEGORIES, COUNTRIES } from './catalogues';
 import { createUser, getSetting, setPassword, setSetting, userByEmail } from './store';
@@ -34,7 +35,11 @@ export async function seedAccounts(db: Database.Database, config: ServerConfig):
     for (const row of DEFAULT_UPDATES) u.run(row.platform, row.version);
   })();
 
-  if (!config.demo || !config.demoEmail || !config.demoPassword) return;
+  if (!config.demo) {
+    await retireDemoPassword(db, config);
+    return;
+  }
+  if (!config.demoEmail || !config.demoPassword) return;
   let user = userByEmail(db, config.demoEmail);
   if (!user) {
     user = await createUser(db, {
@@ -56,6 +61,20 @@ export async function seedAccounts(db: Database.Database, config: ServerConfig):
     `INSERT OR IGNORE INTO profiles (user_id, country, category, organization_name, position, phone, city, created_at, updated_at)
      VALUES (?, 'EC', 'IMP', 'Importadora Andina S.A.', 'Jefa de Comercio Exterior', '0991234567', 'Guayaquil', ?, ?)`,
   ).run(user.id, now, now);
+}
+
+/**
+ * A database once run in demo mode keeps the demo account with its published password. Outside demo mode
+ * that password must not open it: the password and the sessions go (the owner of the address can still set
+ * a new one through password recovery). Nothing else about the account changes.
+ */
+async function retireDemoPassword(db: Database.Database, config: ServerConfig): Promise<void> {
+  const user = config.demoEmail ? userByEmail(db, config.demoEmail) : undefined;
+  if (!user?.password_hash || !(await verifyPassword(DEV_DEMO_PASSWORD, user.password_hash))) return;
+  db.transaction(() => {
+    db.prepare('UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?').run(nowIso(), user.id);
+    db.prepare('DELETE FROM oauth_tokens WHERE user_id = ?').run(user.id);
+  })();
 }
 
 type TariffSeeding = {
