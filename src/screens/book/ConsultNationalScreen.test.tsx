@@ -133,4 +133,11 @@ describe('national tariff by section', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+
+  it('opened without a list (from its address) it asks for the sections itself, once', async () => {
+    const { sent } = fakeBackEnd([[Endpoints.sections, { results: SECTIONS }]]);
+    await renderScreen(ConsultNationalScreen, 'ConsultNational', undefined);
+    expect(sent).toEqual([`GET ${Endpoints.sections}EC/list/?page=1`]);
+    expect(screen.getByText('Sección I:')).toBeTruthy();
+  });
 });

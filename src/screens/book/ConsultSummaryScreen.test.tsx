@@ -258,4 +258,14 @@ describe('tariff tree', () => {
     expect(screen.getByLabelText('Subpartida 0101.30.00.00')).toBeTruthy();
     expect(screen.queryByTestId('chevron-down')).toBeNull();
   });
+
+  it('opened without a list (from its address) it asks for the first page itself, once', async () => {
+    const { sent } = backEnd([
+      [`${Endpoints.tariffs}?page=1&summary=`, { results: [heading(10, '01.01'), heading(20, '01.02')] }],
+    ]);
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', undefined);
+    expect(sent.filter((s) => s.startsWith('GET'))).toEqual([`GET ${Endpoints.tariffs}?page=1&summary=`]);
+    await press('20');
+    expect(screen.getByText('Descripción: Línea 0102.21.00.00')).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   getChapterLines,
+  getCountrySections,
   getTariffDetail,
   isFailure,
   logFailure,
@@ -20,24 +21,37 @@ export const CHAPTER_PAGE = 20;
  * lines, a page of 20 at a time. A line opens the tariff summary by its record `id` (a line of the list has
  * no key of its own); the summary gets the detail record, which carries the code's key for its tabs.
  */
+const withOverlay = async (work: () => Promise<void>, setSpinner: (on: boolean) => void) => {
+  setSpinner(true);
+  try {
+    await work();
+  } finally {
+    setSpinner(false);
+  }
+};
+
 export function useNationalTariff(navigation: AppNavigation, params: unknown) {
   const session = useSession();
-  const [results] = useState(() => listOfParams<TariffSection>(params));
+  const [results, setResults] = useState(() => listOfParams<TariffSection>(params));
   const [resultsChapters, setResultsChapters] = useState<ChapterLine[]>([]);
   const [item, setItem] = useState<ChapterRef | null>(null);
   const [boxOpen, setBoxOpen] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const page = useRef(1);
   const token = session.token;
+  const busy = useCallback((work: () => Promise<void>) => withOverlay(work, setSpinner), []);
 
-  const busy = async (work: () => Promise<void>) => {
-    setSpinner(true);
-    try {
-      await work();
-    } finally {
-      setSpinner(false);
-    }
-  };
+  // Opened without a list (from its address, or after a reload): the sections are asked for once.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!token || asked.current || results.length > 0) return;
+    asked.current = true;
+    void busy(async () => {
+      const result = await getCountrySections(token, 'EC', 1);
+      if (isFailure(result)) return logFailure('ConsultNational: sections', result);
+      setResults(result.value);
+    });
+  }, [busy, results.length, token]);
 
   const _getChapters = useCallback(
     (chapter: ChapterRef) =>
@@ -51,7 +65,7 @@ export function useNationalTariff(navigation: AppNavigation, params: unknown) {
             setBoxOpen(true);
           })
         : Promise.resolve(),
-    [token],
+    [busy, token],
   );
 
   const _getChaptersPage = useCallback(
@@ -64,7 +78,7 @@ export function useNationalTariff(navigation: AppNavigation, params: unknown) {
             setResultsChapters((shown) => [...shown, ...result.value]);
           })
         : Promise.resolve(),
-    [item, token],
+    [busy, item, token],
   );
 
   const _getDetailsTarrifs = useCallback(
@@ -76,7 +90,7 @@ export function useNationalTariff(navigation: AppNavigation, params: unknown) {
             navigation.navigate('DescriptionSummary', { item: result.value });
           })
         : Promise.resolve(),
-    [navigation, token],
+    [busy, navigation, token],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   getTariffChildren,
   getTariffDetail,
@@ -84,6 +84,15 @@ export function useTariffTree(navigation: AppNavigation, params: unknown) {
       setListKey((k) => k + 1);
     });
   }, [run, summary, token]);
+
+  // Opened without a list (from its address, or after a reload): the first page is asked for once.
+  const asked = useRef(false);
+  const openedEmpty = useRef(results.length === 0);
+  useEffect(() => {
+    if (!token || asked.current || !openedEmpty.current) return;
+    asked.current = true;
+    void _getTariffs();
+  }, [_getTariffs, token]);
 
   const _getTariffsPage = useCallback(async () => {
     if (!token) return;
