@@ -72,31 +72,54 @@ export function searchRow(
   country: string,
   code: string,
   texts: { description: string; subheading: string; heading: string; chapter: string; commercial: string[] },
+  read: (text: string) => TextParts = textParts,
 ): [own: string, trade: string, heading: string, chapter: string, use: string, lead: string, loc: string] {
   const desc = undashed(texts.description);
   const sub = undashed(texts.subheading);
-  const uses: string[] = [];
-  const leads: string[] = [];
-  const good = (text: string) => {
-    const [g, u] = splitUse(text);
-    if (u) uses.push(u);
-    const lead = leadWord(g);
-    if (lead) leads.push(lead);
-    return g;
-  };
-  const own = [desc, ...(sub === desc || sub === '' ? [] : [sub])].map(good).join(' | ');
-  const trade = texts.commercial.map(good).join(' | ');
-  const heading = good(texts.heading);
+  const own = (sub === desc || sub === '' ? [desc] : [desc, sub]).map(read);
+  const trade = texts.commercial.map(read);
+  const heading = read(texts.heading);
+  const all = [...own, ...trade, heading];
+  const join = (parts: string[]) => parts.filter(Boolean).join(' ');
   const cc = country.toLowerCase();
   return [
-    indexText(own),
-    indexText(trade),
-    indexText(heading),
-    indexText(texts.chapter),
-    indexText(uses.join(' | ')),
-    indexText(leads.join(' ')),
+    join(own.map((p) => p.good)),
+    join(trade.map((p) => p.good)),
+    heading.good,
+    read(texts.chapter).good,
+    join(all.map((p) => p.use)),
+    join(all.map((p) => p.lead)),
     `${cc} ${cc}${code.slice(0, 2)}`,
   ];
+}
+
+/** One text as the index columns take it: the good it names, what it says of use, its first word. */
+export interface TextParts {
+  good: string;
+  use: string;
+  lead: string;
+}
+
+/** Reads a text into its index parts (stems and synonym tokens). */
+export function textParts(text: string): TextParts {
+  const [g, u] = splitUse(text);
+  return { good: indexText(g), use: indexText(u), lead: indexText(leadWord(g)) };
+}
+
+/**
+ * The same, remembering every text it has read: the seed meets each heading, chapter and commercial text
+ * once per line and per country.
+ */
+export function memoTextParts(): (text: string) => TextParts {
+  const seen = new Map<string, TextParts>();
+  return (text) => {
+    let p = seen.get(text);
+    if (!p) {
+      p = textParts(text);
+      seen.set(text, p);
+    }
+    return p;
+  };
 }
 
 /** Chapter card title: the text before the first ";" cut to a short length on a word boundary. */
@@ -112,6 +135,7 @@ export class TariffWriter {
   private readonly stmts;
   /** Chapter titles by row id, for the search index of the lines under them. */
   private readonly chapterTitles = new Map<number, string>();
+  private readonly read = memoTextParts();
 
   constructor(private readonly db: Database.Database) {
     this.stmts = {
@@ -253,13 +277,18 @@ export class TariffWriter {
     for (const c of l.commercial) this.stmts.commercial.run(id, c, norm(c));
     this.stmts.fts.run(
       id,
-      ...searchRow(l.country, l.code, {
-        description: l.description,
-        subheading: l.subheadingTitle,
-        heading: l.headingTitle,
-        chapter: this.chapterTitle(l.chapterId),
-        commercial: l.commercial,
-      }),
+      ...searchRow(
+        l.country,
+        l.code,
+        {
+          description: l.description,
+          subheading: l.subheadingTitle,
+          heading: l.headingTitle,
+          chapter: this.chapterTitle(l.chapterId),
+          commercial: l.commercial,
+        },
+        this.read,
+      ),
     );
     this.stmts.searchLine.run(id, l.chapterId, l.code);
     return id;
@@ -323,17 +352,23 @@ export function rebuildSearchIndex(db: Database.Database): number {
   const insert = db.prepare(
     'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, use, lead, loc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
+  const read = memoTextParts();
   db.transaction(() => {
     for (const r of rows) {
       insert.run(
         r.id,
-        ...searchRow(r.country, r.code, {
-          description: r.description,
-          subheading: r.sub ?? '',
-          heading: r.heading ?? '',
-          chapter: r.chapter,
-          commercial: JSON.parse(r.commercial ?? '[]') as string[],
-        }),
+        ...searchRow(
+          r.country,
+          r.code,
+          {
+            description: r.description,
+            subheading: r.sub ?? '',
+            heading: r.heading ?? '',
+            chapter: r.chapter,
+            commercial: JSON.parse(r.commercial ?? '[]') as string[],
+          },
+          read,
+        ),
       );
     }
   })();
