@@ -34,8 +34,9 @@ export type RouteParams = {
   ConsultChapter: Loose;
   ConsultNote: Loose;
   ConsultRule: Loose;
-  SummaryMultiCountry: Loose;
-  SectionsCountry: Loose;
+  SummaryMultiCountry: undefined;
+  /** The sections (or the Ecuador menu's held list), the country, and "ani" from the country list. */
+  SectionsCountry: { results?: object[]; held?: unknown; country?: string; source?: string } | undefined;
   BooksEcuador: Loose;
   UpdateHistory: Loose;
   Services: undefined;

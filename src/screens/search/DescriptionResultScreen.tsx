@@ -35,6 +35,7 @@ import { useBackConsumed } from './components/useBackConsumed';
 import { useLiveState } from './components/useLiveState';
 import { HtmlPageBuilder } from './HtmlPageBuilder';
 import ShareConsultation, { type ShareConsultationProps } from './ShareConsultation';
+import { treeBackState } from '../book/countryTree/treeRoutes';
 
 type Props = ScreenProps<'DescriptionResult'>;
 
@@ -360,7 +361,9 @@ function ItemDetail({ navigation, route }: Props) {
         ],
       } as unknown as Parameters<typeof navigation.reset>[0]);
     } else if (type === 'ANI' || type === 'reopened') {
-      navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] });
+      // From a country tree: back to that tree as it was loaded; otherwise a fresh home.
+      const tree = treeBackState(p.tree) ?? { index: 0, routes: [{ name: 'StackHome' }] };
+      navigation.reset(tree as Parameters<typeof navigation.reset>[0]);
     } else {
       navigation.goBack();
     }

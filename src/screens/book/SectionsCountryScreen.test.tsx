@@ -1,0 +1,281 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { StorageService } from '../../core';
+import { fakeBackEnd, RECORD, renderScreen, settle, type Rule } from './bookTestKit';
+import { completeSections } from './countryTree/treeRecords';
+import { holdList, listOfParams, openShelf } from './menuLists';
+import SectionsCountryScreen from './SectionsCountryScreen';
+
+const sections = () =>
+  completeSections([
+    { id: 10, roman_number: 'I', title: 'Animales vivos' },
+    { id: 20, roman_number: 'II', title: 'Productos del reino vegetal' },
+  ]);
+
+const CHAPTERS_OF_20 = {
+  results: [
+    { id: 6, number: '06', title: 'Plantas vivas', linkable: false },
+    { id: 7, number: '07', title: 'Hortalizas', linkable: false },
+    { id: 8, number: '08', title: 'Frutas', linkable: true, tariff_hash: 'h8' },
+  ],
+};
+const LINES_OF_7 = {
+  results: [
+    { id: 701, format: '07.01', description: 'Papas', linkable: false },
+    { id: 702, format: '0702.00.00', description: 'Tomates', linkable: true, tariff_hash: 'h702' },
+  ],
+};
+const SUBS_OF_701 = [
+  { id: 7011, format: '0701.10', description: 'Para siembra', linkable: false },
+  { id: 7012, format: '0701.10.00.10', description: 'Certificadas', linkable: true, tariff_hash: 'h7012' },
+];
+const OVERVIEW = { tariffItem: { code: '0702.00.00', description: 'Tomates' }, reference: 'h702' };
+
+const TREE: Rule[] = [
+  ['/tariffs/chapters/PE/list/?section=10', { results: [] }],
+  ['/tariffs/chapters/PE/list/?section=20', CHAPTERS_OF_20],
+  ['/tariffs/chapters/EC/list/?section=20', CHAPTERS_OF_20],
+  ['/tariffs/tariff/list/PE?chapter=7', LINES_OF_7],
+  ['/tariffs/tariff/list/EC?chapter=7', LINES_OF_7],
+  ['/tariffs/tariff/children/PE/701/', SUBS_OF_701],
+  ['/tariffs/tariff/children/EC/701/', SUBS_OF_701],
+  ['/tariffOverview/', OVERVIEW],
+  ['/tariffs/tariff/detail/EC/', { id: 7012, code: '0701100010', tariff_hash: 'h7012' }],
+];
+
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+const glyph = (type: string, id: number) =>
+  screen
+    .getByTestId(new RegExp(`^indicator-${type}-${id}:`), { includeHiddenElements: true })
+    .props.testID.split(':')[1];
+
+/** Opens the second section, its second chapter and that chapter's first line. */
+async function openToLine() {
+  await press('Sección II - Productos del reino vegetal');
+  await press('Capítulo 07: Hortalizas');
+  await press('07.01 Papas');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a country tree opened from the country list', () => {
+  const open = (extra: Rule[] = []) => {
+    const backEnd = fakeBackEnd([...extra, ...TREE]);
+    return renderScreen(SectionsCountryScreen, 'SectionsCountry', {
+      results: sections(),
+      country: 'PE',
+      source: 'ani',
+    }).then((r) => ({ ...r, ...backEnd }));
+  };
+
+  it('asks nothing on opening and loads each level under its parent', async () => {
+    const { sent } = await open();
+    expect(sent).toEqual([]);
+    expect(glyph('section', 20)).toBe('plus-circle');
+    await openToLine();
+    expect(sent).toEqual([
+      expect.stringContaining('/tariffs/chapters/PE/list/?section=20'),
+      expect.stringContaining('/tariffs/tariff/list/PE?chapter=7'),
+      expect.stringContaining('/tariffs/tariff/children/PE/701/'),
+    ]);
+    expect(glyph('section', 20)).toBe('minus-circle');
+    expect(glyph('chapter', 6)).toBe('plus-circle');
+    expect(glyph('chapter', 8)).toBe('circle');
+    expect(glyph('children', 7011)).toBe('circle');
+    expect(screen.getByText('0701.10.00.10 Certificadas')).toBeTruthy();
+  });
+
+  it('a section whose chapter list is empty shows "circle" and nothing under it', async () => {
+    await open();
+    await press('Sección I - Animales vivos');
+    expect(glyph('section', 10)).toBe('circle');
+    expect(screen.queryByTestId('country-tree-placeholder')).toBeNull();
+  });
+
+  it('a subdivision that is not linkable does nothing, and opens nothing under it', async () => {
+    const { sent, navigation } = await open();
+    await openToLine();
+    const before = sent.length;
+    await press('0701.10 Para siembra');
+    expect(sent).toHaveLength(before);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('children are loaded once: closing and opening again asks nothing more', async () => {
+    const { sent } = await open();
+    await press('Sección II - Productos del reino vegetal');
+    await press('Sección II - Productos del reino vegetal');
+    await press('Sección II - Productos del reino vegetal');
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('Capítulo 06: Plantas vivas')).toBeTruthy();
+  });
+
+  it('a failed load changes nothing and the next opening asks again', async () => {
+    let calls = 0;
+    const { sent } = await open([
+      [
+        '/tariffs/chapters/PE/list/?section=20',
+        () => (++calls === 1 ? { error: 'offline' } : CHAPTERS_OF_20),
+      ],
+    ]);
+    await press('Sección II - Productos del reino vegetal');
+    expect(screen.queryByText('Capítulo 06: Plantas vivas')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await press('Sección II - Productos del reino vegetal'); // closes
+    await press('Sección II - Productos del reino vegetal'); // opens and asks again
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('Capítulo 06: Plantas vivas')).toBeTruthy();
+  });
+
+  it('a linkable line opens its item detail of the tree country as the only screen of the drawer', async () => {
+    const { sent, navigation } = await open();
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 07: Hortalizas');
+    await press('0702.00.00 Tomates');
+    const overview = sent.find((s) => s.includes('/tariffOverview/'))!;
+    const query = Object.fromEntries(new URL(overview.slice(4)).searchParams);
+    expect(query).toEqual({
+      countries: 'PE',
+      country: 'PE',
+      q: '0702.00.00',
+      reference: 'h702',
+      tariff_item_hash: 'h702',
+    });
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const state = navigation.reset.mock.calls[0][0];
+    expect(state).toMatchObject({ index: 0, routes: [{ name: 'DrawerMenu' }] });
+    expect(state.routes).toHaveLength(1);
+    const drawer = state.routes[0].state;
+    expect(drawer.routes).toHaveLength(1);
+    expect(drawer.routes[0]).toMatchObject({
+      name: 'DescriptionResult',
+      params: {
+        params: { results: { country: 'PE', q: '0702.00.00' }, countries: ['PE'], q: '0702.00.00' },
+        reference: 'h702',
+        results: OVERVIEW,
+        selected_index: 0,
+        type: 'ANI',
+        tree: { country: 'PE' },
+      },
+    });
+    expect(drawer.routes[0].params.params.data_user.access_token).toBe(RECORD.access_token);
+  });
+
+  it('a linkable chapter opens its item instead of loading lines', async () => {
+    const { sent, navigation } = await open();
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 08: Frutas');
+    expect(sent.filter((s) => s.includes('chapter=8'))).toEqual([]);
+    expect(sent.some((s) => s.includes('/tariffOverview/') && s.includes('reference=h8'))).toBe(true);
+    expect(navigation.reset).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'its own message',
+      { detail: 'Not found.', message: 'Sin información para este código.' },
+      'Sin información para este código.',
+    ],
+    [
+      'a fixed text when it says nothing',
+      { detail: 'Not found.' },
+      'La subpartida consultada no tiene información disponible.',
+    ],
+  ])('an overview without an item shows %s and the tree stays', async (_name, answer, text) => {
+    const { navigation } = await open([['/tariffOverview/', answer]]);
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 08: Frutas');
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(text);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByText('Capítulo 07: Hortalizas')).toBeTruthy();
+  });
+
+  it('a failed overview request shows nothing and stays', async () => {
+    const { navigation } = await open([['/tariffOverview/', { error: 'offline' }]]);
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 08: Frutas');
+    expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Ecuador tree opened from the Ecuador menu', () => {
+  it('a linkable subdivision opens the tariff summary on top, and the loaded children stay in the menu list', async () => {
+    const { sent } = fakeBackEnd(TREE);
+    const shelf = openShelf();
+    const results = sections();
+    const params = { results, held: holdList(shelf, 'consult_national', results), country: 'EC' };
+    const { navigation } = await renderScreen(SectionsCountryScreen, 'SectionsCountry', params);
+    await openToLine();
+    await press('0701.10.00.10 Certificadas');
+    expect(sent.at(-1)).toContain('/tariffs/tariff/detail/EC/?tariff_hash=h7012');
+    expect(sent.some((s) => s.includes('/tariffOverview/'))).toBe(false);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('DescriptionSummary', {
+      item: { id: 7012, code: '0701100010', tariff_hash: 'h7012' },
+      results: expect.objectContaining({ id: 7012, type: 'children', index_tariff: 0 }),
+    });
+    // The menu's own list holds what the tree loaded.
+    const held = listOfParams<any>(params);
+    expect(held[1].children[1].children[0].children[1].tariff_hash).toBe('h7012');
+    // Still the open tree: nothing was closed.
+    expect(screen.getByText('0701.10 Para siembra')).toBeTruthy();
+  });
+
+  it('a refused detail stays on the tree without a message', async () => {
+    fakeBackEnd([['/tariffs/tariff/detail/EC/', { detail: 'Not found.' }], ...TREE]);
+    const { navigation } = await renderScreen(SectionsCountryScreen, 'SectionsCountry', {
+      results: sections(),
+      country: 'EC',
+    });
+    await openToLine();
+    await press('0701.10.00.10 Certificadas');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+  });
+});
+
+describe('opening without a list', () => {
+  it('a tree reopened from its address loads the country sections itself', async () => {
+    const { sent } = fakeBackEnd([
+      ['/tariffs/sections/CO/list/?page=1', { results: [{ id: 3, roman_number: 'III', title: 'Grasas' }] }],
+    ]);
+    await renderScreen(SectionsCountryScreen, 'SectionsCountry', { country: 'co', source: 'ani' });
+    expect(sent).toEqual([expect.stringContaining('/tariffs/sections/CO/list/?page=1')]);
+    expect(glyph('section', 3)).toBe('plus-circle');
+  });
+
+  it('a failed reload lowers the overlay and does not ask again by itself', async () => {
+    const { sent } = fakeBackEnd([['/tariffs/sections/', { error: 'offline' }]]);
+    await renderScreen(SectionsCountryScreen, 'SectionsCountry', { country: 'PY', source: 'ani' });
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown country', { country: 'XX', source: 'ani' }],
+    ['no country', {}],
+  ])('with %s it asks nothing', async (_name, params) => {
+    const { sent } = fakeBackEnd([]);
+    await renderScreen(SectionsCountryScreen, 'SectionsCountry', params);
+    expect(sent).toEqual([]);
+  });
+
+  it('before a session exists a press asks nothing', async () => {
+    await StorageService.removeItem('Login');
+    const { sent } = fakeBackEnd(TREE);
+    await renderScreen(
+      SectionsCountryScreen,
+      'SectionsCountry',
+      { results: sections(), country: 'PE', source: 'ani' },
+      null,
+    );
+    await press('Sección II - Productos del reino vegetal');
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppService } from '../../../core';
+import { mockNavigation, routeOf } from '../../../../test/navigation';
+import DescriptionResultScreen from '../../search/DescriptionResultScreen';
+import { fakeBackEnd, RECORD, settle } from '../bookTestKit';
+import { completeSections } from './treeRecords';
+import { treeBackState, treeDetailParams, treeDetailState } from './treeRoutes';
+
+const OVERVIEW = {
+  tariffItem: { code: '0702.00.00', description: 'Tomates frescos', unit: 'kg' },
+  section: { roman: 'II', title: 'Productos del reino vegetal' },
+  chapter: { number: '07', title: 'Hortalizas' },
+  charges: [],
+  siblings: [],
+  reference: 'h702',
+};
+
+function detailFromTree(country: string, tree?: unknown) {
+  const results = completeSections([{ id: 20, roman_number: 'II', title: 'Productos del reino vegetal' }]);
+  const params: Record<string, unknown> = treeDetailParams({
+    country,
+    session: RECORD,
+    overview: OVERVIEW,
+    hash: 'h702',
+    q: '0702.00.00',
+    results,
+  });
+  if (tree !== undefined) params.tree = tree;
+  const navigation = mockNavigation();
+  render(
+    <DescriptionResultScreen
+      navigation={navigation as any}
+      route={routeOf('DescriptionResult', params) as any}
+    />,
+  );
+  return { navigation, results };
+}
+
+beforeEach(() => {
+  jest.spyOn(AppService, 'getProfile').mockResolvedValue({ email: RECORD.email });
+  fakeBackEnd([['/tariffs/tariff/summary/', { results: [] }]]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the item detail opened from a country tree', () => {
+  it("shows the tree country's item with that country's tabs", async () => {
+    detailFromTree('PE');
+    await settle();
+    expect(screen.getByText('Perú')).toBeTruthy();
+    expect(screen.getByText('Tomates frescos')).toBeTruthy();
+    const tabs = within(screen.getByTestId('detail-tabs')).getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Información General',
+      'Tributos Aduaneros',
+      'Descripciones Comerciales',
+    ]);
+  });
+
+  it('its back arrow returns to the country list with the tree as it was loaded', async () => {
+    const { navigation, results } = detailFromTree('PE');
+    await settle();
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 2,
+      routes: [
+        { name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'Home' }] } },
+        { name: 'SummaryMultiCountry' },
+        { name: 'SectionsCountry', params: { results, country: 'PE', source: 'ani' } },
+      ],
+    });
+    expect(navigation.reset.mock.calls[0][0].routes[2].params.results).toBe(results);
+  });
+
+  it.each([
+    ['no tree', null],
+    ['a tree of an unknown country', { country: 'XX', results: [] }],
+    ['a tree without records', { country: 'PE', results: 'x' }],
+  ])('with %s its back arrow starts from a fresh home', async (_name, tree) => {
+    const { navigation } = detailFromTree('PE', tree);
+    await settle();
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
+  });
+});
+
+describe('the history around it', () => {
+  it('opening puts the detail alone in the drawer', () => {
+    const params = treeDetailParams({
+      country: 'CO',
+      session: RECORD,
+      overview: OVERVIEW,
+      hash: 'h',
+      q: '07.02',
+      results: [],
+    });
+    expect(treeDetailState(params)).toEqual({
+      index: 0,
+      routes: [{ name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'DescriptionResult', params }] } }],
+    });
+  });
+
+  it.each([undefined, 'PE', { country: 'toString', results: [] }])('no tree to go back to in %p', (tree) => {
+    expect(treeBackState(tree)).toBeNull();
+  });
+});

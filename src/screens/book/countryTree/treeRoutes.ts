@@ -1,0 +1,68 @@
+import type { Overview } from '@/api';
+import { COUNTRY_ORDER, type SessionRecord } from '@/core';
+
+/**
+ * Where the item detail opened from a country tree goes, and how its back arrow finds the tree again. The
+ * detail replaces the whole history (the drawer holds only the detail); it carries the tree it came from
+ * (`tree`, the country and its records with everything loaded) so that its back arrow can rebuild the
+ * country list with that tree on top instead of starting from the home screen.
+ */
+
+export type TreeOrigin = { country: string; results: object[] };
+
+type Route = { name: string; params?: object; state?: { index: number; routes: Route[] } };
+export type ResetState = { index: number; routes: Route[] };
+
+export type DetailArgs = {
+  country: string;
+  session: SessionRecord;
+  overview: Overview;
+  /** The pressed record's key. */
+  hash: string;
+  /** What the overview was asked with. */
+  q: string;
+  results: object[];
+};
+
+/** The parameters of DescriptionResult for an item opened from a country tree. */
+export function treeDetailParams({ country, session, overview, hash, q, results }: DetailArgs) {
+  const tree: TreeOrigin = { country, results };
+  return {
+    params: { results: { country, q }, countries: [country], data_user: session, q },
+    reference: hash,
+    results: overview,
+    selected_index: 0,
+    type: 'ANI',
+    tree,
+  };
+}
+
+/** The history after opening an item from a country tree: the drawer, holding only the item detail. */
+export function treeDetailState(params: ReturnType<typeof treeDetailParams>): ResetState {
+  return {
+    index: 0,
+    routes: [{ name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'DescriptionResult', params }] } }],
+  };
+}
+
+function isTreeOrigin(x: unknown): x is TreeOrigin {
+  if (!x || typeof x !== 'object') return false;
+  const t = x as Record<string, unknown>;
+  return typeof t.country === 'string' && Object.hasOwn(COUNTRY_ORDER, t.country) && Array.isArray(t.results);
+}
+
+/**
+ * The history the detail's back arrow rebuilds from the `tree` it was opened with: home in the drawer, the
+ * country list, and the country's tree with what was loaded in it. Null when the detail came from elsewhere.
+ */
+export function treeBackState(tree: unknown): ResetState | null {
+  if (!isTreeOrigin(tree)) return null;
+  return {
+    index: 2,
+    routes: [
+      { name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'Home' }] } },
+      { name: 'SummaryMultiCountry' },
+      { name: 'SectionsCountry', params: { results: tree.results, country: tree.country, source: 'ani' } },
+    ],
+  };
+}
