@@ -22,7 +22,8 @@ export type RouteParams = {
   Home: Loose;
   DataResultsChapters: Loose;
   DescriptionResult: Loose;
-  DescriptionSummary: Loose;
+  /** The code's detail record, and the tree node it was opened from (its `tariff_hash` names the code). */
+  DescriptionSummary: { item?: unknown; results?: unknown } | undefined;
   SendEmail: Loose;
   Favorites: Loose;
   MenuSummaryEcuador: undefined;
@@ -30,10 +31,11 @@ export type RouteParams = {
   ConsultSummary: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
   /** The section list, each section with its `chapters`. */
   ConsultNational: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
-  ConsultSection: Loose;
-  ConsultChapter: Loose;
-  ConsultNote: Loose;
-  ConsultRule: Loose;
+  /** The menu's held list (`results`) and its reference on the menu's shelf (`held`). */
+  ConsultSection: { results?: unknown; held?: unknown } | undefined;
+  ConsultChapter: { results?: unknown; held?: unknown; type?: string } | undefined;
+  ConsultNote: { results?: unknown; held?: unknown } | undefined;
+  ConsultRule: undefined;
   SummaryMultiCountry: undefined;
   /** The sections (or the Ecuador menu's held list), the country, and "ani" from the country list. */
   SectionsCountry: { results?: object[]; held?: unknown; country?: string; source?: string } | undefined;
