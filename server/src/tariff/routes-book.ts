@@ -24,9 +24,27 @@ function byKey(db: ServerContext['db'], key: string): LineRow | undefined {
   return /^\d{1,12}$/.test(key) ? byId(db, Number(key)) : byHash(db, key);
 }
 
+/** The partner countries of a regional agreement, by the bloc its name speaks of. */
+function blocMembers(name: string, fallback: string): string {
+  if (/\bCAN\b|COMUNIDAD ANDINA/i.test(name)) return 'Bolivia, Colombia, Perú';
+  if (/MERCOSUR/i.test(name)) return 'Argentina, Brasil, Paraguay, Uruguay';
+  if (/ALADI/i.test(name)) return 'Países miembros de la ALADI';
+  return fallback;
+}
+
 function numericRate(rate: string): number | null {
   const m = /(\d+(?:[.,]\d+)?)/.exec(rate);
   return m ? Number(m[1].replace(',', '.')) : null;
+}
+
+/** Whether the section or chapter `id` belongs to `country`'s tariff. */
+function ownedBy(
+  db: ServerContext['db'],
+  table: 'tariff_sections' | 'tariff_chapters',
+  id: number,
+  country: string,
+): boolean {
+  return db.prepare(`SELECT 1 FROM ${table} WHERE id = ? AND country = ?`).get(id, country) !== undefined;
 }
 
 export function registerBookRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -89,6 +107,9 @@ export function registerBookRoutes(app: FastifyInstance, ctx: ServerContext) {
     async (req, reply) => {
       const country = asCountry(req.params.country);
       if (!country) return reply.code(404).send(NOT_FOUND);
+      // A section is named by its id: one that this country's tariff does not hold is not found.
+      if (req.query.section !== undefined && !ownedBy(db, 'tariff_sections', req.query.section, country))
+        return reply.code(404).send(NOT_FOUND);
       const where = `FROM tariff_chapters c JOIN tariff_sections s ON s.id = c.section_id WHERE c.country = ?${
         req.query.section !== undefined ? ' AND c.section_id = ?' : ''
       }`;
@@ -178,6 +199,8 @@ export function registerBookRoutes(app: FastifyInstance, ctx: ServerContext) {
       let size = LIST_PAGE;
       let withChildren = false;
       if (req.query.chapter !== undefined) {
+        if (!ownedBy(db, 'tariff_chapters', req.query.chapter, country))
+          return reply.code(404).send(NOT_FOUND);
         // A chapter's headings, each with its national lines; without a page number the whole chapter.
         where = "FROM tariff_lines WHERE country = ? AND kind = 'heading' AND chapter_id = ?";
         args.push(req.query.chapter);
@@ -375,7 +398,8 @@ export function registerBookRoutes(app: FastifyInstance, ctx: ServerContext) {
         return {
           id: m.id,
           agreement: { code: m.name, description: m.description },
-          agreement_country: { name: m.description },
+          // A regional agreement names its members as the partner; its own name is the bloc.
+          agreement_country: { name: regional ? blocMembers(m.name, m.description) : m.description },
           tpci: regional
             ? { code: '0800', description: 'Preferencia arancelaria regional' }
             : { code: '0100', description: 'Preferencia arancelaria bilateral' },
