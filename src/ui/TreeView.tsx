@@ -201,6 +201,7 @@ export function TreeView<T extends object = Record<string, unknown>>({
         testID={`${testID}-node-${item.path}`}
         accessibilityRole="button"
         accessibilityState={item.hasChildren ? { expanded: item.isOpen } : undefined}
+        aria-expanded={item.hasChildren ? item.isOpen : undefined}
       >
         {renderNode(record, {
           level: item.level,

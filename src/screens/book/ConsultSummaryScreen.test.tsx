@@ -268,4 +268,28 @@ describe('tariff tree', () => {
     await press('20');
     expect(screen.getByText('Descripción: Línea 0102.21.00.00')).toBeTruthy();
   });
+
+  it('opened again from the menu while still mounted, it starts over on the held list with its children', async () => {
+    const { sent } = backEnd([
+      [`${Endpoints.tariffs}?page=1&summary=0101`, { results: [line(101, '0101.21.00.00')] }],
+    ]);
+    const shelf = openShelf();
+    const results = firstPage();
+    const held = holdList(shelf, 'consult_summary', results);
+    const { reopen } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results, held });
+    await press('10');
+    await search('0101');
+    await reopen({ results, held });
+    expect(screen.getByTestId('tree-search-input').props.value).toBe('');
+    expect(screen.getAllByTestId('chevron-down')).toHaveLength(2);
+    const asked = sent.length;
+    fireEvent.press(node('10'));
+    // Shown at once, behind the overlay of the refreshing request.
+    expect(
+      screen.getByText('Descripción: Línea 0101.21.00.00', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await settle();
+    expect(sent.length).toBe(asked + 2);
+    closeShelf(shelf);
+  });
 });

@@ -61,11 +61,17 @@ export async function renderScreen(
   record: SessionRecord | null = RECORD,
 ) {
   const navigation = mockNavigation();
-  const utils = render(
+  const tree = (p?: Record<string, unknown>) => (
     <SessionProvider initialRecord={record}>
-      <Screen navigation={navigation} route={routeOf(name, params)} />
-    </SessionProvider>,
+      <Screen navigation={navigation} route={routeOf(name, p)} />
+    </SessionProvider>
   );
+  const utils = render(tree(params));
+  /** Navigates to the same, still mounted, screen with new parameters (as the drawer does). */
+  const reopen = async (p?: Record<string, unknown>) => {
+    utils.rerender(tree(p));
+    await settle();
+  };
   await settle();
-  return { navigation, ...utils };
+  return { navigation, reopen, ...utils };
 }

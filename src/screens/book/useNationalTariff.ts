@@ -39,6 +39,13 @@ export function useNationalTariff(navigation: AppNavigation, params: unknown) {
   const [spinner, setSpinner] = useState(false);
   const page = useRef(1);
   const token = session.token;
+  // Opened again from elsewhere while it stays mounted in the drawer: the list it is given now is shown.
+  const [shownParams, setShownParams] = useState(params);
+  if (shownParams !== params) {
+    setShownParams(params);
+    setResults(listOfParams<TariffSection>(params));
+    setBoxOpen(false);
+  }
   const busy = useCallback((work: () => Promise<void>) => withOverlay(work, setSpinner), []);
 
   // Opened without a list (from its address, or after a reload): the sections are asked for once.

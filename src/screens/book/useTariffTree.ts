@@ -52,6 +52,20 @@ export function useTariffTree(navigation: AppNavigation, params: unknown) {
   const searched = useRef('');
   const pending = useRef(0);
 
+  // The screen stays mounted in the drawer: opened again from the menu, it starts over on the list it is
+  // given (every row closed, no search), and rows opened before show their loaded children at once.
+  const [shownParams, setShownParams] = useState(params);
+  if (shownParams !== params) {
+    setShownParams(params);
+    setResults(listOfParams<TreeRecord>(params));
+    setSummary('');
+    setListKey((k) => k + 1);
+  }
+  useEffect(() => {
+    page.current = 1;
+    searched.current = '';
+  }, [shownParams]);
+
   const run = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     pending.current += 1;
     setSpinner(true);
