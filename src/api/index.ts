@@ -23,3 +23,4 @@ export * from './tariffBook';
 export * from './notes';
 export * from './summary';
 export * from './countryTree';
+export * from './library';

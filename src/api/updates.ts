@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { AppService } from '../core';
+import { AppService, Endpoints, HttpService } from '../core';
 import { call, type Result } from './answer';
-import { optObject, optText, object } from './schema';
+import { listOf, optCode, optNumber, optObject, optText, object } from './schema';
 
 const KNOWN_TYPES = ['NOT_UPDATE', 'NORMAL', 'FORCE', 'INFORMATION'] as const;
 
@@ -35,4 +35,38 @@ export function checkForUpdates(): Promise<Result<UpdateAnswer>> {
 /** True when the published version of the answer is newer than this build's. */
 export function isNewerVersion(update: UpdateAnswer): boolean {
   return AppService.get_version(update);
+}
+
+// ---------------------------------------------------------------- update history
+
+/** One update of the tariff data. Every member is only shown, so each is read leniently. */
+export const TariffUpdateSchema = object({
+  id: optCode,
+  number: optText,
+  name: optText,
+  created: optText,
+  description: optText,
+  source: optText,
+  date_begin: optText,
+  date_end: optText,
+  file: optText,
+});
+
+/**
+ * A page of updates. Without `results` it is a "shape" failure, so the screen keeps what it shows; `next`
+ * tells whether a further page exists.
+ */
+export const UpdatePageSchema = object({
+  results: listOf(TariffUpdateSchema),
+  count: optNumber,
+  next: v.fallback(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined),
+});
+
+export type TariffUpdate = v.InferOutput<typeof TariffUpdateSchema>;
+export type UpdatePage = v.InferOutput<typeof UpdatePageSchema>;
+
+/** GET "thirds/updates/SUMMARY/" with `page` and `name` (the search text, "" for all updates). */
+export function getUpdateHistory(token: string, page: number, name: string): Promise<Result<UpdatePage>> {
+  const url = `${Endpoints.update_sumary}?${HttpService.getQueryString({ page, name })}`;
+  return call(() => HttpService.getAutorization(url, token), UpdatePageSchema);
 }
