@@ -10,7 +10,7 @@ import { loadConfig } from './config';
 import { openDb } from './db';
 import { clean, countryRate, flagsOf, headingNote, tnanCodes, unitOf } from './seed/national';
 import { seedTariff, tariffIsEmpty } from './seed';
-import { TariffWriter, type LineInput } from './seed/writer';
+import { searchTable, TariffWriter, type LineInput } from './seed/writer';
 import { COUNTRIES, formatCode, prng, seedOf } from './tariff/util';
 
 export const MIN_LINES_PER_COUNTRY = 8000;
@@ -327,7 +327,10 @@ export function fillScale(db: Database.Database): {
         }
       }
     })();
-    db.exec("INSERT INTO tariff_search (tariff_search) VALUES ('optimize')");
+    for (const country of COUNTRIES) {
+      const table = searchTable(country);
+      db.exec(`INSERT INTO ${table} (${table}) VALUES ('optimize')`);
+    }
     db.exec('ANALYZE');
     c = counts(db);
   }

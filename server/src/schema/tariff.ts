@@ -234,4 +234,34 @@ export const migrations: { name: string; sql: string }[] = [
       );
     `,
   },
+  {
+    name: 'tariff-008-search-per-country',
+    sql: `
+      -- One search index per country: a search reads only its country's lines, and the ranking's word
+      -- frequencies are the country's own. "loc" keeps the line's chapter ("ec09"). The server rebuilds the
+      -- indexes from tariff_lines when it finds them empty.
+      DROP TABLE tariff_search;
+      CREATE VIRTUAL TABLE tariff_search_bo USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE VIRTUAL TABLE tariff_search_cl USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE VIRTUAL TABLE tariff_search_co USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE VIRTUAL TABLE tariff_search_ec USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE VIRTUAL TABLE tariff_search_pe USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE VIRTUAL TABLE tariff_search_py USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+      CREATE VIRTUAL TABLE tariff_search_uy USING fts5(
+        own, trade, heading, chapter, use, lead, loc, content = '', prefix = '3', tokenize = 'unicode61 remove_diacritics 2'
+      );
+    `,
+  },
 ];

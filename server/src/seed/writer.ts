@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { STOPWORDS } from '../tariff/stem';
 import { indexText } from '../tariff/synonyms';
-import { formatCode, norm, tariffHash } from '../tariff/util';
+import { COUNTRIES, formatCode, norm, tariffHash } from '../tariff/util';
 
 /** Flags of a national line (the booleans of the Ecuador tariff record). */
 export const FLAG = { perishable: 1, vehicle: 2, safp: 4, marker: 8, inen: 16 } as const;
@@ -65,8 +65,7 @@ function leadWord(good: string): string {
 /**
  * The search index row of a national line, column by column (stems and synonym tokens, see tariff/synonyms.ts): its own text (the
  * line's description, with its subheading's when that differs), the commercial descriptions, the heading's and
- * the chapter's titles, what those texts say the good is for, the first word of each (the good it names), and its place ("ec ec09": country, country with
- * chapter).
+ * the chapter's titles, what those texts say the good is for, the first word of each (the good it names), and its chapter ("ec09").
  */
 export function searchRow(
   country: string,
@@ -89,7 +88,7 @@ export function searchRow(
     read(texts.chapter).good,
     join(all.map((p) => p.use)),
     join(all.map((p) => p.lead)),
-    `${cc} ${cc}${code.slice(0, 2)}`,
+    `${cc}${code.slice(0, 2)}`,
   ];
 }
 
@@ -155,9 +154,7 @@ export class TariffWriter {
       commercial: db.prepare(
         'INSERT INTO commercial_descriptions (line_id, description, norm) VALUES (?, ?, ?)',
       ),
-      fts: db.prepare(
-        'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, use, lead, loc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-      ),
+      fts: searchInserts(db),
       chapterTitle: db.prepare<[number], { title: string }>('SELECT title FROM tariff_chapters WHERE id = ?'),
       searchLine: db.prepare('INSERT INTO search_lines (id, chapter_id, code) VALUES (?, ?, ?)'),
     };
@@ -275,7 +272,7 @@ export class TariffWriter {
       flags: l.flags,
     });
     for (const c of l.commercial) this.stmts.commercial.run(id, c, norm(c));
-    this.stmts.fts.run(
+    this.stmts.fts.get(l.country)!.run(
       id,
       ...searchRow(
         l.country,
@@ -315,10 +312,28 @@ export class TariffWriter {
   }
 }
 
+/** The search index table of a country (one per country; the name comes from the fixed country list). */
+export function searchTable(country: string): string {
+  const c = COUNTRIES.find((k) => k === country);
+  if (!c) throw new Error(`no search index for ${JSON.stringify(country)}`);
+  return `tariff_search_${c.toLowerCase()}`;
+}
+
+function searchInserts(db: Database.Database): Map<string, Database.Statement> {
+  return new Map(
+    COUNTRIES.map((c) => [
+      c,
+      db.prepare(
+        `INSERT INTO ${searchTable(c)} (rowid, own, trade, heading, chapter, use, lead, loc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ),
+    ]),
+  );
+}
+
 /** True when the search index holds no line although the tariff has some (a database from before the index). */
 export function searchIndexMissing(db: Database.Database): boolean {
   return (
-    !db.prepare('SELECT 1 FROM tariff_search_docsize LIMIT 1').get() &&
+    COUNTRIES.every((c) => !db.prepare(`SELECT 1 FROM ${searchTable(c)}_docsize LIMIT 1`).get()) &&
     !!db.prepare("SELECT 1 FROM tariff_lines WHERE kind = 'line' LIMIT 1").get()
   );
 }
@@ -349,13 +364,11 @@ export function rebuildSearchIndex(db: Database.Database): number {
        WHERE t.kind = 'line'`,
     )
     .all();
-  const insert = db.prepare(
-    'INSERT INTO tariff_search (rowid, own, trade, heading, chapter, use, lead, loc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-  );
+  const inserts = searchInserts(db);
   const read = memoTextParts();
   db.transaction(() => {
     for (const r of rows) {
-      insert.run(
+      inserts.get(r.country)?.run(
         r.id,
         ...searchRow(
           r.country,

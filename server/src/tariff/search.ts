@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { stem, STOPWORDS } from './stem';
 import { concepts, indexText, type Concept } from './synonyms';
+import { searchTable } from '../seed/writer';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -128,19 +129,19 @@ interface ItemRow {
  * The matches of one to four tiers, each line once with its rank (its tier * TIER + bm25). The arguments are
  * the tiers' expressions, each but the first already without the lines of the tier before (see `wordsOf`).
  */
-function rankedMatches(tiers: number): string {
-  const bm25 = `bm25(tariff_search, ${COLUMN_WEIGHTS.join(', ')})`;
+function rankedMatches(table: string, tiers: number): string {
+  const bm25 = `bm25(${table}, ${COLUMN_WEIGHTS.join(', ')})`;
   const parts = Array.from(
     { length: tiers },
-    (_, i) => `SELECT rowid AS id, ${i * TIER} + ${bm25} AS k FROM tariff_search WHERE tariff_search MATCH ?`,
+    (_, i) => `SELECT rowid AS id, ${i * TIER} + ${bm25} AS k FROM ${table} WHERE ${table} MATCH ?`,
   );
   return `(${parts.join(' UNION ALL ')})`;
 }
 
-function wordStatements(db: Database.Database, tiers: number) {
+function wordStatements(db: Database.Database, table: string, tiers: number) {
   // Materialized: read the index first, so bm25 always runs inside its full-text scan (a flattened join
   // could look lines up by id instead, where bm25 has no match to score).
-  const ranked = `WITH b AS MATERIALIZED ${rankedMatches(tiers)}`;
+  const ranked = `WITH b AS MATERIALIZED ${rankedMatches(table, tiers)}`;
   return {
     groups: db.prepare<string[], { chapter_id: number; n: number; k: number }>(
       `${ranked} SELECT l.chapter_id, count(*) AS n, min(b.k) AS k FROM b JOIN search_lines l ON l.id = b.id
@@ -159,9 +160,20 @@ function statements(db: Database.Database) {
   const codeWhere =
     "FROM tariff_lines t WHERE t.country = ? AND t.kind = 'line' AND t.code >= ? AND t.code < ?";
   return {
-    words: [1, 2, 3, 4].map((n) => wordStatements(db, n)),
-    count: db.prepare<[string], { n: number }>(
-      'SELECT count(*) AS n FROM tariff_search WHERE tariff_search MATCH ?',
+    // Per country: the ranked statements for one to four tiers, and the count of one expression's matches.
+    words: new Map(
+      COUNTRIES.map((c) => {
+        const table = searchTable(c);
+        return [
+          c as string,
+          {
+            ranked: [1, 2, 3, 4].map((n) => wordStatements(db, table, n)),
+            count: db.prepare<[string], { n: number }>(
+              `SELECT count(*) AS n FROM ${table} WHERE ${table} MATCH ?`,
+            ),
+          },
+        ];
+      }),
     ),
     groupsCode: db.prepare<[string, string, string], { chapter_id: number; n: number }>(
       `SELECT t.chapter_id, count(*) AS n ${codeWhere} GROUP BY t.chapter_id`,
@@ -249,17 +261,15 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     }
     return list;
   };
-  // Matches per chapter of every candidate country (chapter ids are per country), with the best rank of each.
-  const counts = new Map<number, number>();
-  const best = new Map<number, number>();
   // Each tier finds every line of the one before and maybe more: a tier that adds none is left out, so a
-  // plain one-word search reads the index once.
-  const wordsOf = (place: string) => {
+  // plain one-word search reads the index once. `place` narrows to one chapter ("ec09").
+  const wordsOf = (country: string, place: string | null) => {
+    const w = s.words.get(country)!;
     const kept: string[] = [];
     let found = 0;
     for (const t of tiers!) {
-      const expr = `${t} AND loc: (${place})`;
-      const n = s.count.get(expr)?.n ?? 0;
+      const expr = place === null ? t : `${t} AND loc: "${place}"`;
+      const n = w.count.get(expr)?.n ?? 0;
       if (n > found) {
         kept.push(expr);
         found = n;
@@ -267,38 +277,41 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     }
     // A tier's arm holds only the lines it adds, so every line is ranked once, in its best tier.
     const args = kept.map((e, i) => (i === 0 ? e : `(${e}) NOT (${kept[i - 1]})`));
-    return { st: args.length > 0 ? s.words[args.length - 1] : null, args };
+    return { st: args.length > 0 ? w.ranked[args.length - 1] : null, args };
   };
-  if (code !== null) {
-    for (const c of candidates)
-      for (const g of s.groupsCode.all(c, code, `${code}:`)) counts.set(g.chapter_id, g.n);
-  } else {
-    // The chapters step always reads the index; the item pages that follow it (the same words, a chapter, a
-    // page) reuse its groups while they are among the recent ones.
-    const key = `${candidates.join(',')}\n${tiers!.join('\n')}`;
+  // Matches per chapter of one country, with the best rank of each. The chapters step always reads the
+  // index; the item pages that follow it (the same words, a chapter, a page) reuse its groups while they are
+  // among the recent ones.
+  const groupsOf = (country: string): Group[] => {
+    if (code !== null) return s.groupsCode.all(country, code, `${code}:`).map((g) => ({ ...g, k: 0 }));
+    const key = `${country}\n${tiers!.join('\n')}`;
     let groups = p.chapter.trim() === '' ? undefined : s.groups.get(key);
     if (!groups) {
-      const { st, args } = wordsOf(candidates.map((c) => `"${c.toLowerCase()}"`).join(' OR '));
+      const { st, args } = wordsOf(country, null);
       groups = st?.groups.all(...args) ?? [];
       s.groups.delete(key);
       s.groups.set(key, groups);
       if (s.groups.size > GROUPS_KEPT) s.groups.delete(s.groups.keys().next().value!);
     }
-    for (const g of groups) {
-      counts.set(g.chapter_id, g.n);
-      best.set(g.chapter_id, g.k);
-    }
-  }
+    return groups;
+  };
 
   const chapterNo = p.chapter.trim() === '' ? null : p.chapter.trim().padStart(2, '0');
-  // A country counts as having matches when it has some in the asked chapter (or in any, without one).
+  // The country is the first candidate with matches in the asked chapter (or in any, without one).
   let chosen: string | null = null;
   let chosenChapters: ChapterRow[] = [];
+  const counts = new Map<number, number>();
+  const best = new Map<number, number>();
   for (const c of candidates) {
     const list = chaptersOf(c);
-    if (list.some((ch) => counts.has(ch.id) && (chapterNo === null || ch.number === chapterNo))) {
+    const groups = new Map(groupsOf(c).map((g) => [g.chapter_id, g]));
+    if (list.some((ch) => groups.has(ch.id) && (chapterNo === null || ch.number === chapterNo))) {
       chosen = c;
       chosenChapters = list;
+      for (const g of groups.values()) {
+        counts.set(g.chapter_id, g.n);
+        best.set(g.chapter_id, g.k);
+      }
       break;
     }
   }
@@ -327,7 +340,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   if (code !== null) {
     rows = s.pageCode.all(chosen, code, `${code}:`, ch.chapter.id, SEARCH_PAGE_SIZE, offset);
   } else {
-    const { st, args } = wordsOf(`"${chosen.toLowerCase()}${chapterNo}"`);
+    const { st, args } = wordsOf(chosen, `${chosen.toLowerCase()}${chapterNo}`);
     rows = st?.page.all(...args, SEARCH_PAGE_SIZE, offset) ?? [];
   }
   const descs = new Map<number, { description: string }[]>();
