@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { COUNTRIES, formatCode, norm, prng, seedOf } from '../tariff/util';
+import { seedBookNotes } from './bookNotes';
 import { books } from './data/books';
 import { chapters } from './data/chapters';
 import { ecRecords } from './data/ec-records';
@@ -310,6 +311,7 @@ export function seedTariff(db: Database.Database): void {
     const all = allHeadings();
     for (const country of COUNTRIES) seedHeadings(w, country, chapterIds[country], all);
     seedEcRecords(db, ecRecords);
+    seedBookNotes(db);
     seedMarkers(db);
     seedStatistics(db);
     seedLibrary(db, books);
