@@ -16,7 +16,12 @@ async function settle() {
   for (let i = 0; i < 4; i++) await act(async () => undefined);
 }
 
-function show(Screen: React.ComponentType<any>, name: string, params: object, record = SESSION) {
+function show(
+  Screen: React.ComponentType<any>,
+  name: string,
+  params: Record<string, unknown>,
+  record = SESSION,
+) {
   const navigation = mockNavigation();
   render(
     <SessionProvider initialRecord={record}>
