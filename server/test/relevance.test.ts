@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
+import type Database from 'better-sqlite3';
+import { COUNTRIES } from '../src/tariff/util';
 import { openDb } from '../src/db';
 import { seedTariff } from '../src/seed';
 import { chapters } from '../src/seed/data/chapters';
 import { measureRelevance, relevanceLines } from '../src/tariff/relevance';
 import { pendingChapters, relevanceTable } from './relevance-table';
 
+let db: Database.Database;
+
+before(() => {
+  db = openDb(':memory:');
+  seedTariff(db);
+});
+
+after(() => db.close());
+
 test('everyday goods land on their heading: at least 90 % among the first three lines of the chapter', () => {
-  const db = openDb(':memory:');
-  try {
-    seedTariff(db);
+  {
     const pending = relevanceTable.filter((c) => pendingChapters.includes(c.heading.slice(0, 2)));
     const cases = relevanceTable.filter((c) => !pending.includes(c));
     const filled = new Set(
@@ -36,7 +45,17 @@ test('everyday goods land on their heading: at least 90 % among the first three 
     assert.ok(report.total >= 80, `${report.total} goods measured`);
     assert.ok(sections.size >= 21, `${sections.size} sections covered`);
     assert.ok(report.headingTop3 >= 0.9, `heading among the first three: ${report.headingTop3}`);
-  } finally {
-    db.close();
+  }
+});
+
+test("every country's tariff finds the goods, whichever country's words they are in", () => {
+  const cases = relevanceTable.filter((c) => !pendingChapters.includes(c.heading.slice(0, 2)));
+  for (const country of COUNTRIES) {
+    const r = measureRelevance(
+      db,
+      cases.map((c) => ({ ...c, country })),
+    );
+    console.log(`${country}: ${relevanceLines(r)[0]}`);
+    assert.ok(r.headingTop3 >= 0.9, `${country}: heading among the first three ${r.headingTop3}`);
   }
 });

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type Database from 'better-sqlite3';
 import { openDb } from '../src/db';
-import { seedBook, seedHeadings } from '../src/seed';
+import { seedBook, seedHeadings, tariffIsEmpty } from '../src/seed';
 import { h, s } from '../src/seed/data/nomenclature/build';
-import { TariffWriter } from '../src/seed/writer';
+import { searchTable, TariffWriter } from '../src/seed/writer';
 import { SEARCH_PAGE_SIZE, searchTariff } from '../src/tariff/search';
 
 // A small tariff whose lines are told apart by the words a search should weigh.
@@ -125,5 +125,18 @@ describe('paging of a word search', () => {
     assert.equal(new Set(seen).size, total);
     // The same request answers the same page.
     assert.deepEqual(codes('tornillos', '73', 2), seen.slice(20, 40));
+  });
+});
+
+describe('a database seeded before the present index', () => {
+  test('gets its search index rebuilt on the first start that finds it empty, with the same answers', () => {
+    const before = [chapters('llantas para camión'), codes('llantas para camión', '40')];
+    for (const c of ['BO', 'CL', 'CO', 'EC', 'PE', 'PY', 'UY']) {
+      const table = searchTable(c);
+      db.exec(`INSERT INTO ${table} (${table}) VALUES ('delete-all')`);
+    }
+    assert.deepEqual(chapters('llantas para camión'), []);
+    assert.equal(tariffIsEmpty(db), false);
+    assert.deepEqual([chapters('llantas para camión'), codes('llantas para camión', '40')], before);
   });
 });
