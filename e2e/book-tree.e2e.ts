@@ -43,6 +43,7 @@ test('services menu: the cards, the web-page box that stays open, and the Ecuado
   // "Estadísticas Import/Export" offers its page; "Continuar" opens it in a new tab and the box stays.
   await byId(page, 'service-Zuraziz').click();
   await expect(page.getByText('Accede a este servicio')).toBeVisible();
+  await page.waitForTimeout(400); // the box has faded in
   await screenshot(page, 'book-02-services-web-box');
   const popup = page.waitForEvent('popup');
   await byId(page, 'modal-html-continue').click();
@@ -157,6 +158,7 @@ test('national tariff: a chapter opens its lines box with paging, and a line its
   await chapter.click();
   await expect(byId(page, 'modal-chapters')).toBeVisible();
   await expect(page.getByText('Subpartidas')).toBeVisible();
+  await page.waitForTimeout(400);
   await screenshot(page, 'book-11-chapter-lines');
 
   // The first heading with lines: its lines are links to their summary.
