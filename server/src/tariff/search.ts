@@ -126,22 +126,30 @@ interface ItemRow {
 }
 
 /**
- * The matches of one to four tiers, each line once with its rank (its tier * TIER + bm25). The arguments are
- * the tiers' expressions, each but the first already without the lines of the tier before (see `wordsOf`).
+ * Lines a tier may add and still be ranked by bm25; a tier that adds more (the words are everywhere: "los
+ * demás", "de") keeps its place after the tiers before it, in code order, since scoring thousands of lines
+ * would cost more than it tells.
  */
-function rankedMatches(table: string, tiers: number): string {
+const SCORED_LINES = 1500;
+
+/**
+ * The matches of one to four tiers, each line once with its rank (its tier * TIER, plus bm25 when `scored`).
+ * The arguments are the tiers' expressions, each but the first already without the lines of the tier before
+ * (see `wordsOf`).
+ */
+function rankedMatches(table: string, scored: boolean[]): string {
   const bm25 = `bm25(${table}, ${COLUMN_WEIGHTS.join(', ')})`;
-  const parts = Array.from(
-    { length: tiers },
-    (_, i) => `SELECT rowid AS id, ${i * TIER} + ${bm25} AS k FROM ${table} WHERE ${table} MATCH ?`,
+  const parts = scored.map(
+    (score, i) =>
+      `SELECT rowid AS id, ${i * TIER}${score ? ` + ${bm25}` : ''} AS k FROM ${table} WHERE ${table} MATCH ?`,
   );
   return `(${parts.join(' UNION ALL ')})`;
 }
 
-function wordStatements(db: Database.Database, table: string, tiers: number) {
+function wordStatements(db: Database.Database, table: string, scored: boolean[]) {
   // Materialized: read the index first, so bm25 always runs inside its full-text scan (a flattened join
   // could look lines up by id instead, where bm25 has no match to score).
-  const ranked = `WITH b AS MATERIALIZED ${rankedMatches(table, tiers)}`;
+  const ranked = `WITH b AS MATERIALIZED ${rankedMatches(table, scored)}`;
   return {
     groups: db.prepare<string[], { chapter_id: number; n: number; k: number }>(
       `${ranked} SELECT l.chapter_id, count(*) AS n, min(b.k) AS k FROM b JOIN search_lines l ON l.id = b.id
@@ -156,6 +164,20 @@ function wordStatements(db: Database.Database, table: string, tiers: number) {
   };
 }
 
+/** The ranked statements of one country's index for each combination of scored tiers, prepared when first used. */
+function rankedStatements(db: Database.Database, table: string) {
+  const made = new Map<string, ReturnType<typeof wordStatements>>();
+  return (scored: boolean[]) => {
+    const key = scored.map((x) => (x ? 's' : 'u')).join('');
+    let st = made.get(key);
+    if (!st) {
+      st = wordStatements(db, table, scored);
+      made.set(key, st);
+    }
+    return st;
+  };
+}
+
 function statements(db: Database.Database) {
   const codeWhere =
     "FROM tariff_lines t WHERE t.country = ? AND t.kind = 'line' AND t.code >= ? AND t.code < ?";
@@ -167,7 +189,7 @@ function statements(db: Database.Database) {
         return [
           c as string,
           {
-            ranked: [1, 2, 3, 4].map((n) => wordStatements(db, table, n)),
+            ranked: rankedStatements(db, table),
             count: db.prepare<[string], { n: number }>(
               `SELECT count(*) AS n FROM ${table} WHERE ${table} MATCH ?`,
             ),
@@ -266,18 +288,20 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   const wordsOf = (country: string, place: string | null) => {
     const w = s.words.get(country)!;
     const kept: string[] = [];
+    const scored: boolean[] = [];
     let found = 0;
     for (const t of tiers!) {
       const expr = place === null ? t : `${t} AND loc: "${place}"`;
       const n = w.count.get(expr)?.n ?? 0;
       if (n > found) {
         kept.push(expr);
+        scored.push(n - found <= SCORED_LINES);
         found = n;
       }
     }
     // A tier's arm holds only the lines it adds, so every line is ranked once, in its best tier.
     const args = kept.map((e, i) => (i === 0 ? e : `(${e}) NOT (${kept[i - 1]})`));
-    return { st: args.length > 0 ? w.ranked[args.length - 1] : null, args };
+    return { st: args.length > 0 ? w.ranked(scored) : null, args };
   };
   // Matches per chapter of one country, with the best rank of each. The chapters step always reads the
   // index; the item pages that follow it (the same words, a chapter, a page) reuse its groups while they are
