@@ -171,6 +171,7 @@ async function main() {
       ['two words', 'tubo galvanizado'],
       ['synonym and stopword', 'llantas para camión'],
       ['plural, accents', 'camisetas de algodon'],
+      ['words found everywhere', 'partes de máquinas'],
       ['code prefix', '8703'],
     ];
     const cases: { name: string; params: SearchParams }[] = [];

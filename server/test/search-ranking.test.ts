@@ -5,7 +5,7 @@ import { openDb } from '../src/db';
 import { seedBook, seedHeadings, tariffIsEmpty } from '../src/seed';
 import { h, s } from '../src/seed/data/nomenclature/build';
 import { searchTable, TariffWriter } from '../src/seed/writer';
-import { SEARCH_PAGE_SIZE, searchTariff } from '../src/tariff/search';
+import { SCORED_LINES, SEARCH_PAGE_SIZE, searchTariff } from '../src/tariff/search';
 
 // A small tariff whose lines are told apart by the words a search should weigh.
 const fixture = [
@@ -138,5 +138,43 @@ describe('a database seeded before the present index', () => {
     assert.deepEqual(chapters('llantas para camión'), []);
     assert.equal(tariffIsEmpty(db), false);
     assert.deepEqual([chapters('llantas para camión'), codes('llantas para camión', '40')], before);
+  });
+});
+
+describe('words found on more lines than are worth scoring', () => {
+  test('keep their place after the scored tier, in code order, and page through every line once', () => {
+    const big = openDb(':memory:');
+    try {
+      const w = new TariffWriter(big);
+      const ids = seedBook(big, w);
+      const perSub = Math.ceil((SCORED_LINES + 100) / 100);
+      const subs = Array.from({ length: 100 }, (_, i) =>
+        s(
+          `7318${String(i).padStart(2, '0')}`,
+          '- Los demás',
+          5,
+          ['pieza metálica'],
+          Array.from({ length: perSub }, (_, k) => [`${String(k + 1).padStart(2, '0')}00`, '- - Los demás']),
+        ),
+      );
+      // One line says both words: it alone has every word, is ranked by bm25 and comes first.
+      subs.push(s('731900', '- Arandelas', 5, ['pieza arandela de presión']));
+      seedHeadings(w, 'EC', ids.EC, [h('7318', 'Tornillos, pernos y tuercas', subs)]);
+      const ask = (chapter: string, page = 1) =>
+        searchTariff(big, { q: 'pieza arandela', page, countries: 'EC', country: 'EC', chapter })!;
+      const total = ask('').chapters[0].total;
+      assert.ok(total > SCORED_LINES, `${total} lines`);
+      const seen: string[] = [];
+      for (let page = 1; seen.length < total + SEARCH_PAGE_SIZE; page++) {
+        const items = ask('73', page).tariff_items.map((i) => i.tariff_item.replace(/\D/g, ''));
+        if (items.length === 0) break;
+        seen.push(...items);
+      }
+      assert.equal(seen[0], '7319000000');
+      assert.equal(new Set(seen).size, total);
+      assert.deepEqual(seen.slice(1), [...seen.slice(1)].sort());
+    } finally {
+      big.close();
+    }
   });
 });

@@ -130,7 +130,7 @@ interface ItemRow {
  * demás", "de") keeps its place after the tiers before it, in code order, since scoring thousands of lines
  * would cost more than it tells.
  */
-const SCORED_LINES = 1500;
+export const SCORED_LINES = 1500;
 
 /**
  * The matches of one to four tiers, each line once with its rank (its tier * TIER, plus bm25 when `scored`).
