@@ -8,7 +8,7 @@ export const SEARCH_PAGE_SIZE = 20;
 
 /**
  * Column weights of the ranking: own text, commercial descriptions, heading title, chapter title, what the
- * texts say the good is for, the good each text names first, place.
+ * texts say the good is for, the good each text names first, the line's chapter (a filter, never scored).
  */
 export const COLUMN_WEIGHTS = [8, 6, 3, 1, 1.5, 4, 0] as const;
 
@@ -41,11 +41,10 @@ const CHAPTER_TITLE_BONUS = 4;
 function titleSays(titleWords: string[], cs: Concept[]): number {
   let times = 0;
   for (const c of cs) {
-    const n = titleWords.filter((w, i) =>
-      c.token !== null && w === c.token
-        ? true
-        : c.token === null && c.typed.every((t, k) => titleWords[i + k] === t),
-    ).length;
+    const n =
+      c.token !== null
+        ? titleWords.filter((w) => w === c.token).length
+        : titleWords.filter((_, i) => c.typed.every((t, k) => titleWords[i + k] === t)).length;
     if (n === 0) return 0;
     times += n;
   }
