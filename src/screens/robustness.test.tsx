@@ -11,6 +11,7 @@ import React, { useEffect, useState } from 'react';
 import { Alert, Linking, Text, TextInput, View } from 'react-native';
 import { mockNavigation } from '../../test/navigation';
 import { Endpoints, HttpService, StorageService, nowStamp } from '../core';
+import { SessionProvider } from '@/app/session';
 import { resetSocialAdapters, setSocialAdapters } from './home/adapters';
 import HomeScreen from './home/HomeScreen';
 import HtmlScreen from './home/HtmlScreen';
@@ -307,7 +308,11 @@ type ScreenCase = {
 /** A screen element with a mocked navigation and a route of the given name holding `params`. */
 function routed(Screen: React.ComponentType<any>, name: string) {
   return function element(params: unknown) {
-    return <Screen navigation={mockNavigation()} route={{ key: `${name}-1`, name, params }} />;
+    return (
+      <SessionProvider>
+        <Screen navigation={mockNavigation()} route={{ key: `${name}-1`, name, params }} />
+      </SessionProvider>
+    );
   };
 }
 

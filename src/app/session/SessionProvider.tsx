@@ -1,14 +1,14 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { checkAnswer, logFailure, TokenAnswerSchema, type Failure } from '@/api';
+import { checkAnswer, TokenAnswerSchema, type Failure } from '@/api';
 import { AppService, StorageKeys, StorageService, toText, type SessionRecord } from '@/core';
 
 /**
  * The signed-in session in one place. The provider reads "Login" once when it mounts and keeps the parsed
  * record; screens get it with `useSession()` instead of reading the store themselves. It owns the start-up
- * renewal (the expiry test, the refresh grant and the one rebuild of the record in `AppService`) and the
- * removal of the user's records at sign-out. Screens that store a record themselves (the sign-in paths,
- * the profile) call `reload()` afterwards.
+ * renewal (the expiry test and the refresh grant of `AppService.refreshToken`, then its one rebuild of the
+ * record, `setRefreshToken`) and the removal of the user's records at sign-out. Screens that store a record
+ * themselves (the sign-in paths, the profile) call `reload()` afterwards.
  */
 
 export type SessionStatus = 'reading' | 'guest' | 'signedIn';
@@ -21,7 +21,7 @@ export type RenewalOutcome =
   | { kind: 'valid'; record: SessionRecord }
   /** A new token came: `record` holds it (stored when its rebuild succeeded, else kept here only). */
   | { kind: 'renewed'; record: SessionRecord; stored: boolean }
-  /** The renewal request failed or brought no token: the session can no longer be used. */
+  /** The renewal request failed or brought no token: the session can no longer be used (callers log it). */
   | { kind: 'failed'; failure: Failure };
 
 export interface Session {
@@ -115,21 +115,20 @@ export function SessionProvider({ children, initialRecord }: SessionProviderProp
     const verdict = await AppService.refreshToken(record);
     if (!verdict.value) return { kind: 'valid', record };
     const checked = checkAnswer(verdict.result, TokenAnswerSchema);
-    if (!checked.ok) {
-      logFailure('Session renewal', checked);
-      return { kind: 'failed', failure: checked };
-    }
-    const type = toText(record.type, 'login');
-    const rebuilt = await AppService.rebuildSession(checked.value, type, record.type_data);
-    if (rebuilt) {
+    if (!checked.ok) return { kind: 'failed', failure: checked };
+    // The record is rebuilt from the token answer exactly as it came (its other members are kept).
+    const tokens = verdict.result as Record<string, unknown>;
+    await AppService.setRefreshToken(tokens, toText(record.type, 'login'), record.type_data);
+    const stored = await AppService.getSession();
+    if (stored && stored.access_token === checked.value.access_token) {
       unstored.current = null;
-      hold(rebuilt);
-      return { kind: 'renewed', record: rebuilt, stored: true };
+      hold(stored);
+      return { kind: 'renewed', record: stored, stored: true };
     }
     // The new token is good even though its record could not be rebuilt and stored: use it from here on,
     // until the stored record changes.
-    const kept = { ...record, ...checked.value } as SessionRecord;
-    unstored.current = { record: kept, replaced: record.access_token };
+    const kept = { ...(stored ?? record), ...tokens } as SessionRecord;
+    unstored.current = { record: kept, replaced: (stored ?? record).access_token };
     hold(kept);
     return { kind: 'renewed', record: kept, stored: false };
   }, [current, hold]);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { AppService, Endpoints, HttpService, StorageService, nowStamp } from '../../core';
+import { SessionProvider } from '@/app/session';
 import HomeScreen, { HOME_TEXTS } from './HomeScreen';
 import { mockNavigation } from '../../../test/navigation';
 
@@ -26,7 +27,11 @@ const makeNavigation = mockNavigation;
 type Nav = ReturnType<typeof makeNavigation>;
 
 function renderHome(nav: Nav = makeNavigation()) {
-  render(<HomeScreen navigation={nav as any} route={{ key: 'Home', name: 'Home' } as any} />);
+  render(
+    <SessionProvider>
+      <HomeScreen navigation={nav as any} route={{ key: 'Home', name: 'Home' } as any} />
+    </SessionProvider>,
+  );
   return nav;
 }
 

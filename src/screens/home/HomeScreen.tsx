@@ -22,9 +22,9 @@ import {
   getCountryTable,
   isFailure,
   type CountryEntry,
-  type HttpAnswer,
   type SessionRecord,
 } from '../../core';
+import { useSession } from '@/app/session';
 import {
   AlertBox,
   FormView,
@@ -73,13 +73,10 @@ function asMessage(value: unknown): Message {
   };
 }
 
-async function readSession(): Promise<SessionRecord | null> {
-  return AppService.getSession();
-}
-
 export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const win = useLayoutDimensions();
   const modals = useModals();
+  const { reload: reloadSession, renew: renewSession } = useSession();
 
   const [countries, setCountries] = useState<string[]>([]);
   const [data, setData] = useState<CountryEntry[]>(() => getCountryTable([]));
@@ -96,9 +93,6 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   // The chapter list of the latest answer without items; kept across searches, like the other search state.
   const chaptersRef = useRef<unknown[] | undefined>(undefined);
-  // A token renewed on this screen whose rebuilt record could not be stored: searches use it instead.
-  // `replaced` is the stored token it stands for: once the stored record changes, the stored one wins again.
-  const renewedRef = useRef<{ record: SessionRecord; replaced: unknown } | null>(null);
   const started = useRef(false);
 
   const textRef = useRef<View>(null);
@@ -135,37 +129,24 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   );
 
   const _getLoginCheck = useCallback(async () => {
-    const record = await readSession();
-    if (!record) {
-      setContinue(true);
-      return;
-    }
-    const verdict = await AppService.refreshToken(record);
-    if (verdict.value) {
-      const result: HttpAnswer = verdict.result;
-      if (isFailure(result) || !isObject(result)) {
-        console.warn(`Home: token renewal failed: ${failureText(result)}`);
+    // "Login" as stored now (a sign-in may have stored it since the app started), then the renewal when
+    // its token has expired; both belong to the session provider.
+    await reloadSession();
+    const outcome = await renewSession();
+    switch (outcome.kind) {
+      case 'guest':
+        setContinue(true);
+        return;
+      case 'failed':
+        console.warn(`Home: token renewal failed: ${failureText(outcome.failure.answer)}`);
         showErrorDialog(HOME_TEXTS.refreshFailed, () => navigation.navigate('Logout'));
         return;
-      }
-      await AppService.setRefreshToken(result, record.type, record.type_data);
-      // The renewed session is a signed-in one too: switch the layout and check the profile with it.
-      const stored = await readSession();
-      const renewed: SessionRecord =
-        stored && stored.access_token === result.access_token
-          ? stored
-          : ({ ...(stored ?? record), ...result } as SessionRecord);
-      renewedRef.current =
-        stored && stored.access_token === result.access_token
-          ? null
-          : { record: renewed, replaced: (stored ?? record).access_token };
-      setContinue(false);
-      await _getProfileCheck(renewed);
-      return;
+      default:
+        // A renewed session is a signed-in one too: switch the layout and check the profile with it.
+        setContinue(false);
+        await _getProfileCheck(outcome.record);
     }
-    setContinue(false);
-    await _getProfileCheck(record);
-  }, [_getProfileCheck, navigation]);
+  }, [_getProfileCheck, navigation, reloadSession, renewSession]);
 
   const _getUpdates = useCallback(async () => {
     setSpinner(true);
@@ -269,14 +250,13 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   // ------------------------------------------------------------------ search
 
   const _search = async (chapter: string | number, first: boolean): Promise<void> => {
-    const stored = await readSession();
-    if (!stored) {
+    // The stored record, or the renewed one that stands in for it (see the session provider).
+    const record = await reloadSession();
+    if (!record) {
       setContinue(true);
       modals.open('modalRegister');
       return;
     }
-    const renewed = renewedRef.current;
-    const record = renewed && stored.access_token === renewed.replaced ? renewed.record : stored;
     Keyboard.dismiss();
     if (q === null || countries.length === 0) {
       setSpinner(false);
