@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 18,
   },
-  gap: { flex: 1, flexBasis: 0 },
+  // As wide as a card: the same share of the row and the same side padding.
+  gap: { flex: 1, flexBasis: 0, paddingHorizontal: 8 },
 });

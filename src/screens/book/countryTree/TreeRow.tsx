@@ -19,7 +19,7 @@ export function TreeRow({ record, isOpen }: TreeRowProps) {
       </View>
       <Text
         style={[styles.name, record.type === 'section' && styles.sectionName, linkable && styles.link]}
-        testID={`tree-row-${record.type}-${record.id}`}
+        testID={`tree-row-${record.type}-${record.id}${linkable ? '-item' : ''}`}
       >
         {getName(record)}
       </Text>
