@@ -12,13 +12,18 @@ type Row = { index?: number; name?: string; items?: TariffChapter[] };
 
 /** The chapter notes: the chapters by pages; a chapter's title opens its note. */
 export default function ConsultChapterScreen({ navigation, route }: ScreenProps<'ConsultChapter'>) {
-  const { results, spinner, more } = useNotePages<Row>(route.params, getChapterNotesPage, 'ConsultChapter');
+  const { results, spinner, more, listKey } = useNotePages<Row>(
+    route.params,
+    getChapterNotesPage,
+    'ConsultChapter',
+  );
   const note = useNotePage();
   const openModal = (chapter: TariffChapter) => note.open(HtmlPageBuilder.getHTML('', chapter.note ?? ''));
 
   return (
     <NotesFrame title="Notas de Capítulo" navigation={navigation} spinner={spinner} testID="consult-chapter">
       <NestedList
+        key={listKey}
         data={results}
         testID="chapter-list"
         renderRow={(record: Row | TariffChapter, info) =>

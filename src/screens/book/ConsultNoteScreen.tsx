@@ -10,7 +10,7 @@ import { useNotePage, useNotePages } from './notes/useNotePages';
 
 /** The explanatory notes, by pages; a note opens from its own row, titled with its name. */
 export default function ConsultNoteScreen({ navigation, route }: ScreenProps<'ConsultNote'>) {
-  const { results, spinner, more } = useNotePages<NamedNote>(
+  const { results, spinner, more, listKey } = useNotePages<NamedNote>(
     route.params,
     getExplanatoryNotesPage,
     'ConsultNote',
@@ -21,6 +21,7 @@ export default function ConsultNoteScreen({ navigation, route }: ScreenProps<'Co
   return (
     <NotesFrame title="Notas Explicativas" navigation={navigation} spinner={spinner} testID="consult-note">
       <NestedList
+        key={listKey}
         data={results}
         testID="note-list"
         // A note has no children: its row opens the note instead of an empty level.

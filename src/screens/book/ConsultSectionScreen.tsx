@@ -18,7 +18,7 @@ type Row = { index?: number; name?: string; items?: TariffSection[] };
  * the menu loaded; a section's title opens its note. The list has no further pages.
  */
 export default function ConsultSectionScreen({ navigation, route }: ScreenProps<'ConsultSection'>) {
-  const { results } = useNotePages<Row>(route.params);
+  const { results, listKey } = useNotePages<Row>(route.params);
   const note = useNotePage();
   const intro = useNotePage();
   const abrev = useNotePage();
@@ -30,6 +30,7 @@ export default function ConsultSectionScreen({ navigation, route }: ScreenProps<
         <DocLink text="ABREVIATURAS Y SÍMBOLOS" onPress={() => abrev.open(html_abrev)} testID="open-abrev" />
       </View>
       <NestedList
+        key={listKey}
         data={results}
         testID="section-list"
         renderRow={(record: Row | TariffSection, info) =>

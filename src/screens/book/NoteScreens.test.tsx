@@ -148,6 +148,36 @@ describe('chapter and explanatory notes paging', () => {
     closeShelf(shelf);
   });
 
+  test('opened again from the menu while still mounted, the screen starts over on the list it is given', async () => {
+    const get = jest
+      .spyOn(HttpService, 'getAutorization')
+      .mockResolvedValue({ results: [{ id: 2, number: '02', title: 'T' }] });
+    const navigation = mockNavigation();
+    const tree = (params: Record<string, unknown>) => (
+      <SessionProvider initialRecord={SESSION}>
+        <ConsultChapterScreen
+          navigation={navigation as never}
+          route={routeOf('ConsultChapter', params) as never}
+        />
+      </SessionProvider>
+    );
+    const { rerender } = render(tree({ results: [chapterRow(1)] }));
+    fireEvent.press(screen.getByTestId('more-results'));
+    await settle();
+    fireEvent.press(screen.getByTestId('chapter-list-row-0'));
+    expect(screen.getByText('Título 1')).toBeTruthy();
+    rerender(tree({ results: [chapterRow(1)] }));
+    await settle();
+    expect(screen.queryByText('Capítulo 02')).toBeNull();
+    expect(screen.queryByText('Título 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('more-results'));
+    await settle();
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      `${Endpoints.tariffs_chapters}?page=2`,
+      `${Endpoints.tariffs_chapters}?page=2`,
+    ]);
+  });
+
   test('before the session is read a press asks nothing', async () => {
     const get = jest.spyOn(HttpService, 'getAutorization');
     show(ConsultNoteScreen, 'ConsultNote', { results: [] }, null as never);

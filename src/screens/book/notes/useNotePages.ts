@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type Result } from '@/api';
 import { useSession } from '@/app/session';
 import { listOfParams } from '../menuLists';
@@ -23,6 +23,18 @@ export function useNotePages<T extends object>(
   const [spinner, setSpinner] = useState(false);
   const page = useRef(1);
   const busy = useRef(false);
+  // The screen stays mounted in the drawer: opened again from the menu it starts over on the list it is
+  // given, every row closed (`listKey` names the list drawn) and paging from the first page.
+  const [shownParams, setShownParams] = useState(params);
+  const [listKey, setListKey] = useState(0);
+  if (shownParams !== params) {
+    setShownParams(params);
+    setResults([...listOfParams<T>(params)]);
+    setListKey((k) => k + 1);
+  }
+  useEffect(() => {
+    page.current = 1;
+  }, [shownParams]);
 
   const more = useCallback(async () => {
     if (!load || !token || busy.current) return;
@@ -39,7 +51,7 @@ export function useNotePages<T extends object>(
     if (r.value.length > 0) setResults((list) => [...list, ...renumbered(r.value, list.length)]);
   }, [load, token, where]);
 
-  return { results, spinner, more };
+  return { results, spinner, more, listKey };
 }
 
 /** Rows of a later page keep counting from the end of the list, so every row keeps its own open state. */

@@ -72,6 +72,13 @@ export function useTariffSummary(params: { item?: unknown; results?: unknown } |
   const [lists, setLists] = useState<Partial<Record<ListTab, object[]>>>({});
   const [spinner, setSpinner] = useState(false);
   const loading = useRef(0);
+  // Opened again with another code while still mounted, the screen starts over on the first tab.
+  const [shownParams, setShownParams] = useState(params);
+  if (shownParams !== params) {
+    setShownParams(params);
+    setSelectedIndex(0);
+    setLists({});
+  }
 
   const load = useCallback(
     async (tab: ListTab) => {
