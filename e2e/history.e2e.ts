@@ -49,6 +49,11 @@ test('the results address carries the search; reload and Back from the detail re
   await expect(byId(page, 'results-chapter-title')).toContainText(`CAP.${other}: `);
   await expect(byId(page, 'country-slide-EC')).toHaveAttribute('aria-selected', 'true');
   await expect(byId(page, 'item-0-code')).toBeVisible();
+  // The slider shows the shown country's slide.
+  const view = (await byId(page, 'country-slider-viewport').boundingBox())!;
+  await expect
+    .poll(async () => Math.abs((await page.getByTestId('country-slide-EC').boundingBox())!.x - view.x))
+    .toBeLessThan(3);
   await screenshot(page, 'history-01-results-reloaded');
 
   // The detail's address names the country and the item.

@@ -55,13 +55,17 @@ test('the country slider moves with a mouse drag', async ({ page, isMobile }) =>
   test.skip(isMobile, 'a phone drags with a finger, which scrolls the slider natively');
   await page.goto('/app/resultados?q=vehiculos&countries=EC,PE&country=EC');
   await expect(byId(page, 'item-0')).toBeVisible();
-  const slider = (await byId(page, 'country-slide-EC').boundingBox())!;
+  // The raw mouse does not wait for the loading overlay of the views report to go.
+  await expect(page.getByText('Cargando...')).toHaveCount(0);
+  const slider = (await byId(page, 'country-slider-viewport').boundingBox())!;
   const centre = () =>
     page.evaluate(() => {
       const at = (id: string) =>
         document.querySelector(`[data-testid="country-slide-${id}"]`)!.getBoundingClientRect();
       return { EC: Math.round(at('EC').left), PE: Math.round(at('PE').left) };
     });
+  // The shown country's slide is the one in view.
+  await expect.poll(async () => Math.abs((await centre()).EC - slider.x)).toBeLessThan(3);
   const before = await centre();
   const y = slider.y + slider.height / 2;
   await page.mouse.move(slider.x + slider.width * 0.8, y);
@@ -87,6 +91,7 @@ test('share by e-mail: the whole placeholder fits, and the web build has a way b
   await byId(page, 'detail-share').click();
   await byId(page, 'share-email').click();
   await expect(screen(page, 'SendEmail')).toBeVisible();
+  await expect(page.getByText('Selecciona opción')).toHaveCount(0);
   const field = byId(page, 'sendemail-emails-field');
   await expect(field).toHaveAttribute('placeholder', 'Ingresa los emails para compartir tu consulta');
   const room = await field.evaluate((input) => {

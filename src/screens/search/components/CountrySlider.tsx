@@ -32,6 +32,8 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
+  // The width the slides are drawn at: scroll offsets mean pages of this width only (0 until first drawn).
+  const drawnWidth = useRef(0);
   const [position, setPosition] = useState(keyCountry);
   const positionRef = useRef(keyCountry);
   const [neighbours, setNeighbours] = useState(false);
@@ -45,7 +47,7 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
       const i = Math.max(0, Math.min(index, data.length - 1));
       positionRef.current = i;
       setPosition(i);
-      if (widthRef.current > 0) scroll.current?.scrollTo({ x: i * widthRef.current, y: 0, animated });
+      if (drawnWidth.current > 0) scroll.current?.scrollTo({ x: i * drawnWidth.current, y: 0, animated });
     },
     [data.length],
   );
@@ -56,16 +58,19 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
     if (w <= 0 || w === widthRef.current) return;
     widthRef.current = w;
     setWidth(w);
-    // Once measured, show the slide the screen asked for.
-    requestAnimationFrame(() =>
-      scroll.current?.scrollTo({ x: positionRef.current * w, y: 0, animated: false }),
-    );
   };
+  // Once measured and drawn at the measured width, show the slide the screen asked for. Scrolling earlier, while
+  // the slides still had their first width, let the browser's snapping settle on the neighbouring slide.
+  useEffect(() => {
+    if (width <= 0) return;
+    drawnWidth.current = width;
+    scroll.current?.scrollTo({ x: positionRef.current * width, y: 0, animated: false });
+  }, [width]);
 
   // A mouse drag moves the slides as a finger does; the release settles on the nearest page in its direction.
   const onDragEnd = useCallback(
     (dx: number, startLeft: number) => {
-      const w = widthRef.current;
+      const w = drawnWidth.current;
       const from = w > 0 ? Math.round(startLeft / w) : positionRef.current;
       goTo(pageAfterDrag(from, dx, w, data.length), true);
     },
@@ -74,8 +79,8 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
   useMouseDragScroll(scroll, onDragEnd);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (widthRef.current <= 0) return;
-    const i = Math.round(e.nativeEvent.contentOffset.x / widthRef.current);
+    if (drawnWidth.current <= 0) return;
+    const i = Math.round(e.nativeEvent.contentOffset.x / drawnWidth.current);
     if (i !== positionRef.current && i >= 0 && i < data.length) {
       positionRef.current = i;
       setPosition(i);
@@ -95,7 +100,7 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
         >
           <IconSet name="iconVolver" width={10} height={10} />
         </Pressable>
-        <View style={styles.viewport} onLayout={onLayout}>
+        <View style={styles.viewport} onLayout={onLayout} testID="country-slider-viewport">
           <ScrollView
             ref={scroll}
             horizontal
