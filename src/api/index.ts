@@ -10,7 +10,10 @@
  * To add a call: write its answer schema beside the others of its module (required members with plain
  * valibot schemas, members that are only shown with the lenient helpers of `schema.ts`), export the type
  * inferred from it, write the function with its query or body members in the order the server expects, pass
- * `{ refusal: true }` when a `detail` answer means "no", and add its rows to the module's test table.
+ * `{ refusal: true }` when a `detail` answer means "no", and add its rows to the module's test table
+ * (`testing.ts`: the hostile-answer table and the expected outcome of each row).
+ *
+ * Schemas are valibot rather than zod/mini: it is the smaller of the two in the web bundle.
  */
 export * from './answer';
 export * from './search';
