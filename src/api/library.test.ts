@@ -12,6 +12,9 @@ const A_LIST = {
   'objects that cannot be printed': 'shape',
 } as const;
 
+/** A page whose `results` are optional: any object is a page, without them one with no hits. */
+const A_PAGE = { ...LENIENT_OBJECT, 'a refusal': 'ok' } as const;
+
 const CALLS = [
   [
     'top sections of a book',
@@ -29,13 +32,13 @@ const CALLS = [
     'search over every book',
     () => searchLibrary('tok', { page: 1, content: 'origen', book: '' }),
     `${Endpoints.books_search}?page=1&content=origen&book=`,
-    LENIENT_OBJECT,
+    A_PAGE,
   ],
   [
     'search in one book, a later page',
     () => searchLibrary('tok', { page: 3, content: 'valor en aduana', book: 2 }),
     `${Endpoints.books_search}?page=3&content=valor%20en%20aduana&book=2`,
-    LENIENT_OBJECT,
+    A_PAGE,
   ],
   // Whatever a record holds, it stays one path segment or one query value.
   [
@@ -48,7 +51,7 @@ const CALLS = [
     'hostile keywords',
     () => searchLibrary('tok', { page: 1, content: 'a&book=9#x', book: '' }),
     `${Endpoints.books_search}?page=1&content=a%26book%3D9%23x&book=`,
-    LENIENT_OBJECT,
+    A_PAGE,
   ],
 ] as const;
 

@@ -27,7 +27,7 @@ export const LibraryHitSchema = object({
   }),
 });
 
-/** A page of hits; a page without `results` reads as a page with no hits (a `detail` answer is a refusal). */
+/** A page of hits; an answer without `results` (a `detail` note included) reads as a page with no hits. */
 export const LibraryHitPageSchema = v.pipe(
   object({ results: optList(LibraryHitSchema) }),
   v.transform((p) => p.results ?? []),
@@ -66,5 +66,5 @@ export interface LibrarySearchQuery {
 export function searchLibrary(token: string, q: LibrarySearchQuery): Promise<Result<LibraryHit[]>> {
   const query = HttpService.getQueryString({ page: q.page, content: q.content, book: q.book });
   const url = `${Endpoints.books_search}?${query}`;
-  return call(() => HttpService.getAutorization(url, token), LibraryHitPageSchema, { refusal: true });
+  return call(() => HttpService.getAutorization(url, token), LibraryHitPageSchema);
 }

@@ -39,8 +39,9 @@ export type RouteParams = {
   SummaryMultiCountry: undefined;
   /** The sections (or the Ecuador menu's held list), the country, and "ani" from the country list. */
   SectionsCountry: { results?: object[]; held?: unknown; country?: string; source?: string } | undefined;
-  BooksEcuador: Loose;
-  UpdateHistory: Loose;
+  /** The books of the library, as the services menu loaded them (without them the screen loads its own). */
+  BooksEcuador: { results?: object[] } | undefined;
+  UpdateHistory: undefined;
   Services: undefined;
   Signup: Loose;
   ForgotPassword: Loose;

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LibrarySection } from '@/api';
+import { Fonts, IconSet, Palette } from '@/ui';
+import { SectionTree } from './SectionTree';
+import { bookKey, type Book } from './useLibraryTree';
+
+export type BookListProps = {
+  books: Book[];
+  childrenOf: (key: string) => LibrarySection[] | null;
+  onOpenBook: (book: Book) => void;
+  onOpenSection: (section: LibrarySection, book: Book) => void;
+  onOpenText: (title: string, content: string) => void;
+};
+
+/** The books of the library; an open book shows its sections under it. */
+export function BookList({ books, childrenOf, onOpenBook, ...tree }: BookListProps) {
+  if (books.length === 0)
+    return (
+      <Text style={styles.empty} testID="library-no-books">
+        No hay libros disponibles.
+      </Text>
+    );
+  return (
+    <View testID="library-books">
+      {books.map((book) => {
+        const title = book.title ?? '';
+        const sections = childrenOf(bookKey(book));
+        return (
+          <View key={String(book.id)}>
+            <Pressable
+              onPress={() => onOpenBook(book)}
+              style={styles.row}
+              testID={`library-book-${String(book.id)}`}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityState={{ expanded: sections !== null }}
+            >
+              <IconSet name="iconArrow" width={25} height={25} style={sections ? styles.open : undefined} />
+              <Text style={styles.title}>{title}</Text>
+            </Pressable>
+            {sections ? (
+              <SectionTree book={book} sections={sections} depth={0} childrenOf={childrenOf} {...tree} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray1,
+  },
+  open: { transform: [{ rotate: '90deg' }] },
+  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 15, color: Palette.blue2 },
+  empty: { padding: 20, textAlign: 'center', fontFamily: Fonts.regular, color: Palette.gray3 },
+});
