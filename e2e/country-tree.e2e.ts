@@ -145,3 +145,23 @@ test('Ecuador from its menu: the tree down to a national code, its tariff summar
   await expect(node(page, linePath)).toHaveAttribute('aria-expanded', 'true');
   await expect(node(page, itemPath)).toBeVisible();
 });
+
+test('a reload of a country tree reopens that country from its address', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openServices(page);
+  await byId(page, 'service-SummaryMultiCountry').click();
+  await byId(page, 'country-CO').click();
+  await expect(screen(page, 'SectionsCountry').getByText(/^Sección I - /)).toBeVisible();
+  expect(page.url()).toContain('country=CO');
+  await page.reload();
+  await expect(screen(page, 'SectionsCountry').getByText(/^Sección XXI - /)).toBeAttached();
+  await settled(page);
+  await screen(page, 'SectionsCountry')
+    .getByText(/^Sección II - /)
+    .click();
+  await settled(page);
+  await expect(screen(page, 'SectionsCountry').getByText(/^Capítulo 06: /)).toBeVisible();
+  // With no history behind it, its back arrow leads to the country list.
+  await byId(page, 'header-bar-back').click();
+  await expect(screen(page, 'SummaryMultiCountry')).toBeVisible();
+});
