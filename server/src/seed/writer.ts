@@ -57,9 +57,18 @@ const NOT_A_GOOD = new Set([
   'mezcla',
 ]);
 
+/** Words that, opening a text, tell it names no good of its own. */
+const LEAD_STOPS = new Set(['de', 'del', 'con', 'sin', 'en', 'a', 'al', 'por', 'para']);
+
 /** The first word of a text that names the good: "Neumáticos de caucho" → "neumáticos". */
 function leadWord(good: string): string {
-  return good.split(/[^\p{L}\p{N}]+/u).find((w) => w.length > 1 && !NOT_A_GOOD.has(w)) ?? '';
+  for (const w of good.split(/[^\p{L}\p{N}]+/u)) {
+    // "De trigo", "Con motor": a text that opens on a preposition names a material or a feature of the
+    // heading's good, not a good of its own.
+    if (LEAD_STOPS.has(w)) return '';
+    if (w.length > 1 && !NOT_A_GOOD.has(w)) return w;
+  }
+  return '';
 }
 
 /**

@@ -32,7 +32,7 @@ function searchWords(text: string): string[] {
 }
 
 /** How much a chapter whose title says every word of the search gains on its best line's rank. */
-const CHAPTER_TITLE_BONUS = 4;
+const CHAPTER_TITLE_BONUS = 2;
 
 /**
  * How often a chapter title (its words as the index holds them) says the concepts of the search, counted
