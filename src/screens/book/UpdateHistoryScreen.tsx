@@ -1,7 +1,98 @@
-import React from 'react';
-import PlaceholderScreen from '../../app/PlaceholderScreen';
-import type { ScreenProps } from '../../app/routes';
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TariffUpdate } from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { AppService } from '@/core';
+import { Fonts, HeaderBar, IconSet, LoadingOverlay, NestedList, Palette } from '@/ui';
+import { MoreButton, NoteTitleRow } from './notes/NoteRows';
+import { UpdateFields } from './updates/UpdateFields';
+import { useUpdateHistory } from './updates/useUpdateHistory';
 
-export default function UpdateHistoryScreen(props: ScreenProps<'UpdateHistory'>) {
-  return <PlaceholderScreen routeName="UpdateHistory" {...props} />;
+/** The history of the changes to the tariff data: each update opens to its fields and attachment. */
+export default function UpdateHistoryScreen({ navigation }: ScreenProps<'UpdateHistory'>) {
+  const h = useUpdateHistory();
+  const rows = useMemo(() => AppService.setListItems(h.results, 'name'), [h.results]);
+
+  return (
+    <View style={styles.page} testID="update-history">
+      <HeaderBar title="Historial de Actualizaciones" back menu navigation={navigation} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="update-history-scroll">
+        <Text style={styles.hint}>Ingresa el código de la actualización que deseas conocer</Text>
+        <View style={styles.searchRow}>
+          <TextInput
+            value={h.summary}
+            onChangeText={h.setSummary}
+            onSubmitEditing={h.search}
+            placeholder="Buscar"
+            placeholderTextColor={Palette.gray4}
+            returnKeyType="search"
+            style={styles.input}
+            testID="update-search"
+            accessibilityLabel="Buscar"
+          />
+          <Pressable
+            onPress={h.search}
+            style={styles.searchButton}
+            testID="update-search-button"
+            accessibilityRole="button"
+            accessibilityLabel="Buscar actualizaciones"
+          >
+            <IconSet name="iconBuscar" width={26} height={26} />
+          </Pressable>
+        </View>
+        <NestedList
+          key={h.generation}
+          data={rows}
+          testID="update-list"
+          renderRow={(record, info) =>
+            info.level === 1 ? (
+              <NoteTitleRow name={String((record as { name?: string }).name ?? '')} isOpen={info.isOpen} />
+            ) : (
+              <UpdateFields
+                update={record as TariffUpdate}
+                index={Number((info.parent as { index?: number } | undefined)?.index ?? info.index)}
+              />
+            )
+          }
+        />
+        {h.hasMore ? <MoreButton onPress={h.more} /> : null}
+      </ScrollView>
+      <LoadingOverlay visible={h.spinner} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white1 },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+  hint: {
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    textAlign: 'center',
+    color: Palette.gray3,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 42,
+    borderWidth: 1,
+    borderColor: Palette.gray1,
+    borderRadius: 21,
+    paddingHorizontal: 16,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    color: Palette.black2,
+    backgroundColor: Palette.white1,
+  },
+  searchButton: { padding: 6 },
+});

@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AppService, Endpoints } from '@/core';
+import UpdateHistoryScreen from './UpdateHistoryScreen';
+import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
+
+const update = (n: number, more: Record<string, unknown> = {}) => ({
+  id: n,
+  number: `00${n}-2026`,
+  name: `Actualización ${n}`,
+  created: '2021-03-05T14:00:00Z',
+  description: `Cambios ${n}`,
+  source: 'COMEX',
+  date_begin: '2021-03-05',
+  date_end: '',
+  file: '',
+  ...more,
+});
+const page = (results: unknown[], next: number | null = null) => ({ count: results.length, next, results });
+
+async function show(rules: Rule[], record?: null) {
+  const backEnd = fakeBackEnd(rules);
+  const utils = await renderScreen(UpdateHistoryScreen, 'UpdateHistory', undefined, record);
+  return { ...backEnd, ...utils };
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+async function searchFor(text: string) {
+  fireEvent.changeText(screen.getByTestId('update-search'), text);
+  fireEvent(screen.getByTestId('update-search'), 'submitEditing');
+  await settle();
+}
+
+const shownNames = () => screen.queryAllByText(/^Actualización \d+$/).map((t) => String(t.props.children));
+
+describe('the update history', () => {
+  test('opens with the first page of all updates; without a session nothing is asked', async () => {
+    const { sent } = await show([['updates/SUMMARY', page([update(1), update(2)])]]);
+    expect(sent).toEqual([`GET ${Endpoints.update_sumary}?page=1&name=`]);
+    expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
+    const guest = await show([['updates/SUMMARY', page([update(1)])]], null);
+    expect(guest.sent).toEqual([]);
+  });
+
+  test('an open update shows its fields in order, the date as DD-MM-YYYY', async () => {
+    await show([['updates/SUMMARY', page([update(1, { date_end: '2022-03-05' })])]]);
+    await press('update-list-row-0');
+    const lines = screen
+      .getByTestId('update-fields-0')
+      .children.map((c) => (typeof c === 'string' ? c : [c.props.children].flat().map(textOf).join('')));
+    expect(lines).toEqual([
+      'No.: 001-2026',
+      'Fecha actualización: 05-03-2021',
+      'Título: Actualización 1',
+      'Descripción: Cambios 1',
+      'Fuente: COMEX',
+      'F. Inicio Vigencia: 2021-03-05',
+      'F. Fin Vigencia: 2022-03-05',
+    ]);
+  });
+
+  test.each([
+    ['an empty file', false, ''],
+    ['an https address', true, 'https://zelto.test/web/adjuntos/a.pdf'],
+    ['an http address', true, 'http://127.0.0.1:8080/web/adjuntos/a.pdf'],
+    ['a javascript: address', false, 'javascript:alert(1)'],
+    ['a data: address', false, 'data:application/pdf;base64,JVBER'],
+    ['a file: address', false, 'file:///etc/passwd'],
+    ['a bare name', false, 'a.pdf'],
+  ])('%s: "Ver Adjunto" shown %s', async (_name, offered, file) => {
+    const open = jest.spyOn(AppService, 'openURL').mockResolvedValue(true);
+    await show([['updates/SUMMARY', page([update(1, { file })])]]);
+    await press('update-list-row-0');
+    expect(screen.queryByTestId('update-file-0') !== null).toBe(offered);
+    if (offered) {
+      await press('update-file-0');
+      expect(open).toHaveBeenCalledWith(file);
+    }
+    open.mockRestore();
+  });
+
+  test('a search asks page 1 with the name; no match empties the list; an empty field brings all back', async () => {
+    const { sent } = await show([
+      ['name=caf%C3%A9', page([update(2)])],
+      ['name=zzz', page([])],
+      ['name=', page([update(1), update(2)])],
+    ]);
+    await searchFor('café');
+    expect(shownNames()).toEqual(['Actualización 2']);
+    await searchFor('zzz');
+    expect(shownNames()).toEqual([]);
+    await searchFor('');
+    expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
+    expect(sent.map((s) => s.split('?')[1])).toEqual([
+      'page=1&name=',
+      'page=1&name=caf%C3%A9',
+      'page=1&name=zzz',
+      'page=1&name=',
+    ]);
+  });
+
+  test('a failed search keeps the list; an update opened before a new search is closed after it', async () => {
+    await show([
+      ['name=x', { error: 'offline' }],
+      ['name=y', page([update(7)])],
+      ['name=', page([update(1), update(2)])],
+    ]);
+    await press('update-list-row-0');
+    await searchFor('x');
+    expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
+    expect(screen.getByTestId('update-fields-0')).toBeTruthy();
+    await searchFor('y');
+    expect(screen.queryByTestId('update-fields-0')).toBeNull();
+  });
+
+  test('further pages while the server says there is one, with the words of the search', async () => {
+    const { sent } = await show([
+      ['page=1&', page([update(1)], 2)],
+      ['page=2&', page([update(2)], null)],
+    ]);
+    fireEvent.changeText(screen.getByTestId('update-search'), 'otra');
+    await press('more-results');
+    expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
+    expect(screen.queryByTestId('more-results')).toBeNull();
+    expect(sent.map((s) => s.split('?')[1])).toEqual(['page=1&name=', 'page=2&name=']);
+  });
+});
+
+function textOf(node: unknown): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  const children = (node as { props?: { children?: unknown } })?.props?.children;
+  return children === undefined ? '' : [children].flat().map(textOf).join('');
+}
