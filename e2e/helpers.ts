@@ -133,8 +133,8 @@ export function screen(page: Page, route: string) {
 export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
 
 /**
- * Runs axe-core in the page and returns its critical and serious violations. Colour contrast is left out: the
- * app's palette is fixed by its design.
+ * Runs axe-core in the page and returns its critical and serious violations, and any missing main landmark or
+ * heading. Colour contrast is left out: the app's palette is fixed by its design.
  */
 export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
@@ -154,8 +154,11 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
         .map((n) => `${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`),
     }));
   });
-  return found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  return found.filter((v) => v.impact === 'critical' || v.impact === 'serious' || STRUCTURE.has(v.id));
 }
+
+/** Page structure every screen has, whatever axe's impact rating: a main landmark and a heading. */
+const STRUCTURE = new Set(['landmark-one-main', 'page-has-heading-one']);
 
 /** Fails on any critical or serious accessibility violation (other than colour contrast) on the page. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {

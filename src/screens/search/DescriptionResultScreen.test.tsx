@@ -172,6 +172,21 @@ describe('tariff item detail', () => {
     await waitFor(() => expect(screen.getByText('café verde')).toBeTruthy());
   });
 
+  test('the code picker shows the whole chosen code, never cut to one line', async () => {
+    const get = mockGets({ overview: overview('0901111090', 'h2', { charges: [] }) });
+    renderDetail();
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('code-picker'));
+    await act(async () => fireEvent.press(screen.getByTestId('code-picker-0901111090')));
+    const shown = screen.getByTestId('code-picker-shown');
+    expect(shown).toHaveTextContent('0901111090');
+    expect(shown.props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('code-picker')).toHaveProp(
+      'accessibilityLabel',
+      'Código suplementario 0901111090',
+    );
+  });
+
   test('choosing a sibling shows it, while the PDF order still names the opened item', async () => {
     const get = mockGets({ overview: overview('0901111090', 'h2', { charges: [] }) });
     const post = jest
