@@ -88,6 +88,25 @@ describe('a country tree opened from the country list', () => {
     expect(screen.getByText('0701.10.00.10 Certificadas')).toBeTruthy();
   });
 
+  it('lines land under their own chapter after a sibling was opened and closed', async () => {
+    await open([
+      [
+        '/tariffs/tariff/list/PE?chapter=6',
+        { results: [{ id: 601, format: '06.01', description: 'Bulbos' }] },
+      ],
+    ]);
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 06: Plantas vivas');
+    await press('Capítulo 06: Plantas vivas');
+    await press('Capítulo 07: Hortalizas');
+    expect(screen.getByTestId('country-tree-node-20/7/701')).toBeTruthy();
+    expect(screen.queryByTestId('country-tree-node-20/6/601')).toBeNull();
+    await press('Capítulo 06: Plantas vivas');
+    expect(screen.getByTestId('country-tree-node-20/6/601')).toBeTruthy();
+    expect(screen.queryByTestId('country-tree-node-20/6/701')).toBeNull();
+    expect(screen.queryByTestId('country-tree-node-20/7/601')).toBeNull();
+  });
+
   it('a section whose chapter list is empty shows "circle" and nothing under it', async () => {
     await open();
     await press('Sección I - Animales vivos');
