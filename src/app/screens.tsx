@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './routes';
 
 import AccountScreen from '../screens/account/AccountScreen';
@@ -10,14 +11,10 @@ import ProfileScreen from '../screens/account/ProfileScreen';
 import SignupScreen from '../screens/account/SignupScreen';
 import BooksEcuadorScreen from '../screens/book/BooksEcuadorScreen';
 import ConsultChapterScreen from '../screens/book/ConsultChapterScreen';
-import ConsultNationalScreen from '../screens/book/ConsultNationalScreen';
 import ConsultNoteScreen from '../screens/book/ConsultNoteScreen';
 import ConsultRuleScreen from '../screens/book/ConsultRuleScreen';
 import ConsultSectionScreen from '../screens/book/ConsultSectionScreen';
-import ConsultSummaryScreen from '../screens/book/ConsultSummaryScreen';
-import MenuSummaryEcuadorScreen from '../screens/book/MenuSummaryEcuadorScreen';
 import SectionsCountryScreen from '../screens/book/SectionsCountryScreen';
-import ServicesScreen from '../screens/book/ServicesScreen';
 import SummaryMultiCountryScreen from '../screens/book/SummaryMultiCountryScreen';
 import UpdateHistoryScreen from '../screens/book/UpdateHistoryScreen';
 import HomeScreen from '../screens/home/HomeScreen';
@@ -34,6 +31,12 @@ import DescriptionSummaryScreen from '../screens/search/DescriptionSummaryScreen
 import FavoritesScreen from '../screens/search/FavoritesScreen';
 import SendEmailScreen from '../screens/search/SendEmailScreen';
 import ChartsScreen from '../screens/statistics/ChartsScreen';
+
+// The Ecuador tariff book's menus and trees are fetched when first opened.
+const ConsultNationalScreen = lazyScreen(() => import('../screens/book/ConsultNationalScreen'));
+const ConsultSummaryScreen = lazyScreen(() => import('../screens/book/ConsultSummaryScreen'));
+const MenuSummaryEcuadorScreen = lazyScreen(() => import('../screens/book/MenuSummaryEcuadorScreen'));
+const ServicesScreen = lazyScreen(() => import('../screens/book/ServicesScreen'));
 
 const bare: Record<ScreenName, ComponentType<any>> = {
   Tutorial: TutorialScreen,
