@@ -296,7 +296,7 @@ export function seedUpdates(db: Database.Database) {
       source,
       u.date,
       end,
-      '',
+      u.attachment ?? '',
       `${u.date}T14:00:00Z`,
       norm(`${number} ${u.name}`),
     );

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { byHash, lineOf } from './lookup';
 import { countryParam, hash, pageNo, text } from './schemas';
 import { asCountry, NOT_FOUND, page, wordFilter } from './util';
+import { ATTACHMENTS_PATH } from '../web/attachments';
 
 const LIBRARY_PAGE = 20;
 const UPDATES_PAGE = 20;
@@ -164,8 +165,11 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServerContext) 
           `SELECT id, number, name, description, source, date_begin, date_end, file, created ${where}
            ORDER BY created DESC, id DESC LIMIT ? OFFSET ?`,
         )
-        .all(...f.args, UPDATES_PAGE, (req.query.page - 1) * UPDATES_PAGE);
-      return page(rows, total, req.query.page, UPDATES_PAGE);
+        .all(...f.args, UPDATES_PAGE, (req.query.page - 1) * UPDATES_PAGE) as { file: string }[];
+      // A stored attachment is a file name of the web site; the answer gives its whole address.
+      const site = `${ctx.publicUrl()}/web${ATTACHMENTS_PATH}`;
+      const results = rows.map((r) => ({ ...r, file: r.file ? site + encodeURIComponent(r.file) : '' }));
+      return page(results, total, req.query.page, UPDATES_PAGE);
     },
   );
 

@@ -4,6 +4,7 @@ import { peekAccountLink } from '../accounts/store';
 import { bodyObject, escapeHtml, str, type Json } from '../accounts/util';
 import type { ServerContext } from '../context';
 import * as tariff from '../tariff';
+import { registerAttachmentRoutes } from './attachments';
 import { registerPageStyle } from './pageStyle';
 import { buildPdf } from './pdf';
 
@@ -112,6 +113,7 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
 
 export async function registerWebRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   registerPageStyle(app);
+  registerAttachmentRoutes(app, ctx);
   app.get('/', async (_req, reply) =>
     html(
       reply,

@@ -271,4 +271,103 @@ const originGuide: Book = {
   ],
 };
 
-export const books: Book[] = [customsManual, incotermsGuide, originGuide];
+const valuationGuide: Book = {
+  title: 'Valoración aduanera: del precio pagado a la base imponible',
+  author: 'Andrés Villacís Moncayo',
+  year: 2026,
+  description:
+    'Material de estudio sobre la determinación del valor en aduana: el valor de transacción y sus ajustes, los métodos secundarios y el control del valor declarado. Contenido de ejemplo con fines didácticos; no sustituye a la normativa vigente.',
+  sections: [
+    sec(
+      'Parte 1. El valor de transacción',
+      [
+        'La mayoría de las importaciones se valoran por el precio realmente pagado o por pagar por las mercancías, con los ajustes que correspondan. Esta parte explica cuándo puede aceptarse ese precio y qué debe sumarse o restarse para llegar al valor en aduana.',
+      ],
+      [
+        sec('1.1 Condiciones para aceptar el valor de transacción', [
+          'El precio declarado sirve de base cuando existe una venta para la exportación al país de importación y se cumplen cuatro condiciones:',
+          '- el comprador puede disponer y usar libremente las mercancías, salvo restricciones impuestas por la ley o que no afecten sensiblemente su valor;',
+          '- la venta o el precio no dependen de condiciones cuyo valor no pueda determinarse;',
+          '- ninguna parte del producto de la reventa revierte al vendedor, salvo que pueda ajustarse;',
+          '- comprador y vendedor no están vinculados, o la vinculación no influyó en el precio.',
+          'Si falta alguna de estas condiciones, el declarante debe pasar a los métodos secundarios en el orden establecido.',
+        ]),
+        sec(
+          '1.2 Ajustes al precio pagado',
+          [
+            'El precio de la factura rara vez es, por sí solo, el valor en aduana. Se ajusta sumando ciertos elementos que paga el comprador y que no están incluidos en el precio, y excluyendo otros que sí lo están pero no forman parte del valor.',
+          ],
+          [
+            sec(
+              '1.2.1 Elementos que se suman',
+              [
+                'Se añaden al precio, en la medida en que corran a cargo del comprador y no estén incluidos en él, los elementos de las subsecciones siguientes. Cada ajuste debe basarse en datos objetivos y cuantificables.',
+              ],
+              [
+                sec('Comisiones y corretajes', [
+                  'Se suman las comisiones de venta y los corretajes que paga el comprador. No se suman las comisiones de compra, es decir, lo que el importador paga a su propio agente por representarlo en el exterior.',
+                  'Ejemplo: un importador paga 2 000 USD por las mercancías y 80 USD de comisión al representante del fabricante; el valor de transacción parte de 2 080 USD.',
+                ]),
+                sec('Regalías y derechos de licencia', [
+                  'Las regalías relacionadas con las mercancías que el comprador debe pagar como condición de la venta forman parte del valor. Un pago por el uso de una marca estampada en los productos importados suele cumplir esa condición; el pago por el derecho a reproducir las mercancías en el país, no.',
+                ]),
+                sec('Flete y seguro hasta el lugar de importación', [
+                  'En el Ecuador el valor en aduana incluye el transporte y el seguro hasta el puerto o lugar de importación (valor CIF). Si el seguro no se contrata, se aplica un porcentaje del valor FOB fijado por la administración aduanera.',
+                  '- flete internacional: según el documento de transporte y la factura del transportista;',
+                  '- gastos de carga y manipulación hasta el lugar de importación;',
+                  '- prima del seguro o el porcentaje presuntivo cuando no se contrató.',
+                ]),
+              ],
+            ),
+            sec('1.2.2 Elementos que no se suman', [
+              'No forman parte del valor en aduana, siempre que se distingan del precio en la factura: el transporte posterior a la importación, los derechos e impuestos del país de importación, los intereses de una financiación acordada por escrito y los gastos de construcción, montaje o asistencia técnica realizados después de la importación.',
+            ]),
+          ],
+        ),
+      ],
+    ),
+    sec(
+      'Parte 2. Métodos secundarios de valoración',
+      [
+        'Cuando el valor de transacción no puede aceptarse, los métodos siguientes se aplican en orden estricto; el importador puede pedir que el método del valor reconstruido se aplique antes que el deductivo.',
+      ],
+      [
+        sec('2.1 Mercancías idénticas y similares', [
+          'Se toma el valor de transacción de mercancías idénticas, y a falta de ellas similares, vendidas para la exportación al mismo país y exportadas en el mismo momento o en un momento aproximado. Las diferencias de nivel comercial, de cantidad y de transporte se ajustan con pruebas.',
+        ]),
+        sec('2.2 Método deductivo', [
+          'Parte del precio unitario al que se venden en el país de importación las mercancías importadas, o idénticas o similares, en la mayor cantidad total, y le descuenta las comisiones o beneficios y gastos generales, el transporte y seguro internos y los tributos de importación.',
+        ]),
+        sec('2.3 Método del valor reconstruido', [
+          'Suma el costo de los materiales y de la fabricación, una cantidad por beneficios y gastos generales igual a la habitual en ventas del mismo tipo, y los gastos de transporte y seguro. Requiere información del productor, por lo que se usa sobre todo entre empresas vinculadas.',
+        ]),
+        sec('2.4 Método del último recurso', [
+          'Si ninguno de los métodos anteriores es aplicable, el valor se determina con criterios razonables compatibles con los anteriores, aplicados con flexibilidad. No se admiten el precio de venta en el mercado interno del país exportador, valores mínimos ni valores arbitrarios o ficticios.',
+        ]),
+      ],
+    ),
+    sec(
+      'Parte 3. Control del valor declarado',
+      [
+        'La aduana puede verificar el valor antes del levante o en el control posterior. Esta parte describe la duda razonable, los documentos que la despejan y el caso de las partes vinculadas.',
+      ],
+      [
+        sec('3.1 La duda razonable', [
+          'Cuando el precio declarado es notablemente inferior al de operaciones comparables, la aduana notifica una duda razonable y concede un plazo para justificarlo. Si el importador no la despeja, se pasa al método siguiente y se reliquidan los tributos.',
+        ]),
+        sec('3.2 Documentos de soporte', [
+          'Los documentos que suelen pedirse para justificar el valor son:',
+          '- la factura comercial y el contrato de compraventa;',
+          '- los comprobantes de pago y las transferencias bancarias;',
+          '- la correspondencia comercial, catálogos y listas de precios;',
+          '- las facturas de flete y la póliza o certificado de seguro.',
+        ]),
+        sec('3.3 Vinculación entre comprador y vendedor', [
+          'La vinculación no basta para rechazar el precio. El importador puede demostrar que el precio se acerca a un valor criterio (el de ventas a compradores no vinculados, o un valor deductivo o reconstruido) o que las circunstancias de la venta muestran que la relación no influyó en él.',
+        ]),
+      ],
+    ),
+  ],
+};
+
+export const books: Book[] = [customsManual, incotermsGuide, originGuide, valuationGuide];

@@ -58,4 +58,6 @@ export interface UpdateEntry {
   name: string;
   description: string;
   kind: string;
+  /** The file name of the attached document, if the update carries one. */
+  attachment?: string;
 }

@@ -1,6 +1,7 @@
 import type { UpdateEntry } from './types';
 
-// Changes to the Ecuadorian tariff over 2025 and 2026, newest last.
+// Changes to the Ecuadorian tariff over 2025 and 2026, newest last. An `attachment` names the document the
+// update carries, served as a PDF under /web/adjuntos/.
 export const updates: UpdateEntry[] = [
   {
     date: '2025-01-15',
@@ -8,6 +9,7 @@ export const updates: UpdateEntry[] = [
     description:
       'Se difiere a 0 % el arancel de tractores agrícolas, motocultores y maquinaria de preparación de suelos de las subpartidas 8701.10 y 8701.93, por un plazo de tres años.',
     kind: 'Resolución COMEX',
+    attachment: 'resolucion-comex-diferimiento-agricola.pdf',
   },
   {
     date: '2025-02-28',
@@ -29,6 +31,7 @@ export const updates: UpdateEntry[] = [
     description:
       'La aduana actualiza el procedimiento de verificación del valor declarado y los plazos para presentar documentos de soporte en el control posterior.',
     kind: 'Circular SENAE',
+    attachment: 'circular-senae-control-posterior.pdf',
   },
   {
     date: '2025-07-01',
@@ -36,6 +39,7 @@ export const updates: UpdateEntry[] = [
     description:
       'Entra en vigor el tercer corte de desgravación del tratado de libre comercio con China; se publican las tarifas preferenciales de aires acondicionados, motocicletas y resinas plásticas.',
     kind: 'Decreto Ejecutivo',
+    attachment: 'decreto-desgravacion-china.pdf',
   },
   {
     date: '2025-08-18',
@@ -64,6 +68,7 @@ export const updates: UpdateEntry[] = [
     description:
       'Se incorporan al arancel nacional las subpartidas nuevas de la séptima enmienda del Sistema Armonizado, con su tabla de correlación entre códigos anteriores y vigentes.',
     kind: 'Decreto Ejecutivo',
+    attachment: 'decreto-enmienda-sistema-armonizado.pdf',
   },
   {
     date: '2026-03-16',
@@ -78,6 +83,7 @@ export const updates: UpdateEntry[] = [
     description:
       'Desde esta fecha no se admiten acondicionadores de aire ni refrigeradoras de las partidas 84.15 y 84.18 que funcionen con refrigerante R-22.',
     kind: 'Resolución COMEX',
+    attachment: 'resolucion-comex-refrigerantes-hcfc.pdf',
   },
   {
     date: '2026-07-20',
@@ -92,6 +98,7 @@ export const updates: UpdateEntry[] = [
     description:
       'Se fija un arancel mixto para el café tostado de la subpartida 0901.21 con el fin de proteger la producción nacional frente a importaciones a bajo precio.',
     kind: 'Resolución COMEX',
+    attachment: 'resolucion-comex-cafe-tostado.pdf',
   },
   {
     date: '2026-11-25',
