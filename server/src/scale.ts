@@ -1,124 +1,22 @@
 /**
- * Fills a database at realistic scale: the sample data, then generated headings spread over every chapter
- * (at heading codes the nomenclature leaves free), until each country has at least 8,000 national lines and
- * the whole tariff at least 200,000 commercial descriptions. Usage: `npm run seed:scale -- [file]` (default:
- * ZELTO_DB or server/data/zelto.db).
+ * Fills a database at realistic scale: the sample data, then further national lines under the subheadings of
+ * every country (as national tariffs split subheadings by presentation, use or material), each with trade
+ * names drawn from its subheading's, until each country has at least 8,000 national lines and the whole tariff
+ * at least 200,000 commercial descriptions. Usage: `npm run seed:scale -- [file]` (default: ZELTO_DB or
+ * server/data/zelto.db).
  */
 import type Database from 'better-sqlite3';
 import path from 'node:path';
 import { loadConfig } from './config';
 import { openDb } from './db';
-import { clean, countryRate, flagsOf, headingNote, tnanCodes, unitOf } from './seed/national';
+import { clean, flagsOf, tnanCodes, unitOf } from './seed/national';
 import { seedTariff, tariffIsEmpty } from './seed';
 import { searchTable, TariffWriter, type LineInput } from './seed/writer';
-import { COUNTRIES, formatCode, prng, seedOf } from './tariff/util';
+import { COUNTRIES, prng, seedOf } from './tariff/util';
 
 export const MIN_LINES_PER_COUNTRY = 8000;
 export const MIN_COMMERCIAL = 200_000;
 
-const NOUNS = [
-  'tubo',
-  'placa',
-  'lámina',
-  'perfil',
-  'barra',
-  'alambre',
-  'cable',
-  'tornillo',
-  'perno',
-  'tuerca',
-  'válvula',
-  'bomba',
-  'motor',
-  'filtro',
-  'envase',
-  'botella',
-  'caja',
-  'bolsa',
-  'saco',
-  'tejido',
-  'hilado',
-  'fibra',
-  'prenda',
-  'camisa',
-  'pantalón',
-  'guante',
-  'calzado',
-  'bota',
-  'mueble',
-  'silla',
-  'mesa',
-  'lámpara',
-  'herramienta',
-  'martillo',
-  'cuchillo',
-  'tijera',
-  'recipiente',
-  'tanque',
-  'rueda',
-  'neumático',
-  'juguete',
-  'pintura',
-  'barniz',
-  'adhesivo',
-  'jabón',
-  'detergente',
-  'aceite',
-  'harina',
-  'conserva',
-  'jugo',
-  'galleta',
-  'papel',
-  'cartón',
-  'etiqueta',
-  'cuaderno',
-  'vidrio',
-  'espejo',
-  'ladrillo',
-  'baldosa',
-  'cemento',
-  'malla',
-  'cadena',
-  'resorte',
-  'sensor',
-  'batería',
-  'transformador',
-  'interruptor',
-  'conector',
-  'medidor',
-];
-const MATERIALS = [
-  'acero',
-  'acero inoxidable',
-  'aluminio',
-  'cobre',
-  'latón',
-  'hierro fundido',
-  'plástico',
-  'polietileno',
-  'polipropileno',
-  'PVC',
-  'caucho',
-  'madera',
-  'bambú',
-  'algodón',
-  'lana',
-  'seda',
-  'poliéster',
-  'nailon',
-  'cuero',
-  'vidrio',
-  'cerámica',
-  'porcelana',
-  'papel kraft',
-  'fibra de vidrio',
-  'zinc',
-  'níquel',
-  'titanio',
-  'cartón',
-  'silicona',
-  'mimbre',
-];
 const QUALIFIERS = [
   'para uso industrial',
   'para uso doméstico',
@@ -179,57 +77,32 @@ function counts(db: Database.Database) {
   return { lines: new Map(lines.map((l) => [l.country, l.n])), commercial };
 }
 
-/** Lines and commercial descriptions (per country) one generated heading brings: 5 subheadings of 2 lines. */
-const LINES_PER_HEADING = 10;
-const COMMERCIAL_PER_HEADING = LINES_PER_HEADING * 4;
+/** Commercial descriptions of a generated line. */
+const TRADE_PER_LINE = 5;
 
-/** Generated headings at the given free codes of each chapter, the same shape in every country. */
-function generatedTariff(chapters: { number: string; title: string; codes: string[] }[]) {
-  const out: {
-    chapter: string;
-    code: string;
-    title: string;
-    subs: {
-      code: string;
-      title: string;
-      rate: number;
-      lines: { suffix: string; title: string; commercial: string[] }[];
-    }[];
-  }[] = [];
-  for (const ch of chapters) {
-    const r = prng(seedOf(`scale:${ch.number}`));
-    for (const code of ch.codes) {
-      const noun = pick(NOUNS, r);
-      const title = `${cap(noun)}s y sus partes, de las demás materias (${clean(ch.title).split(/[,;]/)[0].toLowerCase()})`;
-      const subs = [];
-      for (let s = 1; s <= 5; s++) {
-        const material = pick(MATERIALS, r);
-        const subCode = `${code}${s === 5 ? '90' : String(s * 10)}`;
-        const subTitle = s === 5 ? '- Los demás' : `- De ${material}`;
-        const rate = pick([0, 5, 10, 15, 20, 25, 30], r);
-        const lines = [];
-        const nLines = 2;
-        for (let l = 1; l <= nLines; l++) {
-          const qualifier = pick(QUALIFIERS, r);
-          const suffix = l === nLines ? '9000' : `${l}000`;
-          const commercial: string[] = [];
-          const nc = 3 + Math.floor(r() * 3);
-          for (let c = 0; c < nc; c++) {
-            commercial.push(
-              `${noun} de ${pick(MATERIALS, r)} ${pick(QUALIFIERS, r)}${r() < 0.3 ? `, ${pick(TRADE, r)}` : ''}`,
-            );
-          }
-          lines.push({ suffix, title: l === nLines ? '- - Los demás' : `- - ${cap(qualifier)}`, commercial });
-        }
-        subs.push({ code: subCode, title: subTitle, rate, lines });
-      }
-      out.push({ chapter: ch.number, code, title, subs });
-    }
+interface SubheadingRow {
+  id: number;
+  chapter_id: number;
+  heading_id: number;
+  code: string;
+  description: string;
+  ad_valorem: number;
+  heading: string;
+  suffixes: string;
+  commercial: string;
+}
+
+/** National suffixes not yet used under a subheading, from "8010" on. */
+function freeSuffixes(used: Set<string>, n: number): string[] {
+  const out: string[] = [];
+  for (let k = 801; out.length < n && k <= 989; k++) {
+    const suffix = `${k}0`;
+    if (!used.has(suffix)) out.push(suffix);
   }
   return out;
 }
 
-/** Adds the generated tariff to a database that holds the sample data; does nothing when already at scale. */
+/** Adds the generated lines to a database that holds the sample data; does nothing when already at scale. */
 export function fillScale(db: Database.Database): {
   lines: Record<string, number>;
   commercial: number;
@@ -242,86 +115,70 @@ export function fillScale(db: Database.Database): {
     COUNTRIES.every((k) => (c.lines.get(k) ?? 0) >= MIN_LINES_PER_COUNTRY) && c.commercial >= MIN_COMMERCIAL;
   if (!atScale) {
     const w = new TariffWriter(db);
-    // How many generated headings make up for the shortest country and for the commercial descriptions.
-    const fewest = Math.min(...COUNTRIES.map((k) => c.lines.get(k) ?? 0));
-    const needed = Math.max(
-      Math.ceil((MIN_LINES_PER_COUNTRY - fewest) / LINES_PER_HEADING),
-      Math.ceil((MIN_COMMERCIAL - c.commercial) / (COMMERCIAL_PER_HEADING * COUNTRIES.length)),
-      0,
+    const subheadings = db.prepare<[string], SubheadingRow>(
+      `SELECT s.id, s.chapter_id, s.heading_id, s.code, s.description, coalesce(s.ad_valorem, 0) AS ad_valorem,
+         h.description AS heading,
+         (SELECT group_concat(substr(l.code, 7, 4)) FROM tariff_lines l WHERE l.parent_id = s.id AND l.kind = 'line')
+           AS suffixes,
+         (SELECT json_group_array(d.description) FROM commercial_descriptions d
+           WHERE d.line_id = (SELECT min(l.id) FROM tariff_lines l WHERE l.parent_id = s.id AND l.kind = 'line'))
+           AS commercial
+       FROM tariff_lines s JOIN tariff_lines h ON h.id = s.heading_id
+       WHERE s.country = ? AND s.kind = 'subheading' ORDER BY s.code`,
     );
-    const chapters = db
-      .prepare<[], { number: string; title: string; used: string | null }>(
-        `SELECT c.number, c.title,
-           (SELECT group_concat(t.code) FROM tariff_lines t WHERE t.chapter_id = c.id AND t.kind = 'heading') AS used
-         FROM tariff_chapters c WHERE c.country = 'EC' AND c.number <> '77' ORDER BY c.number`,
-      )
-      .all();
-    // Free heading codes of each chapter from its end ("xx99", "xx98"...), dealt out one chapter at a time.
-    const free = chapters.map((ch) => {
-      const used = new Set((ch.used ?? '').split(','));
-      const codes: string[] = [];
-      for (let n = 99; n >= 1; n--) {
-        const code = `${ch.number}${String(n).padStart(2, '0')}`;
-        if (!used.has(code)) codes.push(code);
-      }
-      return { number: ch.number, title: ch.title, free: codes, codes: [] as string[] };
-    });
-    for (let dealt = 0, round = 0; dealt < needed && round < 99; round++) {
-      for (const ch of free) {
-        if (dealt >= needed) break;
-        const code = ch.free[round];
-        if (code === undefined) continue;
-        ch.codes.push(code);
-        dealt++;
-      }
-    }
-    const emptyChapters = free.filter((ch) => ch.codes.length > 0);
-    const generated = generatedTariff(emptyChapters);
+    const commercialPerCountry = Math.ceil(Math.max(0, MIN_COMMERCIAL - c.commercial) / COUNTRIES.length);
     db.transaction(() => {
       for (const country of COUNTRIES) {
-        const chapterIds = new Map(
-          db
-            .prepare<[string], { id: number; number: string }>(
-              'SELECT id, number FROM tariff_chapters WHERE country = ?',
-            )
-            .all(country)
-            .map((r) => [r.number, r.id]),
+        const subs = subheadings.all(country);
+        if (subs.length === 0) continue;
+        const needed = Math.max(
+          MIN_LINES_PER_COUNTRY - (c.lines.get(country) ?? 0),
+          Math.ceil(commercialPerCountry / TRADE_PER_LINE),
+          0,
         );
-        for (const h of generated) {
-          const chapterId = chapterIds.get(h.chapter)!;
-          const headingId = w.heading(
-            country,
-            chapterId,
-            h.code,
-            h.title,
-            headingNote(formatCode(h.code), h.title, h.subs),
-          );
-          const [unitCode, unitName] = unitOf(h.chapter);
-          for (const s of h.subs) {
-            const rate = countryRate(country, s.rate, s.code);
-            const subId = w.subheading(country, chapterId, headingId, s.code, s.title, rate);
-            for (const n of s.lines) {
-              const code = s.code + n.suffix;
-              const line: LineInput = {
-                country,
-                chapterId,
-                headingId,
-                subheadingId: subId,
-                code,
-                description: n.title,
-                longDescription: `${h.title}: ${clean(s.title)} - ${clean(n.title)}`,
-                rate,
-                unitCode,
-                unitName,
-                flags: country === 'EC' ? flagsOf(h.chapter, code) : 0,
-                commercial: n.commercial,
-                subheadingTitle: s.title,
-                headingTitle: h.title,
-              };
-              const lineId = w.line(line);
-              if (country === 'EC') {
-                for (const t of tnanCodes(code, n.title)) w.tnan(line, lineId, t.supplement, t.description);
-              }
+        // The same subheadings in every country get lines, in an order fixed by their codes.
+        const order = [...subs].sort((a, b) => seedOf(`scale:${a.code}`) - seedOf(`scale:${b.code}`));
+        const perSub = new Map<number, number>();
+        for (let i = 0; i < needed; i++) {
+          const sub = order[i % order.length];
+          perSub.set(sub.id, (perSub.get(sub.id) ?? 0) + 1);
+        }
+        for (const sub of subs) {
+          const n = perSub.get(sub.id);
+          if (!n) continue;
+          const chapter = sub.code.slice(0, 2);
+          const [unitCode, unitName] = unitOf(chapter);
+          const names = (JSON.parse(sub.commercial ?? '[]') as string[]).filter(Boolean);
+          const base = names.length > 0 ? names : [clean(sub.description)];
+          const r = prng(seedOf(`scale:${country}:${sub.code}`));
+          for (const suffix of freeSuffixes(new Set((sub.suffixes ?? '').split(',')), n)) {
+            const qualifier = pick(QUALIFIERS, r);
+            const code = sub.code + suffix;
+            const title = `- - - ${cap(qualifier)}`;
+            const commercial = Array.from(
+              { length: TRADE_PER_LINE },
+              (_, k) =>
+                `${base[k % base.length]} ${pick(QUALIFIERS, r)}${r() < 0.4 ? `, ${pick(TRADE, r)}` : ''}`,
+            );
+            const line: LineInput = {
+              country,
+              chapterId: sub.chapter_id,
+              headingId: sub.heading_id,
+              subheadingId: sub.id,
+              code,
+              description: title,
+              longDescription: `${sub.heading}: ${clean(sub.description)} - ${cap(qualifier)}`,
+              rate: sub.ad_valorem,
+              unitCode,
+              unitName,
+              flags: country === 'EC' ? flagsOf(chapter, code) : 0,
+              commercial,
+              subheadingTitle: sub.description,
+              headingTitle: sub.heading,
+            };
+            const lineId = w.line(line);
+            if (country === 'EC') {
+              for (const t of tnanCodes(code, title)) w.tnan(line, lineId, t.supplement, t.description);
             }
           }
         }
