@@ -66,6 +66,7 @@ function fillChapterNotes(db: Database.Database) {
 type Standing = {
   kind: 'agreement' | 'restriction';
   name: string;
+  /** The partner of an agreement; the text of a control (shown as its observation). */
   description: string;
   rate?: string;
   document?: string;
@@ -107,7 +108,8 @@ const STANDING: Standing[] = [
   {
     kind: 'restriction',
     name: 'Registro sanitario',
-    description: 'Notificación sanitaria obligatoria',
+    description:
+      'Los alimentos procesados requieren notificación sanitaria vigente antes de su comercialización.',
     document: 'Notificación Sanitaria Obligatoria',
     institution: 'Agencia Nacional de Regulación, Control y Vigilancia Sanitaria (ARCSA)',
     observation:
@@ -117,7 +119,8 @@ const STANDING: Standing[] = [
   {
     kind: 'restriction',
     name: 'Documento de destinación aduanera',
-    description: 'Control de calidad',
+    description:
+      'Las mercancías sujetas a reglamento técnico deben acreditar su conformidad antes del despacho.',
     document: 'Certificado de Reconocimiento INEN',
     institution: 'Servicio Ecuatoriano de Normalización (INEN)',
     observation:

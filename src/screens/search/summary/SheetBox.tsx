@@ -36,7 +36,7 @@ export function SheetBox({
 const styles = StyleSheet.create({
   box: {
     width: '90%',
-    maxWidth: 560,
+    maxWidth: 440,
     maxHeight: '85%',
     backgroundColor: Palette.white1,
     borderRadius: 16,
