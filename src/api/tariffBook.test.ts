@@ -15,24 +15,14 @@ import {
   withAdValorem,
 } from './tariffBook';
 import {
+  A_LIST,
   type AnyCall,
   answered,
   hostileOutcomes,
   LENIENT_OBJECT,
   NEEDS_A_MEMBER,
-  NOT_ANSWERS,
   outcome,
 } from './testing';
-
-/** A call whose answer is a bare list: a list of strays is a usable (empty) list, any object a failure. */
-const A_LIST = {
-  ...NOT_ANSWERS,
-  'a list': 'ok',
-  'a refusal': 'shape',
-  'members of the wrong type': 'shape',
-  'lists of strays': 'shape',
-  'objects that cannot be printed': 'shape',
-} as const;
 
 const CALLS = [
   ['books', 'getAutorization', () => getBooks('tok'), Endpoints.books_ecuador, A_LIST],

@@ -85,3 +85,6 @@ export const LENIENT_OBJECT = {
 
 /** Like `ONLY_GOOD`, for a call that counts a `detail` answer as a refusal. */
 export const GOOD_OR_REFUSED = { ...ONLY_GOOD, 'a refusal': 'refusal' } as const;
+
+/** A call whose answer is a bare list: a list of strays is a usable (empty) list, any object a failure. */
+export const A_LIST = { ...ONLY_GOOD, 'a list': 'ok' } as const;
