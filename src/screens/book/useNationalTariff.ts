@@ -12,6 +12,7 @@ import {
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
 import { listOfParams } from './menuLists';
+import { useSpinner } from './useSpinner';
 
 /** Lines per page of the chapter box: a full page means there may be more. */
 export const CHAPTER_PAGE = 20;
@@ -21,14 +22,6 @@ export const CHAPTER_PAGE = 20;
  * lines, a page of 20 at a time. A line opens the tariff summary by its record `id` (a line of the list has
  * no key of its own); the summary gets the detail record, which carries the code's key for its tabs.
  */
-const withOverlay = async (work: () => Promise<void>, setSpinner: (on: boolean) => void) => {
-  setSpinner(true);
-  try {
-    await work();
-  } finally {
-    setSpinner(false);
-  }
-};
 
 export function useNationalTariff(navigation: AppNavigation, params: unknown) {
   const session = useSession();
@@ -36,7 +29,6 @@ export function useNationalTariff(navigation: AppNavigation, params: unknown) {
   const [resultsChapters, setResultsChapters] = useState<ChapterLine[]>([]);
   const [item, setItem] = useState<ChapterRef | null>(null);
   const [boxOpen, setBoxOpen] = useState(false);
-  const [spinner, setSpinner] = useState(false);
   const page = useRef(1);
   const token = session.token;
   // Opened again from elsewhere while it stays mounted in the drawer: the list it is given now is shown.
@@ -46,7 +38,7 @@ export function useNationalTariff(navigation: AppNavigation, params: unknown) {
     setResults(listOfParams<TariffSection>(params));
     setBoxOpen(false);
   }
-  const busy = useCallback((work: () => Promise<void>) => withOverlay(work, setSpinner), []);
+  const { spinner, busy } = useSpinner();
 
   // Opened without a list (from its address, or after a reload): the sections are asked for once.
   const asked = useRef(false);

@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/app/routes';
 import { isPlaceholderChildren } from '../../ui';
 import { listOfParams } from './menuLists';
 import { browsingForm } from './menuShapes';
+import { useSpinner } from './useSpinner';
 
 /** A row of the tariff tree: a server record with what the screen adds to it. */
 export type TreeRecord = TariffRecord & {
@@ -43,14 +44,12 @@ export function useTariffTree(navigation: AppNavigation, params: unknown) {
   const session = useSession();
   const [results, setResults] = useState<TreeRecord[]>(() => listOfParams<TreeRecord>(params));
   const [summary, setSummary] = useState('');
-  const [spinner, setSpinner] = useState(false);
   // Bumped when records of the shown list change in place (children arrived), so the tree draws again.
   const [, setVersion] = useState(0);
   // Changes only when a search replaces the list: the tree then closes every row.
   const [listKey, setListKey] = useState(0);
   const page = useRef(1);
   const searched = useRef('');
-  const pending = useRef(0);
 
   // The screen stays mounted in the drawer: opened again from the menu, it starts over on the list it is
   // given (every row closed, no search), and rows opened before show their loaded children at once.
@@ -66,16 +65,7 @@ export function useTariffTree(navigation: AppNavigation, params: unknown) {
     searched.current = '';
   }, [shownParams]);
 
-  const run = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
-    pending.current += 1;
-    setSpinner(true);
-    try {
-      return await work();
-    } finally {
-      pending.current -= 1;
-      if (pending.current === 0) setSpinner(false);
-    }
-  }, []);
+  const { spinner, busy: run } = useSpinner();
 
   const token = session.token;
 
