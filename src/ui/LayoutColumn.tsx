@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MAX_LAYOUT_WIDTH, isColumnLayout } from './layout';
 import { Palette } from './Palette';
 
@@ -13,6 +13,12 @@ export function LayoutColumn({ children }: { children?: React.ReactNode }) {
   return (
     <View style={column ? styles.backdrop : styles.fill} testID="layout-backdrop">
       <View style={column ? styles.column : styles.fill} testID="layout-column" role="main">
+        {/* A browser page has a top heading for screen readers and page outlines; it is not drawn. */}
+        {Platform.OS === 'web' ? (
+          <Text role="heading" aria-level={1} style={styles.hidden} testID="page-heading">
+            Zelto
+          </Text>
+        ) : null}
         {children}
       </View>
     </View>
@@ -23,6 +29,16 @@ const styles = StyleSheet.create({
   // Clipped: the closed drawer waits beside the screen, and a phone browser would otherwise widen the page to
   // take it in (every centred box then sits half off-screen).
   fill: { flex: 1, overflow: 'hidden' },
+  // Read by screen readers, not drawn (the usual visually hidden box).
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   backdrop: { flex: 1, backgroundColor: Palette.white3, alignItems: 'center' },
   column: {
     flex: 1,
