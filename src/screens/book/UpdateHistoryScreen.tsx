@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TariffUpdate } from '@/api';
 import type { ScreenProps } from '@/app/routes';
 import { AppService } from '@/core';
 import { Fonts, HeaderBar, IconSet, LoadingOverlay, NestedList, Palette } from '@/ui';
+import { SearchField } from '@/ui/SearchField';
 import { MoreButton, NoteTitleRow } from './notes/NoteRows';
 import { UpdateFields } from './updates/UpdateFields';
 import { useUpdateHistory } from './updates/useUpdateHistory';
@@ -19,16 +20,12 @@ export default function UpdateHistoryScreen({ navigation }: ScreenProps<'UpdateH
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="update-history-scroll">
         <Text style={styles.hint}>Ingresa el código de la actualización que deseas conocer</Text>
         <View style={styles.searchRow}>
-          <TextInput
+          <SearchField
             value={h.summary}
             onChangeText={h.setSummary}
-            onSubmitEditing={h.search}
+            onSubmit={h.search}
             placeholder="Buscar"
-            placeholderTextColor={Palette.gray4}
-            returnKeyType="search"
-            style={styles.input}
             testID="update-search"
-            accessibilityLabel="Buscar"
           />
           <Pressable
             onPress={h.search}
@@ -80,19 +77,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 42,
-    borderWidth: 1,
-    borderColor: Palette.gray1,
-    borderRadius: 21,
-    paddingHorizontal: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: Palette.black2,
-    backgroundColor: Palette.white1,
   },
   searchButton: { padding: 6 },
 });

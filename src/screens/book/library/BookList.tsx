@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LibrarySection } from '@/api';
 import { Fonts, IconSet, Palette } from '@/ui';
+import { rowStyles } from './rowStyles';
 import { SectionTree } from './SectionTree';
 import { bookKey, type Book } from './useLibraryTree';
 
@@ -30,14 +31,19 @@ export function BookList({ books, childrenOf, onOpenBook, ...tree }: BookListPro
           <View key={String(book.id)}>
             <Pressable
               onPress={() => onOpenBook(book)}
-              style={styles.row}
+              style={rowStyles.row}
               testID={`library-book-${String(book.id)}`}
               accessibilityRole="button"
               accessibilityLabel={title}
               accessibilityState={{ expanded: sections !== null }}
             >
-              <IconSet name="iconArrow" width={25} height={25} style={sections ? styles.open : undefined} />
-              <Text style={styles.title}>{title}</Text>
+              <IconSet
+                name="iconArrow"
+                width={25}
+                height={25}
+                style={sections ? rowStyles.open : undefined}
+              />
+              <Text style={rowStyles.title}>{title}</Text>
             </Pressable>
             {sections ? (
               <SectionTree book={book} sections={sections} depth={0} childrenOf={childrenOf} {...tree} />
@@ -50,16 +56,5 @@ export function BookList({ books, childrenOf, onOpenBook, ...tree }: BookListPro
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.gray1,
-  },
-  open: { transform: [{ rotate: '90deg' }] },
-  title: { flex: 1, fontFamily: Fonts.bold, fontSize: 15, color: Palette.blue2 },
   empty: { padding: 20, textAlign: 'center', fontFamily: Fonts.regular, color: Palette.gray3 },
 });

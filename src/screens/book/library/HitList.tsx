@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LibraryHit } from '@/api';
 import { Fonts, IconSet, Palette } from '@/ui';
+import { rowStyles } from './rowStyles';
 
 /** The search hits in place of the books: the hit's book and section; a press opens the text found. */
 export function HitList({
@@ -20,7 +21,7 @@ export function HitList({
           <Pressable
             key={i}
             onPress={() => onOpenText(name, hit.content ?? '')}
-            style={styles.row}
+            style={rowStyles.row}
             testID={`library-hit-${i}`}
             accessibilityRole="button"
             accessibilityLabel={`${book} ${name}`.trim()}
@@ -37,15 +38,6 @@ export function HitList({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.gray1,
-  },
   text: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: Palette.black2 },
   book: { fontFamily: Fonts.bold, color: Palette.blue2 },
 });

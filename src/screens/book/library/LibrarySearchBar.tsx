@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ChoicePicker, Fonts, Palette, Styles, type ChoiceKey } from '@/ui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChoicePicker, Palette, Styles, type ChoiceKey } from '@/ui';
+import { SearchField } from '@/ui/SearchField';
 import type { Book } from './useLibraryTree';
 
 export type LibrarySearchBarProps = {
@@ -29,16 +30,12 @@ export function LibrarySearchBar(p: LibrarySearchBarProps) {
         testID="library-book-filter"
       />
       <View style={styles.row}>
-        <TextInput
+        <SearchField
           value={p.content}
           onChangeText={p.onChangeContent}
-          onSubmitEditing={p.onSearch}
+          onSubmit={p.onSearch}
           placeholder="Buscar palabras claves"
-          placeholderTextColor={Palette.gray4}
-          returnKeyType="search"
-          style={styles.input}
           testID="library-search"
-          accessibilityLabel="Buscar palabras claves"
         />
         <Pressable
           onPress={p.onSearch}
@@ -64,18 +61,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.gray1,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 42,
-    borderWidth: 1,
-    borderColor: Palette.gray1,
-    borderRadius: 21,
-    paddingHorizontal: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: Palette.black2,
-    backgroundColor: Palette.white1,
-  },
   button: { paddingVertical: 10, paddingHorizontal: 18 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LibrarySection } from '@/api';
 import { Fonts, IconSet, Palette } from '@/ui';
+import { rowStyles } from './rowStyles';
 import { holdsText, sectionKey, sectionText, type Book } from './useLibraryTree';
 
 export type SectionTreeProps = {
@@ -49,7 +50,7 @@ export function SectionTree({
                   name="iconArrow"
                   width={18}
                   height={18}
-                  style={subsections ? styles.open : undefined}
+                  style={subsections ? rowStyles.open : undefined}
                 />
               )}
               <Text style={[styles.name, text ? styles.textName : styles.groupName]}>{name}</Text>
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.white3,
   },
-  open: { transform: [{ rotate: '90deg' }] },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 6, backgroundColor: Palette.blue1 },
   name: { flex: 1, fontSize: 14, color: Palette.black2 },
   groupName: { fontFamily: Fonts.bold },
