@@ -87,11 +87,15 @@ describe('library calls', () => {
       [{ id: 'a', name: undefined, book: undefined, total_subsections: undefined, contents: undefined }],
     ],
     [
-      'hits come from `results`',
+      'hits come from `results`; a hit without its section is dropped',
       () => searchLibrary('tok', { page: 1, content: 'x', book: '' }),
       {
         count: 1,
-        results: [{ id: 1, content: '<p>t</p>', section: { name: 'S', book: { id: 2, title: 'B' } } }, 5],
+        results: [
+          { id: 1, content: '<p>t</p>', section: { name: 'S', book: { id: 2, title: 'B' } } },
+          5,
+          { content: '<p>sin sección</p>' },
+        ],
       },
       [{ id: 1, content: '<p>t</p>', section: { name: 'S', book: { id: 2, title: 'B' } } }],
     ],

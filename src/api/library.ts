@@ -18,10 +18,10 @@ export const LibrarySectionSchema = object({
   contents: optList(object({ content: optText })),
 });
 
-/** A search hit: the text found and the section (with its book) it belongs to. */
+/** A search hit: the text found and the section (with its book) it belongs to; without a section it is dropped. */
 export const LibraryHitSchema = object({
   content: optText,
-  section: optObject({
+  section: object({
     name: optText,
     book: optObject({ title: optText }),
   }),

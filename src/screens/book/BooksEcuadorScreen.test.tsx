@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Endpoints } from '@/core';
+import { HOSTILE } from '../../../test/hostileAnswers';
 import BooksEcuadorScreen from './BooksEcuadorScreen';
 import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
 
@@ -246,5 +247,50 @@ describe('the library search', () => {
     expect(screen.getAllByTestId(/^library-hit-\d+$/).map((h) => h.props.accessibilityLabel)).toEqual([
       'Origen de las mercancías Sección 1',
     ]);
+  });
+});
+
+describe('the library against hostile answers and parameters', () => {
+  test.each(HOSTILE)(
+    'every request answered with %s: the books stay and nothing breaks',
+    async (_n, make) => {
+      await show([['', () => make()]]);
+      await press('library-book-1');
+      await searchFor('origen');
+      await press('library-book-2');
+      expect(screen.getByTestId('library-books')).toBeTruthy();
+      expect(screen.getAllByTestId(/^library-book-\d+$/)).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['no list', 'x'],
+    ['strays', [null, 5, 'x', {}, { id: {} }, { id: 3, title: 9 }]],
+    ['a list of one good book', [{ id: 3, title: 'Guía' }]],
+  ])('books given as %s: only books with an id are listed', async (_n, results) => {
+    const { sent } = await show([['books/country/EC/all', []]], { results });
+    const listed = screen.queryAllByTestId(/^library-book-\d+$/).map((b) => b.props.testID);
+    if (Array.isArray(results)) {
+      expect(sent).toEqual([]);
+      expect(listed).toEqual(['library-book-3']);
+    } else {
+      // Not a list: the screen asks for the books itself.
+      expect(sent).toEqual([`GET ${Endpoints.books_ecuador}`]);
+    }
+  });
+
+  test('hits and sections with members of the wrong type show what can be shown', async () => {
+    await show([
+      ['book/1/?parent=0&', [{ id: 10, name: 5, total_subsections: 'x', contents: [{ content: {} }] }]],
+      ['contents/search', { results: [{ content: 3, section: { name: {}, book: 'x' } }, { section: {} }] }],
+    ]);
+    await press('library-book-1');
+    await press('library-section-10');
+    expect(contentHtml()).toContain(
+      '<div class="col-md-9 text-page"><p class="azul" style="cursor:pointer;"></p><hr>',
+    );
+    fireEvent.press(screen.getByTestId('library-content-backdrop', { includeHiddenElements: true }));
+    await searchFor('x');
+    expect(screen.getAllByTestId(/^library-hit-\d+$/)).toHaveLength(2);
   });
 });

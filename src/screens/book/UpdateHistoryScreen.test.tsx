@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppService, Endpoints } from '@/core';
+import { HOSTILE } from '../../../test/hostileAnswers';
 import UpdateHistoryScreen from './UpdateHistoryScreen';
 import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
 
@@ -128,6 +129,40 @@ describe('the update history', () => {
     expect(sent.map((s) => s.split('?')[1])).toEqual(['page=1&name=', 'page=2&name=']);
   });
 });
+
+describe('the update history against hostile answers', () => {
+  test.each(HOSTILE)(
+    'the first page answered with %s: nothing breaks, a later good answer shows',
+    async (_n, make) => {
+      let hostile = true;
+      await show([['updates/SUMMARY', () => (hostile ? make() : page([update(1)]))]]);
+      await pressIf('update-list-row-0');
+      hostile = false;
+      await searchFor('');
+      expect(shownNames()).toEqual(['Actualización 1']);
+    },
+  );
+
+  test('an update whose members have the wrong type opens with what can be shown', async () => {
+    await show([
+      [
+        'updates/SUMMARY',
+        page([{ name: 'Sin datos', number: {}, created: 20210305, file: ['https://x.test/a.pdf'] }]),
+      ],
+    ]);
+    await press('update-list-row-0');
+    const lines = screen
+      .getByTestId('update-fields-0')
+      .children.map((c) => (typeof c === 'string' ? c : [c.props.children].flat().map(textOf).join('')));
+    expect(lines.slice(0, 3)).toEqual(['No.: ', 'Fecha actualización: Sin fecha', 'Título: Sin datos']);
+    expect(screen.queryByTestId('update-file-0')).toBeNull();
+  });
+});
+
+async function pressIf(testID: string) {
+  const node = screen.queryByTestId(testID);
+  if (node) await press(testID);
+}
 
 function textOf(node: unknown): string {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
