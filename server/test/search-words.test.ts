@@ -31,13 +31,9 @@ describe('Spanish plural stems', () => {
     for (const [one, many] of pairs) assert.equal(stems(one)[0], stems(many)[0], `${one} / ${many}`);
   });
 
-  test('singular words ending in s, short words and numbers stay whole', () => {
-    for (const w of ['analisis', 'virus', 'gas', 'bus', 'tres', '1000', '8703']) {
-      assert.equal(stem(w).slice(0, 3), w.slice(0, 3), w);
-      assert.ok(stem(w).length >= Math.min(w.length, 3), w);
-    }
-    assert.equal(stem('analisis'), 'analisis');
-    assert.equal(stem('8703'), '8703');
+  test('singular words ending in s after i or u, short words and numbers stay whole', () => {
+    for (const w of ['analisis', 'virus', 'pais', 'gas', 'bus', 'mes', '1000', '8703', '11r22'])
+      assert.equal(stem(w), w, w);
   });
 
   test('different words keep different stems', () => {
