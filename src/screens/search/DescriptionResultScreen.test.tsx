@@ -392,3 +392,39 @@ describe('tariff item detail', () => {
     expect(navigation.reset).not.toHaveBeenCalledWith(PDF_RESULT);
   });
 });
+
+describe('item detail reopened from its browser address', () => {
+  const openAddress = (params: object, session: object | null) => {
+    jest.spyOn(AppService, 'getSession').mockResolvedValue(session as never);
+    const navigation = makeNavigation();
+    const route = { key: 'DescriptionResult-1', name: 'DescriptionResult', params };
+    render(<DescriptionResultScreen navigation={navigation as any} route={route as any} />);
+    return navigation;
+  };
+
+  test('fetches the overview of the address with the stored session; the back arrow leads home', async () => {
+    const get = mockGets({ overview: overview('0901111000', 'h1') });
+    const navigation = openAddress(
+      { country: 'EC', reference: 'h1' },
+      { access_token: 'stored', status: true },
+    );
+    await waitFor(() => expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000'));
+    const call = get.mock.calls.find((c) => c[0].includes('tariffOverview'))!;
+    expect(query(call[0])).toMatchObject({ country: 'EC', reference: 'h1', tariff_item_hash: 'h1' });
+    expect(call[1]).toBe('stored');
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
+  });
+
+  test.each([
+    ['no stored session', { access_token: 'x' }, null],
+    ['an overview the server refuses', { error: 'not found' }, { access_token: 'stored', status: true }],
+  ])('%s: a fresh home instead', async (_name, answer, session) => {
+    mockGets({ overview: answer });
+    const navigation = openAddress({ country: 'EC', reference: 'h1' }, session);
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] }),
+    );
+    expect(screen.queryByTestId('detail-code')).toBeNull();
+  });
+});
