@@ -5,7 +5,8 @@
  * hands the parsed answer to `call`, which checks it with a valibot schema and returns `Answer<T>` (`ok`,
  * `value`) or a `Failure` (`reason` "error" | "refusal" | "shape", `message`, the raw `answer`). Screens test
  * `isFailure(result)` and then read typed members: no screen narrows an untyped answer or imports
- * `HttpService`/`Endpoints`.
+ * `HttpService`/`Endpoints`. Modules used only by screens that load on demand (`notes`, `summary`) are
+ * imported from their own files, so they travel in those screens' chunks of the web bundle.
  *
  * To add a call: write its answer schema beside the others of its module (required members with plain
  * valibot schemas, members that are only shown with the lenient helpers of `schema.ts`), export the type
@@ -23,7 +24,5 @@ export * from './favorites';
 export * from './account';
 export * from './item';
 export * from './tariffBook';
-export * from './notes';
-export * from './summary';
 export * from './countryTree';
 export * from './library';

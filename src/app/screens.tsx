@@ -10,10 +10,6 @@ import InvitationsScreen from '../screens/account/InvitationsScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
 import SignupScreen from '../screens/account/SignupScreen';
 import BooksEcuadorScreen from '../screens/book/BooksEcuadorScreen';
-import ConsultChapterScreen from '../screens/book/ConsultChapterScreen';
-import ConsultNoteScreen from '../screens/book/ConsultNoteScreen';
-import ConsultRuleScreen from '../screens/book/ConsultRuleScreen';
-import ConsultSectionScreen from '../screens/book/ConsultSectionScreen';
 import SectionsCountryScreen from '../screens/book/SectionsCountryScreen';
 import SummaryMultiCountryScreen from '../screens/book/SummaryMultiCountryScreen';
 import UpdateHistoryScreen from '../screens/book/UpdateHistoryScreen';
@@ -27,16 +23,20 @@ import TutorialScreen from '../screens/home/TutorialScreen';
 import UriScreen from '../screens/home/UriScreen';
 import DataResultsChaptersScreen from '../screens/search/DataResultsChaptersScreen';
 import DescriptionResultScreen from '../screens/search/DescriptionResultScreen';
-import DescriptionSummaryScreen from '../screens/search/DescriptionSummaryScreen';
 import FavoritesScreen from '../screens/search/FavoritesScreen';
 import SendEmailScreen from '../screens/search/SendEmailScreen';
 import ChartsScreen from '../screens/statistics/ChartsScreen';
 
-// The Ecuador tariff book's menus and trees are fetched when first opened.
+// The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary, are fetched when first opened.
+const ConsultChapterScreen = lazyScreen(() => import('../screens/book/ConsultChapterScreen'));
 const ConsultNationalScreen = lazyScreen(() => import('../screens/book/ConsultNationalScreen'));
+const ConsultNoteScreen = lazyScreen(() => import('../screens/book/ConsultNoteScreen'));
+const ConsultRuleScreen = lazyScreen(() => import('../screens/book/ConsultRuleScreen'));
+const ConsultSectionScreen = lazyScreen(() => import('../screens/book/ConsultSectionScreen'));
 const ConsultSummaryScreen = lazyScreen(() => import('../screens/book/ConsultSummaryScreen'));
 const MenuSummaryEcuadorScreen = lazyScreen(() => import('../screens/book/MenuSummaryEcuadorScreen'));
 const ServicesScreen = lazyScreen(() => import('../screens/book/ServicesScreen'));
+const DescriptionSummaryScreen = lazyScreen(() => import('../screens/search/DescriptionSummaryScreen'));
 
 const bare: Record<ScreenName, ComponentType<any>> = {
   Tutorial: TutorialScreen,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { getChapterNotesPage, type TariffChapter } from '@/api';
+import type { TariffChapter } from '@/api';
+import { getChapterNotesPage } from '@/api/notes';
 import type { ScreenProps } from '@/app/routes';
 import { NestedList } from '@/ui';
 import { HtmlPageBuilder } from '../search/HtmlPageBuilder';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Agreement, ExonerationTax, Measure, SummaryCharge } from '@/api';
+import type { Agreement, ExonerationTax, Measure, SummaryCharge } from '@/api/summary';
 import { Fonts, IconSet, NestedList, Palette } from '@/ui';
 import type { ListTab } from './useTariffSummary';
 import { Line, lineStyles, NodeTitle } from './Lines';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Market } from '@/api';
+import type { Market } from '@/api/summary';
 import { Fonts, NestedList, Palette } from '@/ui';
 import { SheetBox } from './SheetBox';
 import { Line, lineStyles, NodeTitle } from './Lines';

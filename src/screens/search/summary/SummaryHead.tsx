@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SummaryItem } from '@/api';
+import type { SummaryItem } from '@/api/summary';
 import { Fonts, IconSet, Palette, Styles } from '@/ui';
 
 /**

@@ -1,4 +1,4 @@
-import type { Agreement, Exoneration, ExonerationTax, Measure, SummaryCharge } from '@/api';
+import type { Agreement, Exoneration, ExonerationTax, Measure, SummaryCharge } from '@/api/summary';
 import { AppService } from '@/core';
 
 /**

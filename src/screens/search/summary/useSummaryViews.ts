@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { getMarkets, logFailure, sendPremiumPdf, type Market } from '@/api';
+import { logFailure } from '@/api';
+import { getMarkets, sendPremiumPdf, type Market } from '@/api/summary';
 
 export const PDF_SENT = 'Se ha enviado su mensaje';
 export const PDF_FAILED = 'Ha ocurrido un error en el proceso';

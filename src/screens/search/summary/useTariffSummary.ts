@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { logFailure, type Result } from '@/api';
 import {
   getAgreements,
   getCharges,
   getExonerations,
   getMeasures,
-  logFailure,
   summaryItemOf,
-  type Result,
   type SummaryItem,
-} from '@/api';
+} from '@/api/summary';
 import { useSession } from '@/app/session';
 import { agreementNodes, chargeNodes, exonerationNodes, measureNodes } from './summaryNodes';
 
