@@ -5,7 +5,7 @@
  * hands the parsed answer to `call`, which checks it with a valibot schema and returns `Answer<T>` (`ok`,
  * `value`) or a `Failure` (`reason` "error" | "refusal" | "shape", `message`, the raw `answer`). Screens test
  * `isFailure(result)` and then read typed members: no screen narrows an untyped answer or imports
- * `HttpService`/`Endpoints`. Modules used only by screens that load on demand (`notes`, `summary`) are
+ * `HttpService`/`Endpoints`. Modules used only by screens that load on demand (`summary`) are
  * imported from their own files, so they travel in those screens' chunks of the web bundle.
  *
  * To add a call: write its answer schema beside the others of its module (required members with plain

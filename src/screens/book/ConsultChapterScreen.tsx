@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TariffChapter } from '@/api';
-import { getChapterNotesPage } from '@/api/notes';
+import { getChapterNotesPage } from './notes/notePages';
 import type { ScreenProps } from '@/app/routes';
 import { NestedList } from '@/ui';
 import { HtmlPageBuilder } from '../search/HtmlPageBuilder';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { getExplanatoryNotesPage, type NamedNote } from '@/api/notes';
+import { getExplanatoryNotesPage, type NamedNote } from './notes/notePages';
 import type { ScreenProps } from '@/app/routes';
 import { NestedList } from '@/ui';
 import { HtmlPageBuilder } from '../search/HtmlPageBuilder';

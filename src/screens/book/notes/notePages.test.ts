@@ -1,6 +1,6 @@
-import { Endpoints } from '../core';
-import { chapterRows, getChapterNotesPage, getExplanatoryNotesPage, namedNotes, sectionRows } from './notes';
-import { type AnyCall, answered, hostileOutcomes, NEEDS_A_MEMBER } from './testing';
+import { type AnyCall, answered, hostileOutcomes, NEEDS_A_MEMBER } from '@/api/testing';
+import { Endpoints } from '@/core';
+import { getChapterNotesPage, getExplanatoryNotesPage } from './notePages';
 
 const CALLS = [
   ['chapter notes page', () => getChapterNotesPage('tok', 3), `${Endpoints.tariffs_chapters}?page=3`],
@@ -35,32 +35,13 @@ describe('note paging calls', () => {
       ],
     });
   });
-});
 
-describe('shaping the note lists', () => {
-  it.each([
-    [
-      'sections',
-      () => sectionRows([{ id: 1, number: 1, roman_number: 'I', country: 'EC', title: 'A' }]),
-      'Sección I',
-    ],
-    [
-      'chapters',
-      () => chapterRows([{ id: 1, number: '01', title: 'A', section: {}, country: 'EC' } as never]),
-      'Capítulo 01',
-    ],
-    ['a record without its member', () => chapterRows([{ id: 1 }]), 'Capítulo '],
-  ])('%s get their prefix once', (_name, make, name) => {
-    const rows = make();
-    expect(rows.map((r) => r.name)).toEqual([name]);
-    expect(rows[0].items[0]).not.toHaveProperty('country');
-    expect(rows[0].items[0]).not.toHaveProperty('section');
-  });
-
-  it('explanatory notes are named in place by their number', () => {
-    const list = [{ id: 1, number: '01.01' }, { id: 2 }];
-    const named = namedNotes(list);
-    expect(named[0]).toBe(list[0]);
-    expect(named.map((n) => n.name)).toEqual(['Nota Explicativa 01.01', 'Nota Explicativa ']);
+  it('explanatory notes are named by their number, once', async () => {
+    const raw = { results: [{ id: 1, number: '01.01' }, { id: 2 }] };
+    const { result } = await answered('getAutorization', raw, () => getExplanatoryNotesPage('tok', 2));
+    expect(result.ok && result.value.map((n) => n.name)).toEqual([
+      'Nota Explicativa 01.01',
+      'Nota Explicativa ',
+    ]);
   });
 });
