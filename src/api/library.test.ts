@@ -1,6 +1,6 @@
 import { Endpoints } from '../core';
 import { getBookSections, searchLibrary } from './library';
-import { type AnyCall, answered, BARE_LIST, hostileOutcomes, LENIENT_OBJECT } from './testing';
+import { type AnyCall, answered, A_LIST, hostileOutcomes, LENIENT_OBJECT } from './testing';
 
 /** A page whose `results` are optional: any object is a page, without them one with no hits. */
 const A_PAGE = { ...LENIENT_OBJECT, 'a refusal': 'ok' } as const;
@@ -10,13 +10,13 @@ const CALLS = [
     'top sections of a book',
     () => getBookSections('tok', 3),
     `${Endpoints.books_ecuador_sections}3/?parent=0&tree=0`,
-    BARE_LIST,
+    A_LIST,
   ],
   [
     'subsections of a section',
     () => getBookSections('tok', 3, 41),
     `${Endpoints.books_ecuador_sections}3/?parent=41&tree=0`,
-    BARE_LIST,
+    A_LIST,
   ],
   [
     'search over every book',
@@ -35,7 +35,7 @@ const CALLS = [
     'a hostile book id and parent',
     () => getBookSections('tok', '../../users/me', '1&tree=1'),
     `${Endpoints.books_ecuador_sections}..%2F..%2Fusers%2Fme/?parent=1%26tree%3D1&tree=0`,
-    BARE_LIST,
+    A_LIST,
   ],
   [
     'hostile keywords',

@@ -66,16 +66,6 @@ export const ANY_ANSWER = {
   'objects that cannot be printed': 'ok',
 } as const;
 
-/** A call whose answer is a bare list: a list of strays is an empty list, any object a failure. */
-export const BARE_LIST = {
-  ...NOT_ANSWERS,
-  'a list': 'ok',
-  'a refusal': 'shape',
-  'members of the wrong type': 'shape',
-  'lists of strays': 'shape',
-  'objects that cannot be printed': 'shape',
-} as const;
-
 /** A call that needs a member no hostile row holds: only good answers pass. */
 export const ONLY_GOOD = {
   ...NOT_ANSWERS,
