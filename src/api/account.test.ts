@@ -8,8 +8,11 @@ import {
   getInvitationCounters,
   getInvitations,
   getLegalTexts,
+  getEditableUser,
+  getProfileOf,
   getProfilePicture,
   getProfileRecord,
+  getUserRecord,
   invitationRequest,
   refusalMessages,
   requestPasswordReset,
@@ -35,6 +38,8 @@ import {
 
 /** A catalogue is the list itself: any list passes (its strays dropped), nothing else does. */
 const A_LIST = { ...ONLY_GOOD, 'a list': 'ok' };
+/** Every member of the forms' user record is lenient, and a `detail` is not read: any object passes. */
+const USER_RECORD = { ...LENIENT_OBJECT, 'a refusal': 'ok' };
 const profile = {
   country: 'EC',
   user: 'U1',
@@ -70,6 +75,9 @@ describe('account calls against hostile answers', () => {
       () => getProfileRecord({ access_token: 't', user: 'U1' }),
       LENIENT_OBJECT,
     ],
+    ['profile of a user code', 'getAutorization', () => getProfileOf('t', 'U1'), LENIENT_OBJECT],
+    ['user record', 'getAutorization', () => getUserRecord({ access_token: 't' }), USER_RECORD],
+    ['editable user record', 'getAutorization', () => getEditableUser('t'), USER_RECORD],
     ['picture', 'getAutorization', () => getProfilePicture('t', 'U1'), GOOD_OR_REFUSED],
     ['save user', 'putAutorization', () => saveUser('t', 'U1', user), GOOD_OR_REFUSED],
     ['save profile', 'putAutorization', () => saveProfile('t', 'U1', profile), LENIENT_OBJECT],
@@ -116,6 +124,8 @@ describe('account calls against hostile answers', () => {
 describe('requests', () => {
   it.each<[string, AnyCall, string]>([
     ['picture', () => getProfilePicture('t', 'U 1'), `${Endpoints.profiles}U%201/image/`],
+    ['profile', () => getProfileOf('t', 'U 1'), `${Endpoints.profiles}U%201/`],
+    ['user record', () => getEditableUser('t'), Endpoints.me],
     ['invitation list', () => getInvitations('t', 'a/b'), `${Endpoints.invitations}a%2Fb/`],
   ])('a user code stays one path element (%s)', async (_name, run, url) => {
     const { sent } = await answered('getAutorization', {}, run);
@@ -193,6 +203,19 @@ describe('answers', () => {
       ok: true,
       value: { user: 'U1', category: 3, city: undefined, avatar: null, organization_name: undefined },
     });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'C-1', 'C-1'],
+    ['a number', 7, '7'],
+    ['missing', undefined, ''],
+    ['an object', { id: 1 }, ''],
+    ['not finite', Infinity, ''],
+  ])('a user record whose code is %s reads it as %j', async (_name, code, expected) => {
+    const { result } = await answered('getAutorization', { code, email: 'a@b.co', phone: 5 }, () =>
+      getEditableUser('t'),
+    );
+    expect(result).toMatchObject({ ok: true, value: { code: expected, email: 'a@b.co', phone: '5' } });
   });
 
   it('catalogue entries without their key are dropped', async () => {

@@ -13,7 +13,7 @@ import {
   SentSchema,
   type Sent,
 } from './schema';
-import { UserDataSchema } from './session';
+import { UserDataSchema, type Bearer } from './session';
 
 // ---------------------------------------------------------------- catalogues
 
@@ -118,6 +118,36 @@ export function refusalMessages(answer: unknown): string {
     .join(' & ');
 }
 
+// ---------------------------------------------------------------- the user record for the forms
+
+/**
+ * The user record ("users/me/") as the account forms read it: every member is only shown or sent back, so each
+ * is lenient; a missing `code` reads as "" (no record to save against).
+ */
+export const UserRecordSchema = v.pipe(
+  object({
+    code: optCode,
+    email: optText,
+    first_name: optText,
+    last_name: optText,
+    phone: optText,
+    country: optText,
+  }),
+  v.transform((record) => ({ ...record, code: record.code === undefined ? '' : String(record.code) })),
+);
+
+export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
+
+/** GET "users/me/" with the bearer token of `auth`, as the sign-in reads it (`AppService.getProfile`). */
+export function getUserRecord(auth: Bearer): Promise<Result<UserRecord>> {
+  return call(() => AppService.getProfile(auth), UserRecordSchema);
+}
+
+/** GET "users/me/" with a bearer token: the profile form's own read of the record it edits. */
+export function getEditableUser(token: string): Promise<Result<UserRecord>> {
+  return call(() => HttpService.getAutorization(Endpoints.me, token), UserRecordSchema);
+}
+
 // ---------------------------------------------------------------- profile
 
 /** The professional profile record; a user without one gets a `detail` refusal ("Not found."). */
@@ -148,6 +178,16 @@ export function getProfileRecord(record: Partial<SessionRecord>): Promise<Result
   return call(() => AppService.getProfileAmount(record), ProfileRecordSchema, { refusal: true });
 }
 
+/**
+ * GET the professional profile of a user code with a bearer token. A `detail` answer is a "refusal"
+ * failure ("Not found.": no profile yet).
+ */
+export function getProfileOf(token: string, userCode: string): Promise<Result<ProfileRecord>> {
+  return call(() => HttpService.getAutorization(profileUrl(userCode), token), ProfileRecordSchema, {
+    refusal: true,
+  });
+}
+
 /** GET the profile picture as Base64 text (`avatar`). */
 export function getProfilePicture(token: string, userCode: string): Promise<Result<{ avatar: string }>> {
   return call(() => HttpService.getAutorization(profileUrl(userCode, 'image/'), token), PictureSchema, {
@@ -157,6 +197,8 @@ export function getProfilePicture(token: string, userCode: string): Promise<Resu
 
 export interface UserUpdate {
   code: string;
+  /** The chosen country: the user record holds it as the profile record does. */
+  country?: string;
   email: string;
   first_name: string;
   last_name: string;

@@ -43,3 +43,14 @@ export { SegmentedButtons, TabBar, type SegmentedButtonsProps, type TabBarProps 
 export { ChoicePicker, filterChoices, type ChoicePickerProps, type ChoiceKey } from './ChoicePicker';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Card, Divider, type CardProps } from './Card';
+export {
+  FormField,
+  FieldRow,
+  FormInput,
+  FieldMessage,
+  PasswordToggle,
+  MainButton,
+  type FormFieldProps,
+  type FormInputProps,
+} from './FormField';
+export { useFormFields, lastMessages, type FormFields } from './useFormFields';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
 import AccountScreen, { shownDate } from './AccountScreen';
-import { SESSION, mockNavigation, resetStores, routeOf } from './testing';
+import { SESSION, mockNavigation, resetStores, routeOf, withSession } from './testing';
 
 const PAGE = {
   count: 2,
@@ -36,7 +36,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function setup() {
-  render(<AccountScreen navigation={mockNavigation() as any} route={routeOf('Account') as any} />);
+  render(
+    withSession(<AccountScreen navigation={mockNavigation() as any} route={routeOf('Account') as any} />),
+  );
   await waitFor(() => expect(getProfile).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
@@ -80,7 +82,9 @@ test.each([
 test('without a stored session nothing is requested', async () => {
   await resetStores();
 
-  render(<AccountScreen navigation={mockNavigation() as any} route={routeOf('Account') as any} />);
+  render(
+    withSession(<AccountScreen navigation={mockNavigation() as any} route={routeOf('Account') as any} />),
+  );
   await new Promise((r) => setTimeout(r, 50));
   expect(getProfile).not.toHaveBeenCalled();
   expect(getAuth).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
 import ContactScreen from './ContactScreen';
-import { SESSION, mockNavigation, resetStores, routeOf } from './testing';
+import { SESSION, mockNavigation, resetStores, routeOf, withSession } from './testing';
 
 const ME = {
   code: 'C-1',
@@ -27,10 +27,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function setup(params: Record<string, unknown> | null = PARAMS) {
   render(
-    <ContactScreen
-      navigation={mockNavigation() as any}
-      route={routeOf('Contact', params ?? undefined) as any}
-    />,
+    withSession(
+      <ContactScreen
+        navigation={mockNavigation() as any}
+        route={routeOf('Contact', params ?? undefined) as any}
+      />,
+    ),
   );
   await waitFor(() => expect(getProfile).toHaveBeenCalled());
 }
@@ -124,7 +126,11 @@ test.each([
 test('without a stored session the form starts empty and is not sent', async () => {
   await resetStores();
 
-  render(<ContactScreen navigation={mockNavigation() as any} route={routeOf('Contact', PARAMS) as any} />);
+  render(
+    withSession(
+      <ContactScreen navigation={mockNavigation() as any} route={routeOf('Contact', PARAMS) as any} />,
+    ),
+  );
   for (const [k, v] of Object.entries({
     name: 'Ana',
     email: 'a@b.co',

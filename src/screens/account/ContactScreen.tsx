@@ -1,68 +1,74 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../app/routes';
+import { getUserRecord, isFailure, logFailure, sendContact } from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { useSession } from '@/app/session';
+import { FormValidator } from '@/core';
 import {
-  AppService,
-  Endpoints,
-  FormValidator,
-  HttpService,
-  JSON_TYPE,
-  failureText,
-  isFailure,
-  isSent,
-  toText,
-  type SessionRecord,
-} from '../../core';
-import { AlertBox, FormView, LoadingOverlay, useModals, useAlertText } from '../../ui';
-import { FieldMessage, FieldRow, FormInput, MainButton, formStyles } from './parts';
-import { textMember } from './profileService';
+  AlertBox,
+  FormView,
+  LoadingOverlay,
+  MainButton,
+  lastMessages,
+  useAlertText,
+  useFormFields,
+  useModals,
+} from '@/ui';
+import { FieldList, formStyles, textParam, type FieldSpec } from './parts';
+import { useSignedInLoad } from './useSessionLoad';
 
 const FAILED = 'Ha ocurrido un error en el proceso';
+
+const styles = StyleSheet.create({ body: { minHeight: 88 } });
+
+type Field = 'name' | 'email' | 'phone' | 'subject' | 'body';
+
+const FIELDS: readonly FieldSpec<Field>[] = [
+  ['name', 'iconUsuario', 'Nombre y Apellido', { bare: true }],
+  [
+    'email',
+    'iconCorreo',
+    'Correo Electrónico',
+    { bare: true, keyboardType: 'email-address', autoCapitalize: 'none' },
+  ],
+  ['phone', 'iconTelefono', 'Teléfono', { bare: true, keyboardType: 'numeric' }],
+  ['subject', 'iconCorreo', 'Asunto', { bare: true }],
+  [
+    'body',
+    'iconCorreo',
+    'Mensaje',
+    { bare: true, multiline: true, numberOfLines: 4, textAlignVertical: 'top', inputStyle: styles.body },
+  ],
+];
 
 export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
   const modals = useModals();
   const insets = useSafeAreaInsets();
-  const params = route?.params ?? {};
-  const [country] = useState(() => textMember(params.country));
-  const [subpartida] = useState(() => textMember(params.subpartida));
-  const [q] = useState(() => textMember(params.q));
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [subject, setSubject] = useState('');
-  const [body, setBody] = useState('');
-  const [messageName, setMessageName] = useState('');
-  const [messageEmail, setMessageEmail] = useState('');
-  const [messagePhone, setMessagePhone] = useState('');
-  const [messageSubject, setMessageSubject] = useState('');
-  const [messageBody, setMessageBody] = useState('');
-  const [dataUser, setDataUser] = useState<SessionRecord | null>(null);
-  const [, setDataProfile] = useState<Record<string, unknown> | null>(null);
+  const { token } = useSession();
+  const [about] = useState(() => {
+    const params = route?.params ?? {};
+    return {
+      country: textParam(params.country),
+      subpartida: textParam(params.subpartida),
+      q: textParam(params.q),
+    };
+  });
+  const form = useFormFields({ name: '', email: '', phone: '', subject: '', body: '' });
   const [spinner, setSpinner] = useState(false);
-
   const { textAlert, showAlert } = useAlertText(modals);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const record = await AppService.getSession();
-      if (!live || !record) return;
-      setDataUser(record);
-      const profile = await AppService.getProfile(record);
-      if (!live || isFailure(profile) || Array.isArray(profile)) return;
-      setDataProfile(profile);
-      setName(`${textMember(profile.first_name)} ${textMember(profile.last_name)}`.trim());
-      setEmail(textMember(profile.email));
-      setPhone(textMember(profile.phone));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The signed-in user's name, address and telephone fill the form.
+  useSignedInLoad(async (record, alive) => {
+    const user = await getUserRecord(record);
+    if (!alive() || isFailure(user)) return;
+    const { first_name = '', last_name = '', email = '', phone = '' } = user.value;
+    form.setValues({ name: `${first_name} ${last_name}`.trim(), email, phone });
+  });
 
   const _onSubmit = async () => {
     Keyboard.dismiss();
+    const { name, email, phone, subject, body } = form.values;
     const result = FormValidator.validate({
       name: { value: name, rules: ['required'] },
       email: { value: email, rules: ['email', 'required'] },
@@ -71,107 +77,39 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
       body: { value: body, rules: ['required'] },
     });
     if (!result.valid) {
-      const setters: [string, (m: string) => void][] = [
-        ['name', setMessageName],
-        ['email', setMessageEmail],
-        ['phone', setMessagePhone],
-        ['subject', setMessageSubject],
-        ['body', setMessageBody],
-      ];
-      for (const [field, set] of setters) {
-        const message = FormValidator.lastMessage(result, field);
-        if (message) set(message);
-      }
+      form.setMessages(lastMessages(result));
       return;
     }
     // The message goes out under the signed-in user's token.
-    if (!dataUser) {
+    if (!token) {
       showAlert(FAILED);
       return;
     }
     setSpinner(true);
-    const answer = await HttpService.postAutorization(
-      Endpoints.contact_email,
-      {
-        body,
-        email_sender: email,
-        full_name_sender: name,
-        params: { Origen: 'Estadísticas', Subpartida: subpartida, Consulta: q, País: country },
-        phone,
-        subject,
+    const sent = await sendContact(token, {
+      body,
+      email_sender: email,
+      full_name_sender: name,
+      params: {
+        Origen: 'Estadísticas',
+        Subpartida: about.subpartida,
+        Consulta: about.q,
+        País: about.country,
       },
-      toText(dataUser.access_token),
-      JSON_TYPE,
-    );
+      phone,
+      subject,
+    });
     setSpinner(false);
     // Only an answer that says it sent counts: field errors (400) and a lost session (401/403) are failures.
-    if (!isSent(answer)) console.warn(`Contact: message not sent: ${failureText(answer)}`);
-    showAlert(isSent(answer) ? 'Se ha enviado su mensaje' : FAILED);
+    if (isFailure(sent)) logFailure('Contact: message not sent', sent);
+    showAlert(isFailure(sent) ? FAILED : 'Se ha enviado su mensaje');
   };
-
-  const row = (
-    icon: string,
-    testID: string,
-    placeholder: string,
-    value: string,
-    set: (t: string) => void,
-    clear: (t: string) => void,
-    message: string,
-    extra: Partial<React.ComponentProps<typeof FormInput>> = {},
-  ) => (
-    <>
-      <FieldRow icon={icon}>
-        <FormInput
-          testID={testID}
-          placeholder={placeholder}
-          value={value}
-          onChangeText={(t) => {
-            set(t);
-            clear('');
-          }}
-          {...extra}
-        />
-      </FieldRow>
-      <FieldMessage message={message} testID={`${testID}-message`} bare />
-    </>
-  );
 
   return (
     <View style={[formStyles.page, { paddingTop: insets.top }]}>
       <FormView contentContainerStyle={formStyles.content}>
         <Text style={formStyles.title}>Contáctanos</Text>
-        {row('iconUsuario', 'contact-name', 'Nombre y Apellido', name, setName, setMessageName, messageName)}
-        {row(
-          'iconCorreo',
-          'contact-email',
-          'Correo Electrónico',
-          email,
-          setEmail,
-          setMessageEmail,
-          messageEmail,
-          {
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-          },
-        )}
-        {row('iconTelefono', 'contact-phone', 'Teléfono', phone, setPhone, setMessagePhone, messagePhone, {
-          keyboardType: 'numeric',
-        })}
-        {row(
-          'iconCorreo',
-          'contact-subject',
-          'Asunto',
-          subject,
-          setSubject,
-          setMessageSubject,
-          messageSubject,
-        )}
-        {row('iconCorreo', 'contact-body', 'Mensaje', body, setBody, setMessageBody, messageBody, {
-          multiline: true,
-          numberOfLines: 4,
-          style: styles.body,
-          textAlignVertical: 'top',
-        })}
+        <FieldList prefix="contact" fields={FIELDS} form={form} />
         <MainButton label=" Enviar Solicitud " onPress={_onSubmit} testID="contact-submit" />
       </FormView>
       <AlertBox
@@ -183,5 +121,3 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ body: { minHeight: 88 } });

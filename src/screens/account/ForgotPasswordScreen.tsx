@@ -1,18 +1,22 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { Endpoints, FormValidator, HttpService, JSON_TYPE, isFailure } from '../../core';
+import { isFailure, requestPasswordReset } from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { FormValidator } from '@/core';
 import {
   AlertBox,
+  FormField,
   FormView,
   HeaderBar,
   LoadingOverlay,
+  MainButton,
   Palette,
   Styles,
-  useModals,
   useAlertText,
-} from '../../ui';
-import { FieldMessage, FieldRow, FormInput, MainButton, formStyles, refusalText } from './parts';
+  useFormFields,
+  useModals,
+} from '@/ui';
+import { formStyles, refusalText } from './parts';
 
 const INTRO =
   'Si olvidaste tu contraseña y quieres que te ayudemos a recordarla, por favor ingresa tu correo electrónico con el que te registraste y presiona cambiar contraseña';
@@ -20,30 +24,25 @@ const FAILED = 'Ha ocurrido un error en el proceso';
 
 export default function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
   const modals = useModals();
-  const [email, setEmail] = useState('');
-  const [messageEmail, setMessageEmail] = useState('');
+  const form = useFormFields({ email: '' });
   const [spinner, setSpinner] = useState(false);
-
   const { textAlert, showAlert } = useAlertText(modals);
 
   const _onSubmit = async () => {
     Keyboard.dismiss();
+    const email = form.values.email;
     const result = FormValidator.validate({ email: { value: email, rules: ['email', 'required'] } });
     const message = FormValidator.lastMessage(result, 'email');
     if (message) {
-      setMessageEmail(message);
+      form.setMessages({ email: message });
       return;
     }
     setSpinner(true);
-    const answer = await HttpService.post(
-      Endpoints.forgot_password,
-      { email: email.toLowerCase() },
-      JSON_TYPE,
-    );
+    const sent = await requestPasswordReset(email);
     setSpinner(false);
-    if (isFailure(answer)) showAlert(FAILED);
-    else if (answer.status === 'ok') navigation.navigate('Results', { type: 'forgot_password' });
-    else showAlert(refusalText(answer, FAILED));
+    if (!isFailure(sent)) navigation.navigate('Results', { type: 'forgot_password' });
+    else if (sent.reason === 'error') showAlert(FAILED);
+    else showAlert(refusalText(sent.answer, FAILED));
   };
 
   return (
@@ -51,23 +50,17 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
       <HeaderBar onBack={() => navigation.goBack()} title="Recuperar contraseña" testID="forgot-header" />
       <FormView contentContainerStyle={styles.content}>
         <Text style={[Styles.text, styles.intro]}>{INTRO}</Text>
-        <FieldRow icon="iconCorreo">
-          <FormInput
-            testID="forgot-email"
-            placeholder="Correo Electrónico"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            value={email}
-            onChangeText={(t) => {
-              setEmail(t);
-              setMessageEmail('');
-            }}
-            onSubmitEditing={_onSubmit}
-            returnKeyType="send"
-          />
-        </FieldRow>
-        <FieldMessage message={messageEmail} testID="forgot-email-message" />
+        <FormField
+          icon="iconCorreo"
+          testID="forgot-email"
+          placeholder="Correo Electrónico"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          onSubmitEditing={_onSubmit}
+          returnKeyType="send"
+          {...form.field('email')}
+        />
         <MainButton label=" Cambiar contraseña " onPress={_onSubmit} testID="forgot-submit" />
       </FormView>
       <AlertBox

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
 import InvitationsScreen, { whatsappInviteLink } from './InvitationsScreen';
-import { SESSION, mockNavigation, resetStores, routeOf } from './testing';
+import { SESSION, mockNavigation, resetStores, routeOf, withSession } from './testing';
 
 let post: jest.SpyInstance;
 let getAuth: jest.SpyInstance;
@@ -19,7 +19,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function setup() {
-  render(<InvitationsScreen navigation={mockNavigation() as any} route={routeOf('Invitations') as any} />);
+  render(
+    withSession(
+      <InvitationsScreen navigation={mockNavigation() as any} route={routeOf('Invitations') as any} />,
+    ),
+  );
 }
 const nameReady = () =>
   waitFor(() => expect(screen.getByTestId('invitations-name').props.value).toBe('Ana Pérez'));

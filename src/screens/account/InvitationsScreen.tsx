@@ -1,33 +1,35 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
 import {
-  AppService,
-  Endpoints,
-  FormValidator,
-  HttpService,
-  JSON_TYPE,
-  failureText,
+  getInvitationConfiguration,
+  invitationLink,
+  invitationRequest,
   isFailure,
-  isSent,
-  toText,
-  type SessionRecord,
-} from '../../core';
+  logFailure,
+  sendInvitations,
+} from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { useSession } from '@/app/session';
+import { AppService, FormValidator } from '@/core';
 import {
   AlertBox,
   Card,
   Divider,
   EmailChipInput,
+  FormField,
   FormView,
   HeaderBar,
   IconSet,
   LoadingOverlay,
+  MainButton,
   Palette,
   Styles,
-  useModals,
   useAlertText,
-} from '../../ui';
-import { FieldMessage, FieldRow, FormInput, MainButton, formStyles } from './parts';
+  useFormFields,
+  useModals,
+} from '@/ui';
+import { formStyles } from './parts';
+import { useSignedInLoad } from './useSessionLoad';
 
 export const INVITE_TEXT =
   '*¡Haz como yo!, únete a la primera app gratuita de clasificación arancelaria Zelto* ';
@@ -43,56 +45,43 @@ export function encodeLinkText(text: string): string {
 
 /** The WhatsApp share link: the invitation text and the user's invitation address, percent-encoded. */
 export function whatsappInviteLink(customUrl: string): string {
-  return 'whatsapp://send?text=' + encodeLinkText(INVITE_TEXT + Endpoints.invitacion + customUrl);
+  return 'whatsapp://send?text=' + encodeLinkText(INVITE_TEXT + invitationLink(customUrl));
 }
 
 export default function InvitationsScreen({ navigation }: ScreenProps<'Invitations'>) {
   const modals = useModals();
+  const { token } = useSession();
   const [spinner, setSpinner] = useState(false);
-  const [dataUser, setDataUser] = useState<SessionRecord | null>(null);
   const [emails, setEmails] = useState<string[]>([]);
-  const [name, setName] = useState('');
-  const [messageName, setMessageName] = useState('');
-
+  const form = useFormFields({ name: '' });
   const { textAlert, showAlert } = useAlertText(modals);
 
-  useEffect(() => {
-    let live = true;
-    AppService.getSession().then((record) => {
-      if (!live || !record) return;
-      setDataUser(record);
-      setName(typeof record.name === 'string' ? record.name.trim() : '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The sender's name starts as the signed-in user's.
+  useSignedInLoad((record) =>
+    form.setValues({ name: typeof record.name === 'string' ? record.name.trim() : '' }),
+  );
 
   const _onSubmit = async () => {
     Keyboard.dismiss();
+    const name = form.values.name;
     const result = FormValidator.validate({ name: { value: name, rules: ['required'] } });
     const message = FormValidator.lastMessage(result, 'name');
     if (message || emails.length === 0) {
-      if (message) setMessageName(message);
+      if (message) form.setMessages({ name: message });
       if (emails.length === 0) showAlert('Ingresa los emails para compartir tu mensaje');
       return;
     }
     // Sending needs the signed-in user's token.
-    if (!dataUser) {
+    if (!token) {
       showAlert(SEND_FAILED);
       return;
     }
     setSpinner(true);
-    const answer = await HttpService.postAutorization(
-      Endpoints.invitation_send,
-      { email: emails.map((address) => ({ email: address })), redirect: Endpoints.MAIN, sender_name: name },
-      toText(dataUser.access_token),
-      JSON_TYPE,
-    );
+    const sent = await sendInvitations(token, invitationRequest(emails, name));
     setSpinner(false);
     // Only an answer that says it sent counts: field errors (400) and a lost session (401/403) are failures.
-    if (!isSent(answer)) {
-      console.warn(`Invitations: not sent: ${failureText(answer)}`);
+    if (isFailure(sent)) {
+      logFailure('Invitations: not sent', sent);
       showAlert(SEND_FAILED);
       return;
     }
@@ -101,16 +90,12 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
   };
 
   const _onPressWhatsapp = async () => {
-    if (!dataUser) return;
+    if (!token) return;
     setSpinner(true);
-    const answer = await HttpService.getAutorization(
-      Endpoints.invitation_configuration,
-      toText(dataUser.access_token),
-    );
+    const configuration = await getInvitationConfiguration(token);
     setSpinner(false);
-    if (isFailure(answer) || (typeof answer.custom_url !== 'string' && typeof answer.custom_url !== 'number'))
-      return;
-    await AppService.openURL(whatsappInviteLink(toText(answer.custom_url)));
+    if (isFailure(configuration)) return;
+    await AppService.openURL(whatsappInviteLink(configuration.value.custom_url));
   };
 
   return (
@@ -126,18 +111,13 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
           style={styles.chips}
           testID="invitations-emails"
         />
-        <FieldRow icon="iconUsuario">
-          <FormInput
-            testID="invitations-name"
-            placeholder="Tu Nombre"
-            value={name}
-            onChangeText={(t) => {
-              setName(t);
-              setMessageName('');
-            }}
-          />
-        </FieldRow>
-        <FieldMessage message={messageName} testID="invitations-name-message" bare />
+        <FormField
+          icon="iconUsuario"
+          testID="invitations-name"
+          placeholder="Tu Nombre"
+          bare
+          {...form.field('name')}
+        />
         <MainButton label=" Enviar " onPress={_onSubmit} testID="invitations-submit" />
 
         <Divider style={styles.divider} />

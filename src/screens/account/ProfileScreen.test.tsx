@@ -4,7 +4,16 @@ import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
 import ProfileScreen from './ProfileScreen';
 import { avatarForm, decodeBase64, workOutEditable } from './profileService';
-import { COUNTRIES, SESSION, mockNavigation, onPlatform, readRecord, resetStores, routeOf } from './testing';
+import {
+  COUNTRIES,
+  SESSION,
+  mockNavigation,
+  onPlatform,
+  readRecord,
+  resetStores,
+  routeOf,
+  withSession,
+} from './testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -94,7 +103,9 @@ afterEach(() => jest.restoreAllMocks());
 async function setup(params?: Record<string, unknown>) {
   const navigation = mockNavigation();
 
-  render(<ProfileScreen navigation={navigation as any} route={routeOf('Profile', params) as any} />);
+  render(
+    withSession(<ProfileScreen navigation={navigation as any} route={routeOf('Profile', params) as any} />),
+  );
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return navigation;
 }

@@ -1,25 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import {
-  AppService,
-  Config,
-  Endpoints,
-  HttpService,
-  MULTIPART_TYPE,
-  isFailure,
-  type HttpAnswer,
-  type SessionRecord,
-} from '../../core';
-
-/** The profile-record address of a user code, with an optional sub-path ("image/", "avatar/"). */
-export function profileUrl(code: string, sub = ''): string {
-  return Endpoints.profiles + encodeURIComponent(code) + '/' + sub;
-}
-
-/** The user-record address of a user code on the authorization server. */
-export function userUrl(code: string): string {
-  return Endpoints.user + encodeURIComponent(code) + '/';
-}
+import { isFailure, renewToken, uploadPicture } from '@/api';
+import { AppService, Config, type SessionRecord } from '@/core';
 
 /** True for an address of Apple's private e-mail relay (the part after "@" is exactly the relay domain). */
 export function isRelayAddress(email: string): boolean {
@@ -66,18 +48,14 @@ export function avatarForm(avatar: string, fileName: string): FormData {
   return form;
 }
 
-export function uploadAvatar(
+/** Uploads the picture (Base64) under its file name; the answer is not read beyond success. */
+export async function uploadAvatar(
   code: string,
   token: string,
   avatar: string,
   fileName: string,
-): Promise<HttpAnswer> {
-  return HttpService.postAutorization(
-    profileUrl(code, 'avatar/'),
-    avatarForm(avatar, fileName),
-    token,
-    MULTIPART_TYPE,
-  );
+): Promise<void> {
+  await uploadPicture(token, code, avatarForm(avatar, fileName));
 }
 
 /** Opens the device's picture library; the picked picture as Base64 with its file name, or null. */
@@ -101,17 +79,16 @@ export async function pickPicture(): Promise<{ base64: string; fileName: string 
 }
 
 /**
- * After a save: new tokens for the stored session, then the session record rebuilt from them by the same
- * rebuild as the start-up renewal (`AppService.rebuildSession`: the sign-in type and Apple data carried
+ * After a save: new tokens for `stored` (the stored session record), then the record rebuilt from them by the
+ * same rebuild as the start-up renewal (`AppService.rebuildSession`: the sign-in type and Apple data carried
  * over) in place of the old one. Any failure leaves the stored record as it was; resolves to the new record,
  * or null.
  */
-export async function renewSession(): Promise<SessionRecord | null> {
-  const stored = await AppService.getSession();
+export async function renewSession(stored: SessionRecord | null): Promise<SessionRecord | null> {
   if (!stored) return null;
-  const token = await AppService.refreshTokenForce(stored);
+  const token = await renewToken(stored);
   if (isFailure(token)) return null;
-  return AppService.rebuildSession(token, String(stored.type ?? 'login'), stored.type_data);
+  return AppService.rebuildSession(token.value, String(stored.type ?? 'login'), stored.type_data);
 }
 
 /** Which fields the user may change, as `editable` holds them. */
@@ -137,12 +114,4 @@ export function workOutEditable(
     : { avatar: true, email: true, first_name: true, last_name: true };
   if (isRelayAddress(loaded.email)) return { editable: { ...editable, email: true }, email: '' };
   return { editable, email: loaded.email };
-}
-
-/** True when a save was not taken (a failure, a lone `detail` or field errors); shared with the other forms. */
-export { isRefusal } from '../../core';
-
-/** A member as text: texts as they are, numbers written out, anything else empty. */
-export function textMember(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

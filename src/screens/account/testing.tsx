@@ -1,6 +1,8 @@
 /* Helpers shared by the account screens' tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
 import { Platform } from 'react-native';
+import { SessionProvider } from '@/app/session';
 import { StorageService } from '../../core';
 
 export { mockNavigation, routeOf } from '../../../test/navigation';
@@ -39,4 +41,9 @@ export async function resetStores(session?: Record<string, unknown>): Promise<vo
 /** Runs the rest of a test as if on the given platform. */
 export function onPlatform(os: 'ios' | 'android' | 'web'): void {
   jest.replaceProperty(Platform, 'OS', os);
+}
+
+/** A screen under the session provider, which reads the stored "Login" record as the app root does. */
+export function withSession(screen: React.ReactElement): React.ReactElement {
+  return <SessionProvider>{screen}</SessionProvider>;
 }
