@@ -172,3 +172,23 @@ test('national tariff: a chapter opens its lines box with paging, and a line its
   expect((await detail).status()).toBe(200);
   await expect(screen(page, 'DescriptionSummary')).toBeVisible();
 });
+
+test('national tariff: a long chapter brings its lines 20 at a time', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/app/arancel-nacional');
+  await expect(screen(page, 'ConsultNational')).toBeVisible();
+  // Section VI holds chapter 28, with far more than 20 headings.
+  await byId(page, 'national-sections-row-5').scrollIntoViewIfNeeded();
+  await byId(page, 'national-sections-row-5').click();
+  await page.getByRole('button', { name: /^Capítulo 28:/ }).click();
+  await expect(byId(page, 'modal-chapters')).toBeVisible();
+  const headings = page.locator('[data-testid^="chapter-lines-row-"]');
+  await expect(headings).toHaveCount(20);
+  const more = page.waitForResponse((r) => r.url().includes('page=2'));
+  await byId(page, 'chapter-lines-more').scrollIntoViewIfNeeded();
+  await byId(page, 'chapter-lines-more').click();
+  expect((await more).status()).toBe(200);
+  await expect(headings).toHaveCount(40);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'book-13-chapter-lines-paged');
+});
