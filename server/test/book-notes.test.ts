@@ -91,11 +91,14 @@ describe('the tariff summary tabs', () => {
         assert.ok(charges.body.length > 0, `charges of ${line.code}`);
         const agreements = await get(`tariffs/agreements/EC/?tariff=${key}`);
         assert.ok(agreements.body.length >= 2, `agreements of ${line.code}`);
-        for (const tab of ['exonerations/EC/', 'prohibition-restriction/EC/?record_type=RESTRICTION&']) {
-          const r = await get(`tariffs/${tab}${tab.endsWith('&') ? '' : '?'}tariff=${key}`);
-          assert.equal(r.status, 200);
-          assert.ok(Array.isArray(r.body));
-        }
+        const exonerations = await get(`tariffs/exonerations/EC/?tariff=${key}`);
+        assert.ok(exonerations.body.length >= 1, `exonerations of ${line.code}`);
+        assert.ok(exonerations.body[0].exoneration.exoneration_taxes.length > 0);
+        const restrictions = await get(
+          `tariffs/prohibition-restriction/EC/?record_type=RESTRICTION&tariff=${key}`,
+        );
+        assert.equal(restrictions.status, 200);
+        assert.ok(Array.isArray(restrictions.body));
       }
     }
   });

@@ -5,8 +5,9 @@ import { prng, seedOf } from '../tariff/util';
  * What the tariff book of Ecuador shows for every code, beyond the curated records: a note for every section
  * and chapter that has none of its own (written from the chapters it holds), and the agreements and controls
  * that stand for whole groups of goods — the Andean free-trade zone and the regional preference for every
- * line, the European agreement for most of them, and the health and quality controls of the chapters they
- * cover. Lines that already carry an agreement keep only their own.
+ * line, the European agreement for most of them, the exonerations of diplomatic imports and public donations,
+ * and the health and quality controls of the chapters they cover. A line that carries measures of a kind of
+ * its own keeps only those of that kind.
  */
 export function seedBookNotes(db: Database.Database): void {
   fillSectionNotes(db);
@@ -64,7 +65,7 @@ function fillChapterNotes(db: Database.Database) {
 }
 
 type Standing = {
-  kind: 'agreement' | 'restriction';
+  kind: 'agreement' | 'exoneration' | 'restriction';
   name: string;
   /** The partner of an agreement; the text of a control (shown as its observation). */
   description: string;
@@ -106,6 +107,26 @@ const STANDING: Standing[] = [
     chapters: (c) => c >= 25,
   },
   {
+    kind: 'exoneration',
+    name: 'Misiones diplomáticas y organismos internacionales',
+    description:
+      'Exoneración de tributos al comercio exterior para las importaciones de las misiones diplomáticas, consulares y de los organismos internacionales acreditados, con reciprocidad.',
+    rate: '100%',
+    document: 'Autorización del Ministerio de Relaciones Exteriores',
+    institution: 'Ministerio de Relaciones Exteriores y Movilidad Humana',
+    observation: 'Aplica a las mercancías destinadas al uso oficial de la misión o del organismo.',
+  },
+  {
+    kind: 'exoneration',
+    name: 'Donaciones al sector público',
+    description:
+      'Exoneración de tributos para las mercancías donadas desde el exterior a entidades del sector público o a organizaciones sin fines de lucro calificadas.',
+    rate: '100%',
+    document: 'Resolución de calificación de la donación',
+    institution: 'Servicio Nacional de Aduana del Ecuador (SENAE)',
+    observation: 'La mercancía no puede transferirse a terceros mientras dure la exoneración.',
+  },
+  {
     kind: 'restriction',
     name: 'Registro sanitario',
     description:
@@ -129,17 +150,18 @@ const STANDING: Standing[] = [
   },
 ];
 
-/** The standing agreements and controls, for every Ecuador line without its own agreements. */
+/** The standing measures, for every Ecuador line that has none of the same kind of its own. */
 function seedStandingMeasures(db: Database.Database) {
   const lines = db
     .prepare<[], { id: number; code: string }>(
-      `SELECT l.id, l.code FROM tariff_lines l WHERE l.country = 'EC' AND l.kind = 'line'
-       AND NOT EXISTS (SELECT 1 FROM ec_measures m WHERE m.line_id = l.id AND m.kind = 'agreement')
-       ORDER BY l.code`,
+      "SELECT id, code FROM tariff_lines WHERE country = 'EC' AND kind = 'line' ORDER BY code",
     )
     .all();
-  const hasControl = db.prepare<[number], { n: number }>(
-    "SELECT count(*) AS n FROM ec_measures WHERE line_id = ? AND kind = 'restriction'",
+  const own = new Set(
+    db
+      .prepare<[], { line_id: number; kind: string }>('SELECT DISTINCT line_id, kind FROM ec_measures')
+      .all()
+      .map((m) => `${m.line_id}:${m.kind}`),
   );
   const insert = db.prepare(
     `INSERT INTO ec_measures (line_id, kind, name, description, rate, document, institution, start_date, end_date, observation)
@@ -147,12 +169,11 @@ function seedStandingMeasures(db: Database.Database) {
   );
   for (const line of lines) {
     const chapter = Number(line.code.slice(0, 2));
-    const controlled = hasControl.get(line.id)!.n > 0;
     const r = prng(seedOf(`standing:${line.code}`));
     for (const m of STANDING) {
-      if (m.chapters && !m.chapters(chapter)) continue;
-      // A line with its own controls keeps them; the quality control covers about half of its chapters' lines.
-      if (m.kind === 'restriction' && (controlled || (!food(chapter) && r() >= 0.5))) continue;
+      if (own.has(`${line.id}:${m.kind}`) || (m.chapters && !m.chapters(chapter))) continue;
+      // The quality control covers about half of its chapters' lines.
+      if (m.kind === 'restriction' && !food(chapter) && r() >= 0.5) continue;
       insert.run(
         line.id,
         m.kind,
@@ -161,7 +182,7 @@ function seedStandingMeasures(db: Database.Database) {
         m.rate ?? '',
         m.document ?? '',
         m.institution ?? '',
-        m.kind === 'agreement' ? '2017-01-01' : '2020-06-01',
+        m.kind === 'restriction' ? '2020-06-01' : '2017-01-01',
         '',
         m.observation,
       );
