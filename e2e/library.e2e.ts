@@ -143,7 +143,11 @@ test("update history: the list, a name search, an update's fields and its attach
   expect((await served.body()).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
   await pdf.close();
 
-  // An empty search brings back every update.
+  // A search that matches nothing says so; an empty search brings back every update.
+  await byId(page, 'update-search').fill('xilofonista');
+  await byId(page, 'update-search-button').click();
+  await expect(byId(page, 'update-none')).toHaveText('No se encontraron actualizaciones.');
+  await screenshot(page, 'updates-03-none');
   await byId(page, 'update-search').fill('');
   await byId(page, 'update-search-button').click();
   await expect(history.getByText('Nuevos códigos para vehículos eléctricos de carga')).toBeVisible();

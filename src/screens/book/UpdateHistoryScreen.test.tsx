@@ -44,6 +44,8 @@ describe('the update history', () => {
     expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
     const guest = await show([['updates/SUMMARY', page([update(1)])]], null);
     expect(guest.sent).toEqual([]);
+    // Nothing was asked, so nothing was "not found" either.
+    expect(screen.queryByTestId('update-none')).toBeNull();
   });
 
   test('an open update shows its fields in order, the date as DD-MM-YYYY', async () => {
@@ -91,10 +93,13 @@ describe('the update history', () => {
     ]);
     await searchFor('café');
     expect(shownNames()).toEqual(['Actualización 2']);
+    expect(screen.queryByTestId('update-none')).toBeNull();
     await searchFor('zzz');
     expect(shownNames()).toEqual([]);
+    expect(screen.getByTestId('update-none')).toHaveTextContent('No se encontraron actualizaciones.');
     await searchFor('');
     expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
+    expect(screen.queryByTestId('update-none')).toBeNull();
     expect(sent.map((s) => s.split('?')[1])).toEqual([
       'page=1&name=',
       'page=1&name=caf%C3%A9',

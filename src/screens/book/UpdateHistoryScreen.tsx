@@ -52,6 +52,11 @@ export default function UpdateHistoryScreen({ navigation }: ScreenProps<'UpdateH
             )
           }
         />
+        {h.nothingFound ? (
+          <Text style={styles.empty} testID="update-none">
+            No se encontraron actualizaciones.
+          </Text>
+        ) : null}
         {h.hasMore ? <MoreButton onPress={h.more} /> : null}
       </ScrollView>
       <LoadingOverlay visible={h.spinner} />
@@ -79,4 +84,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   searchButton: { padding: 6 },
+  empty: { padding: 20, textAlign: 'center', fontFamily: Fonts.regular, color: Palette.gray3 },
 });

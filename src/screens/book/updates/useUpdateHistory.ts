@@ -14,6 +14,8 @@ export function useUpdateHistory() {
   const [results, setResults] = useState<TariffUpdate[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [generation, setGeneration] = useState(0);
+  // Whether a first page has come at all: before it, an empty list is not yet "nothing found".
+  const [answered, setAnswered] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const page = useRef(1);
   const name = useRef('');
@@ -46,6 +48,7 @@ export function useUpdateHistory() {
       const updates = await load(1);
       if (!updates) return;
       setResults(updates);
+      setAnswered(true);
       setGeneration((g) => g + 1);
     },
     [load, token],
@@ -71,6 +74,7 @@ export function useUpdateHistory() {
     setSummary,
     search: () => void _getTariffs(summary),
     results,
+    nothingFound: answered && results.length === 0,
     generation,
     hasMore,
     more: () => void more(),
