@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { expectAccessible, openServices, screen, screenshot, seedSignedIn } from './helpers';
 
 // The seven countries' tariff trees: from "Mis Servicios" through "Arancel Multipaís" to Peru's tree, down
 // to a national line and its item detail with Peru's tabs, and back to the tree; and Ecuador's tree from the
@@ -15,22 +15,6 @@ const childRows = (page: Page, path: string) =>
 
 const pathOf = async (row: ReturnType<typeof node>) =>
   ((await row.getAttribute('data-testid')) ?? '').replace('country-tree-node-', '');
-
-async function signedIn(page: Page, request: Parameters<typeof passwordGrantSession>[0]) {
-  await seedStorage(page, {
-    Tutorial: { status: true },
-    Login: await passwordGrantSession(request),
-    Notification: true,
-  });
-}
-
-async function openServices(page: Page) {
-  await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
-  await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
-  await byId(page, 'drawer-item-iconServicios').click();
-  await expect(screen(page, 'Services')).toBeVisible();
-}
 
 const settled = (page: Page) => expect(page.locator('[data-testid="loading-overlay"]')).toHaveCount(0);
 
@@ -71,7 +55,7 @@ test("Peru: country list, tree down to a line, its item detail with Peru's tabs,
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await seedSignedIn(page, request);
   await openServices(page);
   await byId(page, 'service-SummaryMultiCountry').click();
   const list = screen(page, 'SummaryMultiCountry');
@@ -124,7 +108,7 @@ test('Ecuador from its menu: the tree down to a national code, its tariff summar
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await seedSignedIn(page, request);
   await openServices(page);
   await byId(page, 'service-EC').click();
   await expect(screen(page, 'MenuSummaryEcuador')).toBeVisible();
@@ -147,7 +131,7 @@ test('Ecuador from its menu: the tree down to a national code, its tariff summar
 });
 
 test('a reload of a country tree reopens that country from its address', async ({ page, request }) => {
-  await signedIn(page, request);
+  await seedSignedIn(page, request);
   await openServices(page);
   await byId(page, 'service-SummaryMultiCountry').click();
   await byId(page, 'country-CO').click();

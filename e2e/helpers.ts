@@ -129,6 +129,24 @@ export function screen(page: Page, route: string) {
   return page.locator(`[data-testid="screen-${route}"]`).filter({ visible: true }).first();
 }
 
+/** A signed-in device: the tutorial seen, the demo user's session stored, the first-use tour done. */
+export async function seedSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedStorage(page, {
+    Tutorial: { status: true },
+    Login: await passwordGrantSession(request),
+    Notification: true,
+  });
+}
+
+/** From the home screen through the drawer's "Mis Servicios" to the services menu. */
+export async function openServices(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+  await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
+  await page.locator('[data-testid="drawer-item-iconServicios"]').filter({ visible: true }).first().click();
+  await expect(screen(page, 'Services')).toBeVisible();
+}
+
 /** One accessibility violation as axe-core reports it, with where it was found. */
 export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
 

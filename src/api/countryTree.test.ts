@@ -1,16 +1,6 @@
 import { Endpoints } from '../core';
 import { getChapterTariffs, getLineSubdivisions, getSectionChapters } from './countryTree';
-import { type AnyCall, answered, hostileOutcomes, NEEDS_A_MEMBER, NOT_ANSWERS } from './testing';
-
-/** A bare list answer: a list of strays is an empty list, any object a failure. */
-const A_LIST = {
-  ...NOT_ANSWERS,
-  'a list': 'ok',
-  'a refusal': 'shape',
-  'members of the wrong type': 'shape',
-  'lists of strays': 'shape',
-  'objects that cannot be printed': 'shape',
-} as const;
+import { type AnyCall, answered, A_LIST, hostileOutcomes, NEEDS_A_MEMBER } from './testing';
 
 const CALLS = [
   [

@@ -15,6 +15,7 @@ import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { COUNTRY_ORDER } from '@/core';
 import { listOfParams } from '../menuLists';
+import { useSpinner } from '../useSpinner';
 import {
   completeChapters,
   completeLines,
@@ -76,19 +77,8 @@ export function useCountryTree(
   const [results, setResults] = useState<TreeRecord[]>(() => listOfParams<TreeRecord>(params));
 
   // Overlapping loads share the overlay: it goes when the last one ends.
-  const [spinner, setSpinner] = useState(false);
-  const pending = useRef(0);
+  const { spinner, busy } = useSpinner();
   const opening = useRef(false);
-  const busy = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
-    pending.current += 1;
-    setSpinner(true);
-    try {
-      return await work();
-    } finally {
-      pending.current -= 1;
-      if (pending.current === 0) setSpinner(false);
-    }
-  }, []);
 
   // A tree reopened from its address (no list came with it) loads its country's sections once.
   const [sectionsEnded, setSectionsEnded] = useState(false);
