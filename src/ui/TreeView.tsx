@@ -46,7 +46,7 @@ export type TreeNodeInfo = {
  * children are the placeholder; a list it resolves to is stored in the record's children member (the record is
  * changed in place, so a list handed over by another screen keeps them) and drawn. Every record starts closed;
  * open rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
- * records in it change, and all close when another list is given. `indent` adds that many units per level.
+ * records in it change, and all close (and the tree scrolls back to its top) when another list is given. `indent` adds that many units per level.
  *
  * The visible rows are drawn by a virtualized list, so a tree of thousands of open rows scrolls as smoothly as
  * a short one: give the tree the room to scroll (a flex parent) rather than putting it inside a ScrollView, and
@@ -150,6 +150,14 @@ export function TreeView<T extends object = Record<string, unknown>>({
     open: {},
   });
   const open = useMemo(() => (openState.of === identity ? openState.open : {}), [openState, identity]);
+  // Another list starts at its top, as it starts with every row closed.
+  const list = useRef<FlatList<Row>>(null);
+  const shownIdentity = useRef(identity);
+  useEffect(() => {
+    if (shownIdentity.current === identity) return;
+    shownIdentity.current = identity;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [identity]);
   const setOpen = useCallback(
     (update: (s: Record<string, boolean>) => Record<string, boolean>) =>
       setOpenState((st) => ({ of: identity, open: update(st.of === identity ? st.open : {}) })),
@@ -215,6 +223,7 @@ export function TreeView<T extends object = Record<string, unknown>>({
 
   return (
     <FlatList
+      ref={list}
       data={rows}
       extraData={[version, renderNode, press]}
       keyExtractor={keyOf}
