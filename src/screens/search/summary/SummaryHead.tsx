@@ -27,7 +27,7 @@ export function SummaryHead({
         {item.description ?? ''}
       </Text>
       <View style={styles.actions}>
-        <Action icon="iconPdf" text="Enviar PDF" onPress={onPdf} testID="summary-send-pdf" />
+        <Action icon="iconCorreo" text="Enviar PDF" onPress={onPdf} testID="summary-send-pdf" />
         <Action icon="iconStatistics" text="Mercados" onPress={onMarkets} testID="summary-markets" />
       </View>
     </View>
