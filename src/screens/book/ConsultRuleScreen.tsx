@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { AppService } from '@/core';
 import { Fonts, Highlighter, IconSet, NestedList, Palette } from '@/ui';
+import { SearchField } from '@/ui/SearchField';
 import { HtmlPageBuilder } from '../search/HtmlPageBuilder';
 import { html_rule, RULES_DISCLAIMER, type ClassificationRule } from './documents/rules';
 import { NoteBox } from './notes/NoteBox';
@@ -27,16 +28,12 @@ export default function ConsultRuleScreen({ navigation }: ScreenProps<'ConsultRu
 
   const searchRow = (
     <View style={styles.searchRow}>
-      <TextInput
+      <SearchField
         value={search}
         onChangeText={setSearch}
-        onSubmitEditing={_setSearch}
+        onSubmit={_setSearch}
         placeholder="Buscar..."
-        placeholderTextColor={Palette.gray4}
-        returnKeyType="search"
-        style={styles.input}
         testID="rule-search"
-        accessibilityLabel="Buscar..."
       />
       <Pressable
         onPress={_setSearch}
@@ -133,19 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white2,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.gray1,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 42,
-    borderWidth: 1,
-    borderColor: Palette.gray1,
-    borderRadius: 21,
-    paddingHorizontal: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: Palette.black2,
-    backgroundColor: Palette.white1,
   },
   searchButton: { padding: 6 },
   head: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 8, gap: 8 },
