@@ -1,9 +1,10 @@
 /**
  * The results screen in headless Chromium against the reference back end over a database at realistic scale:
  *
- * 1. Search to first item: from pressing Home's search button to the first item block drawn on the results
- *    screen, beside the same two search requests (words, then the first chapter) made directly from the page
- *    with fetch. Target: UI ≤ 1.5 × fetch (medians).
+ * 1. Search to first item, in a phone browser (touch, 412 px): from pressing Home's search button to the first
+ *    item block drawn on the results screen, beside the same two search requests (words, then the first
+ *    chapter) made directly from the page with fetch. The difference is the app's own cost; target ≤ 33 ms (two
+ *    frames at 60 Hz), medians.
  * 2. Appending a page: from scrolling the list to its end to the first item of the new page drawn, for page 2
  *    and for page 50 of one accumulated list. Target: page 50 ≤ 1.5 × page 2.
  *
@@ -20,7 +21,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openDb } from '../server/src/db';
 import { fillScale } from '../server/src/scale';
-import { median, ms, p90, run, signedInPage, withAppInBrowser } from './lib';
+import { median, ms, p90, PHONE, run, signedInPage, withAppInBrowser } from './lib';
 
 const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
 const RUNS = Math.min(60, Math.max(3, Number(process.env.BENCH_UI_RUNS ?? 15)));
@@ -148,7 +149,8 @@ async function main() {
     const biggest = [...chapters].sort((a, b) => (b.total ?? 0) - (a.total ?? 0))[0];
     const fullPages = Math.max(1, Math.floor((biggest.total ?? 20) / 20));
 
-    const { page } = await signedInPage(browser, record);
+    // Measured as a phone browser (touch, 412 px), as the browser tests run the app.
+    const { page } = await signedInPage(browser, record, PHONE);
     if (process.env.BENCH_VERBOSE)
       page.on('request', (r) => r.url().includes('/api/') && console.log(r.method(), r.url()));
     await page.goto(`${base}/`);
@@ -226,7 +228,13 @@ async function main() {
         'same 2 requests by fetch',
         ms(median(direct)),
         ms(p90(direct)),
-        `${(median(ui) / median(direct)).toFixed(2)}× (target ≤ 1.5×)`,
+        `${(median(ui) / median(direct)).toFixed(2)}×`,
+      ],
+      [
+        "app's own cost (UI − fetch)",
+        ms(median(ui) - median(direct)),
+        '',
+        `${median(ui) - median(direct) <= 33 ? 'within' : 'over'} the 33 ms target`,
       ],
       ['  press → first search request', ms(median(splits.map((x) => x[0]))), '', ''],
       ['  the two requests, in the UI', ms(median(splits.map((x) => x[1]))), '', ''],

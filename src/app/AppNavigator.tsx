@@ -19,16 +19,24 @@ import {
 } from './containers';
 import DrawerPanel from './DrawerPanel';
 import { buildLinking, signedInOnWeb } from './linking';
-import type { RootParamList, ScreenName } from './routes';
+import type {
+  DrawerParamList,
+  RootParamList,
+  ScreenName,
+  StackContinueParamList,
+  StackHomeParamList,
+  StackInitParamList,
+  StackTutorialParamList,
+} from './routes';
 import { screens } from './screens';
 import type { StartPage } from './startup';
 
-const Root = createNativeStackNavigator();
-const Tutorial = createNativeStackNavigator();
-const Init = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
-const Continue = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
+const Tutorial = createNativeStackNavigator<StackTutorialParamList>();
+const Init = createNativeStackNavigator<StackInitParamList>();
+const Home = createNativeStackNavigator<StackHomeParamList>();
+const Continue = createNativeStackNavigator<StackContinueParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const hidden = { headerShown: false } as const;
 
@@ -36,27 +44,32 @@ const hidden = { headerShown: false } as const;
  * A navigate to a route the stack already holds returns to it (dropping what is above it); a new route is
  * pushed. Screens rely on this to go back to, say, Home without stacking a second one.
  */
-function returnToExisting(original: Router<StackNavigationState<ParamListBase>, NavigationAction>) {
+function returnToExisting<P extends ParamListBase, A extends NavigationAction>(
+  original: Router<StackNavigationState<P>, A>,
+) {
   return {
     getStateForAction(
-      state: StackNavigationState<ParamListBase>,
-      action: NavigationAction,
+      state: StackNavigationState<P>,
+      action: A,
       options: Parameters<typeof original.getStateForAction>[2],
     ) {
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
         const payload = action.payload as { pop?: boolean };
-        if (payload.pop === undefined)
-          action = { ...action, payload: { ...payload, pop: true } } as NavigationAction;
+        if (payload.pop === undefined) action = { ...action, payload: { ...payload, pop: true } };
       }
       return original.getStateForAction(state, action, options);
     },
   };
 }
 
-type StackLike = { Screen: React.ComponentType<any> };
+/** A navigator's screen element, for the routes of `names` (each drawn by its screen of `screens`). */
+type ScreenElement<N extends ScreenName> = React.ComponentType<{
+  name: N;
+  component: (typeof screens)[ScreenName];
+}>;
 
-function routeScreens(Stack: StackLike, names: readonly ScreenName[]) {
-  return names.map((name) => <Stack.Screen key={name} name={name} component={screens[name]} />);
+function routeScreens<N extends ScreenName>(Screen: ScreenElement<N>, names: readonly N[]) {
+  return names.map((name) => <Screen key={name} name={name} component={screens[name]} />);
 }
 
 function DrawerMenu() {
@@ -73,9 +86,7 @@ function DrawerMenu() {
         drawerStyle: { width: 280 },
       }}
     >
-      {drawerRoutes.map((name) => (
-        <Drawer.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      {routeScreens(Drawer.Screen, drawerRoutes)}
     </Drawer.Navigator>
   );
 }
@@ -84,9 +95,9 @@ function StackHome() {
   return (
     <Home.Navigator initialRouteName="DrawerMenu" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
       <Home.Screen name="DrawerMenu" component={DrawerMenu} />
-      {routeScreens(Home, stackHomeRoutesBefore)}
+      {routeScreens(Home.Screen, stackHomeRoutesBefore)}
       <Home.Screen name="StackHome" component={StackHome} />
-      {routeScreens(Home, stackHomeRoutesAfter)}
+      {routeScreens(Home.Screen, stackHomeRoutesAfter)}
     </Home.Navigator>
   );
 }
@@ -94,7 +105,7 @@ function StackHome() {
 function StackTutorial() {
   return (
     <Tutorial.Navigator initialRouteName="Tutorial" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
-      {routeScreens(Tutorial, stackTutorialRoutes)}
+      {routeScreens(Tutorial.Screen, stackTutorialRoutes)}
     </Tutorial.Navigator>
   );
 }
@@ -102,7 +113,7 @@ function StackTutorial() {
 function StackInit() {
   return (
     <Init.Navigator initialRouteName="Init" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
-      {routeScreens(Init, stackInitRoutes)}
+      {routeScreens(Init.Screen, stackInitRoutes)}
       <Init.Screen name="StackHome" component={StackHome} />
     </Init.Navigator>
   );

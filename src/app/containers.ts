@@ -9,9 +9,16 @@ export const stackTutorialRoutes = [
   'Login',
   'ForgotPassword',
   'Results',
-] as const;
+] as const satisfies readonly ScreenName[];
 
-export const stackInitRoutes = ['Init', 'Html', 'Signup', 'Login', 'ForgotPassword', 'Results'] as const;
+export const stackInitRoutes = [
+  'Init',
+  'Html',
+  'Signup',
+  'Login',
+  'ForgotPassword',
+  'Results',
+] as const satisfies readonly ScreenName[];
 
 /** StackHome's own screens after DrawerMenu; StackHome itself is declared after Tutorial. */
 export const stackHomeRoutesBefore = [
@@ -21,7 +28,7 @@ export const stackHomeRoutesBefore = [
   'Account',
   'Invitations',
   'Tutorial',
-] as const;
+] as const satisfies readonly ScreenName[];
 export const stackHomeRoutesAfter = [
   'Logout',
   'SendEmail',
@@ -40,7 +47,7 @@ export const stackHomeRoutesAfter = [
   'SectionsCountry',
   'ConsultChapter',
   'DescriptionSummary',
-] as const;
+] as const satisfies readonly ScreenName[];
 
 export const drawerRoutes = [
   'Home',

@@ -1,31 +1,89 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  drawerRoutes,
+  stackHomeRoutesAfter,
+  stackHomeRoutesBefore,
+  stackInitRoutes,
+  stackTutorialRoutes,
+} from './containers';
 
 /**
  * Route parameters of every screen. A screen owns the entry of its own route: parameters are handed over as
  * the caller gives them (lists stay the caller's own objects), so every member is optional and screens read
- * them defensively.
+ * them defensively. Routes opened from a browser address get their members back as texts.
  */
 
-type Loose = Record<string, any> | undefined;
+/** A search context handed to the results (by Home or by the item detail), or the members of its address. */
+export type ResultsRouteParams = {
+  chapters?: readonly object[];
+  /** The marked country codes; in an address, joined by ",". */
+  countries?: readonly string[] | string;
+  /** The country table with its marks. */
+  data?: readonly object[];
+  /** The session record the search was made with. */
+  data_user?: object;
+  index_chapter?: number;
+  key_country?: number;
+  page?: number;
+  /** The search answer shown (every loaded page). */
+  results?: object;
+  selectAll?: boolean;
+  /** A search reopened from its address that matched nothing. */
+  nothing_found?: boolean;
+  /** The search the screen shows, published for the browser's address. */
+  address?: { q: string; countries: string[]; country: string; chapter: string };
+  /** Address members of a reload or a link. */
+  q?: string;
+  country?: string;
+  chapter?: string;
+};
+
+/** The item detail: its search context, its overview, the first tab and where its back arrow leads. */
+export type DetailRouteParams = {
+  /** The results' search context (`ResultsRouteParams`) the item was opened from. */
+  params?: ResultsRouteParams & { q?: string };
+  /** The item's key (`tariff_item_hash`). */
+  reference?: string;
+  /** The item's overview answer. */
+  results?: object;
+  selected_index?: number;
+  /** "normal" from the results, "ANI" from a country tree, "reopened" from an address. */
+  type?: string;
+  /** The country tree the item was opened from. */
+  tree?: { country: string; results: object[] };
+  /** Address member of a reload or a link. */
+  country?: string;
+};
+
+/** What a shared consultation carries (its web link's members). */
+export type ShareRouteParams = {
+  q?: string;
+  page?: number | string;
+  countries?: readonly string[] | string;
+  country?: string;
+  reference?: string;
+  code?: string;
+  index?: number | string;
+};
 
 export type RouteParams = {
-  Tutorial: Loose;
-  Init: Loose;
-  Login: Loose;
-  Logout: Loose;
+  Tutorial: undefined;
+  Init: undefined;
+  Login: undefined;
+  Logout: undefined;
   /** The operation that ended here: "signup", "forgot_password" or "export_pdf". */
   Results: { type?: string } | undefined;
   /** Which legal text to show; the privacy policy unless `terms` is set. */
   Html: { terms?: boolean | string; privacity?: boolean | string } | undefined;
   Uri: { uri?: string } | undefined;
-  Home: Loose;
-  DataResultsChapters: Loose;
-  DescriptionResult: Loose;
+  Home: undefined;
+  DataResultsChapters: ResultsRouteParams | undefined;
+  DescriptionResult: DetailRouteParams | undefined;
   /** The code's detail record, and the tree node it was opened from (its `tariff_hash` names the code). */
   DescriptionSummary: { item?: unknown; results?: unknown } | undefined;
-  SendEmail: Loose;
-  Favorites: Loose;
+  SendEmail: ShareRouteParams | undefined;
+  Favorites: undefined;
   MenuSummaryEcuador: undefined;
   /** The tariff records of the tree's first page, and the Ecuador menu's reference to the list it holds. */
   ConsultSummary: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
@@ -43,77 +101,37 @@ export type RouteParams = {
   BooksEcuador: { results?: object[] } | undefined;
   UpdateHistory: undefined;
   Services: undefined;
-  Signup: Loose;
-  ForgotPassword: Loose;
-  Profile: Loose;
-  Invitations: Loose;
-  Account: Loose;
-  Contact: Loose;
+  Signup: undefined;
+  ForgotPassword: undefined;
+  /** Where the profile was opened from: "complete_profile" when Home asks for the missing data. */
+  Profile: { source?: string } | undefined;
+  Invitations: undefined;
+  Account: undefined;
+  /** The item a message is about. */
+  Contact: { country?: string; subpartida?: string; q?: string } | undefined;
   /** The item's overview answer, its country, and which statistics to draw. */
   Charts: { results?: unknown; country?: unknown; operation?: string; type?: string } | undefined;
 };
 
 export type ScreenName = keyof RouteParams;
 
-/** Routes of the side drawer, Home first. */
-export type DrawerParamList = Pick<
-  RouteParams,
-  | 'Home'
-  | 'DataResultsChapters'
-  | 'DescriptionResult'
-  | 'Results'
-  | 'Services'
-  | 'UpdateHistory'
-  | 'BooksEcuador'
-  | 'MenuSummaryEcuador'
-  | 'ConsultSummary'
-  | 'ConsultNational'
-  | 'ConsultSection'
-  | 'ConsultNote'
-  | 'ConsultRule'
-  | 'ConsultChapter'
->;
+type Names<L extends readonly ScreenName[]> = L[number];
+
+/** Routes of the side drawer, Home first (the lists of each container are in containers.ts). */
+export type DrawerParamList = Pick<RouteParams, Names<typeof drawerRoutes>>;
 
 export type StackHomeParamList = Pick<
   RouteParams,
-  | 'Html'
-  | 'Profile'
-  | 'Favorites'
-  | 'Account'
-  | 'Invitations'
-  | 'Tutorial'
-  | 'Logout'
-  | 'SendEmail'
-  | 'Contact'
-  | 'MenuSummaryEcuador'
-  | 'SummaryMultiCountry'
-  | 'Charts'
-  | 'Uri'
-  | 'UpdateHistory'
-  | 'BooksEcuador'
-  | 'ConsultSummary'
-  | 'ConsultNational'
-  | 'ConsultSection'
-  | 'ConsultNote'
-  | 'ConsultRule'
-  | 'SectionsCountry'
-  | 'ConsultChapter'
-  | 'DescriptionSummary'
+  Names<typeof stackHomeRoutesBefore> | Names<typeof stackHomeRoutesAfter>
 > & {
   DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined;
   // A fresh StackHome pushed on top of its own history; its nested params are not typed further.
   StackHome: { screen?: string; params?: object } | undefined;
 };
 
-export type StackTutorialParamList = Pick<
-  RouteParams,
-  'Tutorial' | 'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'
->;
+export type StackTutorialParamList = Pick<RouteParams, Names<typeof stackTutorialRoutes>>;
 
-export type StackInitParamList = Pick<
-  RouteParams,
-  'Init' | 'Html' | 'Signup' | 'Login' | 'ForgotPassword' | 'Results'
-> & {
+export type StackInitParamList = Pick<RouteParams, Names<typeof stackInitRoutes>> & {
   StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
 };
 
