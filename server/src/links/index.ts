@@ -1,13 +1,17 @@
+import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { safeEqual } from '../accounts/crypto';
 import { bodyObject, str, type Json } from '../accounts/util';
 import type { ServerContext } from '../context';
 import { isOwnSiteUrl } from '../web/site';
+import { shortLinkRepository } from './repository';
 
 const SLUG_ALPHABET = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 // A host (and port), optionally followed by a path: what a branded short domain looks like.
 const DOMAIN = /^[a-z0-9.-]{1,253}(:\d{1,5})?(\/[A-Za-z0-9._~-]+)*$/i;
+
+const SlugParams = Type.Object({ slug: Type.String() });
 
 function newSlug(): string {
   const bytes = crypto.randomBytes(7);
@@ -29,8 +33,10 @@ function httpUrl(v: unknown): URL | null {
  * `shortUrl` without scheme, as "<domain>/<slug>"; GET <slug> redirects to the destination. Only addresses of
  * this site are shortened (and followed), so a short link on our domain never leads elsewhere.
  */
-export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  const { db, config } = ctx;
+export async function registerLinkRoutes(plain: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  const { config } = ctx;
+  const links = shortLinkRepository(ctx.db);
   const defaultDomain = () => `${ctx.publicUrl().replace(/^https?:\/\//, '')}/links`;
 
   app.post('/v1/links', async (req, reply) => {
@@ -50,14 +56,9 @@ export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContex
     if (!DOMAIN.test(domain))
       return reply.code(400).send({ code: 'InvalidFormat', property: 'domain', message: 'Invalid domain' });
     let slug = newSlug();
-    while (db.prepare('SELECT 1 FROM short_links WHERE slug = ?').get(slug)) slug = newSlug();
+    while (links.taken(slug)) slug = newSlug();
     const created = new Date().toISOString();
-    db.prepare('INSERT INTO short_links (slug, destination, domain, created_at) VALUES (?, ?, ?, ?)').run(
-      slug,
-      destination.toString(),
-      domain,
-      created,
-    );
+    links.add(slug, destination.toString(), domain, created);
     return {
       id: slug,
       slashtag: slug,
@@ -68,12 +69,10 @@ export async function registerLinkRoutes(app: FastifyInstance, ctx: ServerContex
     };
   });
 
-  app.get<{ Params: { slug: string } }>('/:slug', async (req, reply) => {
-    const row = db.prepare('SELECT destination FROM short_links WHERE slug = ?').get(req.params.slug) as
-      { destination: string } | undefined;
+  app.get('/:slug', { schema: { params: SlugParams } }, async (req, reply) => {
+    const to = links.destinationOf(req.params.slug);
     // Links stored before destinations were checked are held to the same rule.
-    if (!row || !httpUrl(row.destination) || !isOwnSiteUrl(ctx, row.destination))
-      return reply.code(404).send({ detail: 'Not found.' });
-    return reply.code(302).header('Location', row.destination).send();
+    if (!to || !httpUrl(to) || !isOwnSiteUrl(ctx, to)) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.code(302).header('Location', to).send();
   });
 }
