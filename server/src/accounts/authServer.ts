@@ -1,8 +1,10 @@
+import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { SIGN_IN_FAILURES } from '../limits';
 import { hashPassword, needsRehash, safeEqual, verifyPassword } from './crypto';
 import { registerDevIdp } from './devIdp';
+import { field, readFields, readPresentFields } from './fields';
 import { LEGAL_TEXTS } from './legal';
 import { SOCIAL_BACKENDS, socialVerifierName, type SocialBackend, type SocialVerifier } from './social';
 import {
@@ -22,8 +24,34 @@ import {
   userJson,
   type UserRow,
 } from './store';
-import { bodyObject, forbidden, nowIso, str, type Json } from './util';
+import { bodyObject, fieldErrors, forbidden, nowIso, str, type Json } from './util';
 import { Errors, MSG } from './validate';
+
+const CodeParams = Type.Object({ code: Type.String() });
+
+const SignUpBody = Type.Object({
+  email: field.email(),
+  firstName: field.text({ required: true, max: 100 }),
+  lastName: field.text({ required: true, max: 100 }),
+  phone: field.phone(true),
+  referenceCode: field.text({ max: 50 }),
+  origin: field.text({ max: 30 }),
+  country: field.text({ required: true, max: 2, upper: true }),
+  password: field.password(),
+  conditionsAccepted: field.accepted(),
+});
+
+const ForgotPasswordBody = Type.Object({ email: field.email() });
+
+/** A change of the user record: only the members sent are read. */
+const UserChangeBody = Type.Object({
+  email: field.email(),
+  username: field.text({ required: true, max: 254 }),
+  first_name: field.text({ required: true, max: 100 }),
+  last_name: field.text({ required: true, max: 100 }),
+  phone: field.phone(false),
+  country: field.text({ max: 2, upper: true }),
+});
 
 function oauthError(reply: FastifyReply, status: number, error: string, description: string): FastifyReply {
   return reply
@@ -83,12 +111,15 @@ function socialUser(
 }
 
 export async function registerAuthRoutes(
-  app: FastifyInstance,
+  plain: FastifyInstance,
   ctx: ServerContext,
   verifySocial: SocialVerifier,
 ): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db, config } = ctx;
   const ttl = () => config.accessTokenTtl;
+  const countryCheck = (code: string) =>
+    db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(code) ? undefined : MSG.country;
 
   async function tokenGrant(req: FastifyRequest, reply: FastifyReply, grants: string[]) {
     const body = bodyObject(req);
@@ -160,26 +191,17 @@ export async function registerAuthRoutes(
 
   // ---- sign-up and activation ----
   app.post('/auth/sign-up', async (req, reply) => {
-    const body = bodyObject(req);
     const e = new Errors();
-    const email = e.email(body, 'email');
-    const firstName = e.text(body, 'firstName', { required: true, max: 100 });
-    const lastName = e.text(body, 'lastName', { required: true, max: 100 });
-    const phone = e.phone(body, 'phone', true);
-    const referenceCode = e.text(body, 'referenceCode', { max: 50 });
-    const origin = e.text(body, 'origin', { max: 30 });
-    const country = e.text(body, 'country', { required: true, max: 2 }).toUpperCase();
-    if (country && !db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(country))
-      e.add('country', MSG.country);
-    const password = body.password;
-    if (typeof password !== 'string' || !password) e.add('password', MSG.required);
-    else if (password.length < 8) e.add('password', MSG.passwordShort);
-    else if (password.length > 128) e.add('password', MSG.passwordLong);
-    if (body.conditionsAccepted !== true) e.add('conditionsAccepted', MSG.conditions);
+    const { email, firstName, lastName, phone, referenceCode, origin, country, password } = readFields(
+      SignUpBody,
+      bodyObject(req),
+      e,
+      { country: countryCheck },
+    );
     if (email && !e.fields.email && userByEmail(db, email)) e.add('email', MSG.emailTaken);
-    if (e.any) return reply.code(400).send(e.fields);
+    if (e.any) return fieldErrors(reply, e.fields);
 
-    const hash = await hashPassword(password as string);
+    const hash = await hashPassword(password);
     let user: UserRow;
     let link: string;
     try {
@@ -203,7 +225,7 @@ export async function registerAuthRoutes(
         return { user: u, link: createAccountLink(db, 'activation', u.id) };
       })());
     } catch (err) {
-      if (isUniqueViolation(err)) return reply.code(400).send({ email: [MSG.emailTaken] });
+      if (isUniqueViolation(err)) return fieldErrors(reply, { email: [MSG.emailTaken] });
       throw err;
     }
     const url = `${ctx.publicUrl()}/web/activate/${link}`;
@@ -226,10 +248,9 @@ export async function registerAuthRoutes(
 
   // ---- password reset ----
   app.post('/auth/forget-password', async (req, reply) => {
-    const body = bodyObject(req);
     const e = new Errors();
-    const email = e.email(body, 'email');
-    if (e.any) return reply.code(400).send(e.fields);
+    const { email } = readFields(ForgotPasswordBody, bodyObject(req), e);
+    if (e.any) return fieldErrors(reply, e.fields);
     // Known or unknown address, the answer is the same: it must not tell who has an account.
     const user = userByEmail(db, email);
     if (!user) return { status: 'ok' };
@@ -250,41 +271,35 @@ export async function registerAuthRoutes(
     userJson(userById(db, req.user!.id)!),
   );
 
-  app.get<{ Params: { code: string } }>(
-    '/users/:code',
-    { preHandler: ctx.authenticate },
-    async (req, reply) => {
-      if (req.params.code !== req.user!.code) return forbidden(reply);
-      return userJson(userById(db, req.user!.id)!);
-    },
-  );
+  const userRoute = { preHandler: ctx.authenticate, schema: { params: CodeParams } };
+
+  app.get('/users/:code', userRoute, async (req, reply) => {
+    if (req.params.code !== req.user!.code) return forbidden(reply);
+    return userJson(userById(db, req.user!.id)!);
+  });
 
   const updateUser = async (req: FastifyRequest<{ Params: { code: string } }>, reply: FastifyReply) => {
     if (req.params.code !== req.user!.code) return forbidden(reply);
     const current = userById(db, req.user!.id)!;
     const body = bodyObject(req);
     const e = new Errors();
-    const has = (k: string) => body[k] !== undefined;
-    if (has('code') && body.code !== current.code) e.add('code', 'El código no corresponde al usuario.');
-    const email = has('email') ? e.email(body, 'email') : current.email;
-    const username = has('username')
-      ? e.text(body, 'username', { required: true, max: 254 })
-      : current.username;
-    const firstName = has('first_name')
-      ? e.text(body, 'first_name', { required: true, max: 100 })
-      : current.first_name;
-    const lastName = has('last_name')
-      ? e.text(body, 'last_name', { required: true, max: 100 })
-      : current.last_name;
-    const phone = has('phone') ? e.phone(body, 'phone', false) : current.phone;
-    let country = current.country;
-    if (has('country') && body.country !== null) {
-      country = e.text(body, 'country', { max: 2 }).toUpperCase() || null;
-      if (country && !db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(country))
-        e.add('country', MSG.country);
-    }
+    if (body.code !== undefined && body.code !== current.code)
+      e.add('code', 'El código no corresponde al usuario.');
+    // A null country keeps the one on record.
+    const change = readPresentFields(
+      UserChangeBody,
+      { ...body, country: body.country === null ? undefined : body.country },
+      e,
+      { country: countryCheck },
+    );
+    const email = change.email ?? current.email;
+    const username = change.username ?? current.username;
+    const firstName = change.first_name ?? current.first_name;
+    const lastName = change.last_name ?? current.last_name;
+    const phone = change.phone ?? current.phone;
+    const country = change.country === undefined ? current.country : change.country || null;
     if (!e.fields.email && email !== current.email && userByEmail(db, email)) e.add('email', MSG.emailTaken);
-    if (e.any) return reply.code(400).send(e.fields);
+    if (e.any) return fieldErrors(reply, e.fields);
     // A new address counts only once its owner confirms it from the mail sent there; until then the account
     // keeps its address (and a username equal to it follows the address when it changes).
     const changing = email !== current.email;
@@ -320,8 +335,8 @@ export async function registerAuthRoutes(
       message: 'Te enviamos un correo para confirmar tu nueva dirección.',
     };
   };
-  app.put<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);
-  app.patch<{ Params: { code: string } }>('/users/:code', { preHandler: ctx.authenticate }, updateUser);
+  app.put('/users/:code', userRoute, updateUser);
+  app.patch('/users/:code', userRoute, updateUser);
 
   // ---- legal texts ----
   app.get('/api/v1/info', async () => LEGAL_TEXTS);
