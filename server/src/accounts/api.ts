@@ -1,5 +1,7 @@
+import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
+import { field, readFields, readPresentFields, type FieldChecks } from './fields';
 import { userByEmail, userById } from './store';
 import { bodyObject, fieldErrors, forbidden, isEmail, notFound, nowIso, str, type Json } from './util';
 import { Errors, MSG } from './validate';
@@ -17,6 +19,29 @@ interface ProfileRow {
   created_at: string;
   updated_at: string;
 }
+
+const CodeParams = Type.Object({ code: Type.String() });
+const CatalogueParams = Type.Object({ name: Type.String() });
+
+/** The professional profile; a change reads only the members sent. */
+const ProfileBody = Type.Object({
+  country: field.text({ max: 2, upper: true }),
+  category: field.text({ max: 20 }),
+  organization_name: field.text({ max: 150 }),
+  position: field.text({ max: 150 }),
+  phone: field.phone(false),
+  city: field.text({ max: 150 }),
+});
+
+const InvitationBody = Type.Object({ sender_name: field.text({ required: true, max: 100 }) });
+
+const ContactBody = Type.Object({
+  body: field.text({ required: true, max: 5000 }),
+  email_sender: field.email(),
+  full_name_sender: field.text({ required: true, max: 150 }),
+  phone: field.phone(true),
+  subject: field.text({ required: true, max: 200 }),
+});
 
 const PROFILE_EXISTS = 'Ya existe un perfil para este usuario';
 const PAGE_SIZE = 20;
@@ -42,9 +67,11 @@ function safeFileName(name: unknown): string {
   return cleaned || 'avatar.png';
 }
 
-export async function registerAccountApiRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const auth = { preHandler: ctx.authenticate };
+  const ownRoute = { ...auth, schema: { params: CodeParams } };
 
   const profileOf = (userId: number) =>
     db.prepare('SELECT * FROM profiles WHERE user_id = ?').get(userId) as ProfileRow | undefined;
@@ -73,7 +100,7 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
   app.get('/catalogues/countries', async () =>
     db.prepare('SELECT cod_iso2, cod_iso3, name, prefix FROM countries ORDER BY name').all(),
   );
-  app.get<{ Params: { name: string } }>('/catalogues/catalogueItems/:name', async (req, reply) => {
+  app.get('/catalogues/catalogueItems/:name', { schema: { params: CatalogueParams } }, async (req, reply) => {
     if (req.params.name !== 'USER_CATEGORIES') return notFound(reply);
     return db.prepare('SELECT code, description FROM user_categories ORDER BY position').all();
   });
@@ -103,32 +130,26 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
   });
 
   // ---- professional profile ----
+  const profileChecks: FieldChecks<Static<typeof ProfileBody>> = {
+    country: (c) =>
+      db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(c) ? undefined : MSG.country,
+    category: (c) =>
+      db.prepare('SELECT 1 FROM user_categories WHERE code = ?').get(c) ? undefined : MSG.category,
+  };
   function readProfileBody(body: Json, creating: boolean, code: string, e: Errors) {
     if (body.user !== undefined && body.user !== code) e.add('user', 'El usuario no corresponde.');
-    const pick = (field: string, max = 150) =>
-      creating || body[field] !== undefined ? e.text(body, field, { max }) : undefined;
-    const out = {
-      country: pick('country', 2)?.toUpperCase(),
-      category: pick('category', 20),
-      organization_name: pick('organization_name'),
-      position: pick('position'),
-      phone: body.phone !== undefined ? e.phone(body, 'phone', false) : creating ? '' : undefined,
-      city: pick('city'),
-    };
-    if (out.country && !db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(out.country))
-      e.add('country', MSG.country);
-    if (out.category && !db.prepare('SELECT 1 FROM user_categories WHERE code = ?').get(out.category))
-      e.add('category', MSG.category);
-    return out;
+    return creating
+      ? readFields(ProfileBody, body, e, profileChecks)
+      : readPresentFields(ProfileBody, body, e, profileChecks);
   }
 
-  app.get<{ Params: { code: string } }>('/users/profiles/:code', auth, async (req, reply) => {
+  app.get('/users/profiles/:code', ownRoute, async (req, reply) => {
     if (!ownCode(req)) return forbidden(reply);
     const p = profileOf(req.user!.id);
     return p ? profileJson(p, req.user!.code) : notFound(reply);
   });
 
-  app.post<{ Params: { code: string } }>('/users/profiles/:code', auth, async (req, reply) => {
+  app.post('/users/profiles/:code', ownRoute, async (req, reply) => {
     if (!ownCode(req)) return forbidden(reply);
     const e = new Errors();
     const v = readProfileBody(bodyObject(req), true, req.user!.code, e);
@@ -184,17 +205,17 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
     })();
     return profileJson(profileOf(req.user!.id)!, req.user!.code);
   };
-  app.put<{ Params: { code: string } }>('/users/profiles/:code', auth, updateProfile);
-  app.patch<{ Params: { code: string } }>('/users/profiles/:code', auth, updateProfile);
+  app.put('/users/profiles/:code', ownRoute, updateProfile);
+  app.patch('/users/profiles/:code', ownRoute, updateProfile);
 
-  app.get<{ Params: { code: string } }>('/users/profiles/:code/image', auth, async (req, reply) => {
+  app.get('/users/profiles/:code/image', ownRoute, async (req, reply) => {
     if (!ownCode(req)) return forbidden(reply);
     const p = profileOf(req.user!.id);
     if (!p || !p.avatar_data) return notFound(reply);
     return { avatar: Buffer.from(p.avatar_data).toString('base64'), name: p.avatar_name };
   });
 
-  app.post<{ Params: { code: string } }>('/users/profiles/:code/avatar', auth, async (req, reply) => {
+  app.post('/users/profiles/:code/avatar', ownRoute, async (req, reply) => {
     if (!ownCode(req)) return forbidden(reply);
     if (!req.isMultipart())
       return fieldErrors(reply, { avatar: ['Envía la imagen como archivo (multipart/form-data).'] });
@@ -228,7 +249,7 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
         .send({ detail: 'Activa tu cuenta desde el correo que te enviamos antes de enviar invitaciones.' });
     const body = bodyObject(req);
     const e = new Errors();
-    const senderName = e.text(body, 'sender_name', { required: true, max: 100 });
+    const { sender_name: senderName } = readFields(InvitationBody, body, e);
     const list = body.email;
     const emails: string[] = [];
     if (!Array.isArray(list) || list.length === 0) e.add('email', 'Ingrese al menos un correo electrónico.');
@@ -284,7 +305,7 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
     return { send: r.send, accepted: r.accepted, count: r.send };
   });
 
-  app.get<{ Params: { code: string } }>('/invitation/myInvitations/:code', auth, async (req, reply) => {
+  app.get('/invitation/myInvitations/:code', ownRoute, async (req, reply) => {
     if (!ownCode(req)) return forbidden(reply);
     const rawPage = Number(str((req.query as Json).page) ?? '1');
     const page = Number.isInteger(rawPage) && rawPage >= 1 && rawPage <= 100000 ? rawPage : 1;
@@ -323,11 +344,13 @@ export async function registerAccountApiRoutes(app: FastifyInstance, ctx: Server
   app.post('/contactByEmail', auth, async (req, reply) => {
     const body = bodyObject(req);
     const e = new Errors();
-    const text = e.text(body, 'body', { required: true, max: 5000 });
-    const from = e.email(body, 'email_sender');
-    const name = e.text(body, 'full_name_sender', { required: true, max: 150 });
-    const phone = e.phone(body, 'phone', true);
-    const subject = e.text(body, 'subject', { required: true, max: 200 });
+    const {
+      body: text,
+      email_sender: from,
+      full_name_sender: name,
+      phone,
+      subject,
+    } = readFields(ContactBody, body, e);
     const params: [string, string][] = [];
     if (body.params !== undefined && body.params !== null) {
       if (typeof body.params !== 'object' || Array.isArray(body.params))
