@@ -44,9 +44,14 @@ export type TreeNodeInfo = {
  * once and shows its placeholder child (one empty record, drawn by `renderPlaceholder` or as a small spinner)
  * until the children arrive. `loadChildren(record, level)`, when given, is called on opening a record whose
  * children are the placeholder; a list it resolves to is stored in the record's children member (the record is
- * changed in place, so a list handed over by another screen keeps them) and drawn. Every record starts closed;
- * open rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
- * records in it change, and all close (and the tree scrolls back to its top) when another list is given. `indent` adds that many units per level.
+ * changed in place, so a list handed over by another screen keeps them) and drawn. Every record starts closed,
+ * but for the rows whose paths `initiallyOpen` names in the list the tree starts with (a row that starts open
+ * on the placeholder loads its children as if it had been pressed); `onToggle(record, isOpen, path)` tells
+ * each switch, so a screen can hand the open rows to the next tree. A row's path is its record's `idKey` (its
+ * position, `#n`, without one) after its parents' ones, joined by "/" (what `TreeNodeInfo.path` tells). Open
+ * rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
+ * records in it change, and all close (and the tree scrolls back to its top) when another list is given.
+ * `indent` adds that many units per level.
  *
  * The visible rows are drawn by a virtualized list, so a tree of thousands of open rows scrolls as smoothly as
  * a short one: give the tree the room to scroll (a flex parent) rather than putting it inside a ScrollView, and
@@ -60,6 +65,10 @@ export type TreeViewProps<T extends object = Record<string, unknown>> = {
   renderNode: (record: any, info: TreeNodeInfo) => React.ReactNode;
   onNodePressed?: (record: any, level: number) => void;
   loadChildren?: (record: any, level: number) => Promise<unknown> | unknown;
+  /** Paths of the rows open at the start (of the first list only). */
+  initiallyOpen?: readonly string[];
+  /** Called after a row with children was switched, with its new state. */
+  onToggle?: (record: any, isOpen: boolean, path: string) => void;
   renderPlaceholder?: (level: number) => React.ReactNode;
   resetKey?: unknown;
   indent?: number;
@@ -125,6 +134,8 @@ export function TreeView<T extends object = Record<string, unknown>>({
   renderNode,
   onNodePressed,
   loadChildren,
+  initiallyOpen,
+  onToggle,
   renderPlaceholder,
   resetKey,
   indent = 0,
@@ -145,10 +156,10 @@ export function TreeView<T extends object = Record<string, unknown>>({
 
   // Open rows belong to one list (or reset key): another one starts with every row closed.
   const identity = resetKey === undefined ? data : resetKey;
-  const [openState, setOpenState] = useState<{ of: unknown; open: Record<string, boolean> }>({
+  const [openState, setOpenState] = useState<{ of: unknown; open: Record<string, boolean> }>(() => ({
     of: identity,
-    open: {},
-  });
+    open: Object.fromEntries((initiallyOpen ?? []).map((path) => [path, true])),
+  }));
   const open = useMemo(() => (openState.of === identity ? openState.open : {}), [openState, identity]);
   // Another list starts at its top, as it starts with every row closed.
   const list = useRef<FlatList<Row>>(null);
@@ -164,6 +175,23 @@ export function TreeView<T extends object = Record<string, unknown>>({
     [identity],
   );
 
+  // Asks for the children of a record opened on its placeholder; the list it resolves to replaces it.
+  const load = useCallback(
+    (record: Record<string, unknown>, level: number) => {
+      if (!loadChildren || !isPlaceholderChildren(childrenOf(record, childrenKey))) return;
+      Promise.resolve()
+        .then(() => loadChildren(record, level))
+        .then(
+          (loaded) => {
+            if (Array.isArray(loaded)) record[childrenKey] = loaded;
+            if (live.current) setVersion((v) => v + 1);
+          },
+          () => undefined,
+        );
+    },
+    [childrenKey, loadChildren],
+  );
+
   const press = useCallback(
     (record: Record<string, unknown>, level: number, path: string) => {
       onNodePressed?.(record, level);
@@ -171,23 +199,22 @@ export function TreeView<T extends object = Record<string, unknown>>({
       if (kids.length === 0) return;
       const opening = !open[path];
       setOpen((s) => ({ ...s, [path]: opening }));
-      if (opening && loadChildren && isPlaceholderChildren(kids)) {
-        Promise.resolve()
-          .then(() => loadChildren(record, level))
-          .then(
-            (loaded) => {
-              if (Array.isArray(loaded)) record[childrenKey] = loaded;
-              if (live.current) setVersion((v) => v + 1);
-            },
-            () => undefined,
-          );
-      }
+      onToggle?.(record, opening, path);
+      if (opening) load(record, level);
     },
-    [childrenKey, loadChildren, onNodePressed, open, setOpen],
+    [childrenKey, load, onNodePressed, onToggle, open, setOpen],
   );
 
   // Worked out at every drawing: records may have been changed in place since the last one.
   const rows = visibleRows(Array.isArray(data) ? data : [], idKey, childrenKey, open);
+
+  // Rows that start open on their placeholder load their children, as a press would have.
+  const firstRows = useRef(rows);
+  useEffect(() => {
+    for (const row of firstRows.current) if (row.record && row.isOpen) load(row.record, row.level);
+    // Once, for the rows the tree started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (!item.record) {

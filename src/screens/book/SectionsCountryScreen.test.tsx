@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StorageService } from '../../core';
+import { AppService, StorageService } from '../../core';
+import DescriptionResultScreen from '../search/DescriptionResultScreen';
 import { fakeBackEnd, RECORD, renderScreen, settle, type Rule } from './bookTestKit';
 import { completeSections } from './countryTree/treeRecords';
 import { holdList, listOfParams, openShelf } from './menuLists';
@@ -182,6 +183,38 @@ describe('a country tree opened from the country list', () => {
       },
     });
     expect(drawer.routes[0].params.params.data_user.access_token).toBe(RECORD.access_token);
+  });
+
+  it("the detail's back arrow brings the tree back with the same rows open, asking nothing again", async () => {
+    jest.spyOn(AppService, 'getProfile').mockResolvedValue({ email: RECORD.email });
+    const { sent, navigation, unmount } = await open([['/tariffs/tariff/summary/', { results: [] }]]);
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 06: Plantas vivas'); // opened and closed again: comes back closed
+    await press('Capítulo 06: Plantas vivas');
+    await press('Capítulo 07: Hortalizas');
+    await press('0702.00.00 Tomates');
+    const detail = navigation.reset.mock.calls[0][0].routes[0].state.routes[0];
+    unmount();
+
+    const shown = await renderScreen(DescriptionResultScreen, 'DescriptionResult', detail.params);
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    const back = shown.navigation.reset.mock.calls[0][0];
+    expect(back.routes.map((r: { name: string }) => r.name)).toEqual([
+      'DrawerMenu',
+      'SummaryMultiCountry',
+      'SectionsCountry',
+    ]);
+    shown.unmount();
+
+    const asked = sent.filter((s) => s.includes('/tariffs/')).length;
+    await renderScreen(SectionsCountryScreen, 'SectionsCountry', back.routes[2].params);
+    expect(glyph('section', 20)).toBe('minus-circle');
+    expect(glyph('chapter', 7)).toBe('minus-circle');
+    expect(glyph('chapter', 6)).toBe('plus-circle');
+    expect(glyph('section', 10)).toBe('plus-circle');
+    expect(screen.getByText('0702.00.00 Tomates')).toBeTruthy();
+    expect(screen.queryByText('Bulbos')).toBeNull();
+    expect(sent.filter((s) => s.includes('/tariffs/'))).toHaveLength(asked);
   });
 
   it('a linkable chapter opens its item instead of loading lines', async () => {

@@ -19,7 +19,11 @@ export default function SectionsCountryScreen({ navigation, route }: Props) {
 function CountryTree({ navigation, params }: { navigation: Props['navigation']; params: TreeParams }) {
   const modals = useModals();
   const { textAlert, showAlert } = useAlertText(modals);
-  const { results, spinner, loadChildren, onPress } = useCountryTree(navigation, params, showAlert);
+  const { results, spinner, loadChildren, onPress, initiallyOpen, onToggle } = useCountryTree(
+    navigation,
+    params,
+    showAlert,
+  );
   const renderNode = useCallback(
     (record: TreeRecord, info: { isOpen: boolean }) => <TreeRow record={record} isOpen={info.isOpen} />,
     [],
@@ -35,6 +39,8 @@ function CountryTree({ navigation, params }: { navigation: Props['navigation']; 
         renderNode={renderNode}
         onNodePressed={onPress}
         loadChildren={loadChildren}
+        initiallyOpen={initiallyOpen}
+        onToggle={onToggle}
         renderPlaceholder={() => null}
         indent={25}
         style={styles.tree}

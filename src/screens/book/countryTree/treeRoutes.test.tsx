@@ -101,6 +101,31 @@ describe('the history around it', () => {
     });
   });
 
+  it.each([
+    ['kept', ['20', '20/7'], ['20', '20/7']],
+    ['without what is not a path', ['20', 7, null, '', '20/7'], ['20', '20/7']],
+    ['left out when none is open', [], undefined],
+    ['left out when not a list', '20', undefined],
+  ])('the open rows of the tree are %s on the way back', (_name, open, expected) => {
+    const back = treeBackState({ country: 'PE', results: [], open });
+    expect(back?.routes[2].params).toEqual({
+      results: [],
+      country: 'PE',
+      source: 'ani',
+      ...(expected ? { open: expected } : {}),
+    });
+    expect(Object.hasOwn(back!.routes[2].params!, 'open')).toBe(expected !== undefined);
+  });
+
+  it('the open rows travel with the tree to the detail, copied, and only when there are some', () => {
+    const args = { country: 'PE', session: RECORD, overview: OVERVIEW, hash: 'h', q: '07.02', results: [] };
+    const open = ['20'];
+    const withOpen = treeDetailParams({ ...args, open });
+    expect(withOpen.tree).toEqual({ country: 'PE', results: [], open: ['20'] });
+    expect(withOpen.tree.open).not.toBe(open);
+    expect(treeDetailParams({ ...args, open: [] }).tree).toEqual({ country: 'PE', results: [] });
+  });
+
   it.each([undefined, 'PE', { country: 'toString', results: [] }])('no tree to go back to in %p', (tree) => {
     expect(treeBackState(tree)).toBeNull();
   });

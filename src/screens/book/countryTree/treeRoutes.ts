@@ -4,11 +4,12 @@ import { COUNTRY_ORDER, type SessionRecord } from '@/core';
 /**
  * Where the item detail opened from a country tree goes, and how its back arrow finds the tree again. The
  * detail replaces the whole history (the drawer holds only the detail); it carries the tree it came from
- * (`tree`, the country and its records with everything loaded) so that its back arrow can rebuild the
- * country list with that tree on top instead of starting from the home screen.
+ * (`tree`, the country, its records with everything loaded and the paths of its open rows) so that its back
+ * arrow can rebuild the country list with that tree on top, as it was left, instead of starting from the home
+ * screen.
  */
 
-export type TreeOrigin = { country: string; results: object[] };
+export type TreeOrigin = { country: string; results: object[]; open?: string[] };
 
 type Route = { name: string; params?: object; state?: { index: number; routes: Route[] } };
 export type ResetState = { index: number; routes: Route[] };
@@ -22,11 +23,13 @@ export type DetailArgs = {
   /** What the overview was asked with. */
   q: string;
   results: object[];
+  /** The paths of the tree's open rows. */
+  open?: readonly string[];
 };
 
 /** The parameters of DescriptionResult for an item opened from a country tree. */
-export function treeDetailParams({ country, session, overview, hash, q, results }: DetailArgs) {
-  const tree: TreeOrigin = { country, results };
+export function treeDetailParams({ country, session, overview, hash, q, results, open }: DetailArgs) {
+  const tree: TreeOrigin = open?.length ? { country, results, open: [...open] } : { country, results };
   return {
     params: { results: { country, q }, countries: [country], data_user: session, q },
     reference: hash,
@@ -51,18 +54,26 @@ function isTreeOrigin(x: unknown): x is TreeOrigin {
   return typeof t.country === 'string' && Object.hasOwn(COUNTRY_ORDER, t.country) && Array.isArray(t.results);
 }
 
+/** The row paths of a list (the texts in it); nothing when it is not a list. */
+export function openPaths(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+}
+
 /**
  * The history the detail's back arrow rebuilds from the `tree` it was opened with: home in the drawer, the
- * country list, and the country's tree with what was loaded in it. Null when the detail came from elsewhere.
+ * country list, and the country's tree with what was loaded in it and the rows that were open. Null when the
+ * detail came from elsewhere.
  */
 export function treeBackState(tree: unknown): ResetState | null {
   if (!isTreeOrigin(tree)) return null;
+  const open = openPaths(tree.open);
+  const params = { results: tree.results, country: tree.country, source: 'ani' };
   return {
     index: 2,
     routes: [
       { name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'Home' }] } },
       { name: 'SummaryMultiCountry' },
-      { name: 'SectionsCountry', params: { results: tree.results, country: tree.country, source: 'ani' } },
+      { name: 'SectionsCountry', params: open.length ? { ...params, open } : params },
     ],
   };
 }

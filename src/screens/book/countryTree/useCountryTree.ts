@@ -26,7 +26,7 @@ import {
   type PressAction,
   type TreeRecord,
 } from './treeRecords';
-import { treeDetailParams, treeDetailState } from './treeRoutes';
+import { openPaths, treeDetailParams, treeDetailState } from './treeRoutes';
 
 /** Shown when the overview of a line has no item and says nothing itself. */
 export const NO_DETAIL = 'La subpartida consultada no tiene información disponible.';
@@ -43,7 +43,7 @@ const LOADERS: Partial<Record<PressAction, Loader>> = {
 };
 
 export type TreeParams =
-  { results?: unknown; held?: unknown; country?: unknown; source?: unknown } | undefined;
+  { results?: unknown; held?: unknown; country?: unknown; source?: unknown; open?: unknown } | undefined;
 
 /** The answer's own `message` for the user (not a `detail`, which is the server's word for a program). */
 const messageOf = (answer: unknown) => {
@@ -59,7 +59,9 @@ const countryOf = (value: unknown) => {
 /**
  * The country tree. Its records are the list it was opened with (the Ecuador menu's own list when it came
  * from there, so what is loaded stays for the next visit); a tree opened from its address alone (a reload)
- * loads the country's sections itself. Each record's children are loaded once, when it is first opened: the
+ * loads the country's sections itself. The rows named by `open` start open (`initiallyOpen`); the hook follows
+ * each switch (`onToggle`) and hands the open rows to the item detail with the records, so its back arrow
+ * brings the tree back as it was left. Each record's children are loaded once, when it is first opened: the
  * tree view asks through `loadChildren`, and the list is stored under the record that the pressed record's
  * path names. A linkable record opens its item: the item detail of the tree's country when the tree came
  * from the country list (`source` "ani"), else the Ecuador tariff summary on top of the tree. Before the
@@ -75,6 +77,12 @@ export function useCountryTree(
   const country = countryOf(params?.country);
   const fromList = params?.source === 'ani';
   const [results, setResults] = useState<TreeRecord[]>(() => listOfParams<TreeRecord>(params));
+  const [initiallyOpen] = useState(() => openPaths(params?.open));
+  const openRows = useRef<Set<string>>(new Set(initiallyOpen));
+  const onToggle = useCallback((_record: TreeRecord, isOpen: boolean, path: string) => {
+    if (isOpen) openRows.current.add(path);
+    else openRows.current.delete(path);
+  }, []);
 
   // Overlapping loads share the overlay: it goes when the last one ends.
   const { spinner, busy } = useSpinner();
@@ -137,6 +145,7 @@ export function useCountryTree(
             hash,
             q,
             results,
+            open: [...openRows.current],
           });
           navigation.reset(treeDetailState(detail) as Parameters<AppNavigation['reset']>[0]);
           return;
@@ -161,5 +170,12 @@ export function useCountryTree(
     [openItem],
   );
 
-  return { results, spinner: spinner || (reloading && token !== ''), loadChildren, onPress };
+  return {
+    results,
+    spinner: spinner || (reloading && token !== ''),
+    loadChildren,
+    onPress,
+    initiallyOpen,
+    onToggle,
+  };
 }
