@@ -1,13 +1,6 @@
-import { AppService, Endpoints, HttpService } from '../../../core';
-import {
-  COUNTRY_POSITION,
-  asOverview,
-  asSearchAnswer,
-  chapterList,
-  countryTable,
-  isObject,
-  text,
-} from './answers';
+import { getTariffOverview, isFailure, searchCommercialIndex } from '@/api';
+import { AppService } from '@/core';
+import { COUNTRY_POSITION, countryTable, text } from './answers';
 import type { ItemAddress, SearchAddress } from './searchAddress';
 import type { Overview, SearchAnswer, SearchContext, SessionLike } from './types';
 
@@ -23,14 +16,15 @@ export async function storedSession(): Promise<SessionLike | null> {
 }
 
 async function search(address: SearchAddress, token: string, chapter: string): Promise<SearchAnswer | null> {
-  const query = HttpService.getQueryString({
+  const found = await searchCommercialIndex(token, {
     q: address.q,
     page: 1,
     countries: address.countries,
     country: address.country,
     chapter,
   });
-  return asSearchAnswer(await HttpService.getAutorization(`${Endpoints.commercial_index}?${query}`, token));
+  if (isFailure(found) || !found.value.chapters) return null;
+  return { ...found.value, chapters: found.value.chapters };
 }
 
 /**
@@ -45,7 +39,7 @@ export async function searchContextOf(
   const token = text(session.access_token);
   const first = await search(address, token, '');
   if (!first) return null;
-  const chapters = chapterList(first.chapters);
+  const chapters = first.chapters;
   const wanted = chapters.findIndex((c) => text(c.chapter.number) === address.chapter);
   const index = wanted >= 0 ? wanted : 0;
   let shown: SearchAnswer = first;
@@ -70,17 +64,11 @@ export async function searchContextOf(
 
 /** Fetches an item's overview for its address. Null when it failed. */
 export async function overviewOf(address: ItemAddress, session: SessionLike): Promise<Overview | null> {
-  const query = HttpService.getQueryString({
+  const found = await getTariffOverview(text(session.access_token), {
     countries: [address.country],
     country: address.country,
     q: '',
-    reference: address.reference,
-    tariff_item_hash: address.reference,
+    hash: address.reference,
   });
-  const answer = await HttpService.getAutorization(
-    `${Endpoints.tariff_overview}?${query}`,
-    text(session.access_token),
-  );
-  const overview = asOverview(answer);
-  return overview && isObject(overview) ? overview : null;
+  return isFailure(found) ? null : found.value;
 }
