@@ -76,7 +76,8 @@ test("Peru: country list, tree down to a line, its item detail with Peru's tabs,
   );
   await screenshot(page, 'country-02-tree-PE');
 
-  const { item } = await openDownToALine(page);
+  const { section, chapterPath, linePath, item } = await openDownToALine(page);
+  const itemPath = await pathOf(item);
   await screenshot(page, 'country-03-tree-PE-open');
   await expectAccessible(page, 'an open country tree');
   const code = ((await item.innerText()).trim().split(/\s+/)[0] ?? '').replace(/\s/g, '');
@@ -95,10 +96,21 @@ test("Peru: country list, tree down to a line, its item detail with Peru's tabs,
   await page.waitForTimeout(200);
   await screenshot(page, 'country-04-detail-PE');
 
-  // The detail was the only screen of the history; its back arrow rebuilds the country list and Peru's tree.
+  // The detail was the only screen of the history; its back arrow rebuilds the country list and Peru's tree,
+  // with the rows that were open still open and nothing asked again.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/tariffs/')) asked.push(r.url());
+  });
   await byId(page, 'detail-header-back').click();
   await expect(screen(page, 'SectionsCountry')).toBeVisible();
   await expect(screen(page, 'SectionsCountry').getByText(/^Sección I - /)).toBeVisible();
+  for (const path of [section, chapterPath, linePath]) {
+    await expect(node(page, path)).toHaveAttribute('aria-expanded', 'true');
+  }
+  await expect(node(page, itemPath)).toBeVisible();
+  await settled(page);
+  expect(asked).toEqual([]);
   await screenshot(page, 'country-05-back-to-tree');
   await byId(page, 'header-bar-back').click();
   await expect(screen(page, 'SummaryMultiCountry')).toBeVisible();
