@@ -10,21 +10,29 @@ import { SOCIAL_BACKENDS, socialVerifierName, type SocialBackend, type SocialVer
 import {
   acceptInvitations,
   consumeAccountLink,
+  countryExists,
   createAccountLink,
+  deleteTokensOf,
+  deleteUser,
   insertUser,
   isUniqueViolation,
   issueTokens,
+  linkSocialIdentity,
+  markVerified,
   revokeToken,
   rotateTokens,
+  setConfirmedEmail,
   setPasswordHash,
+  socialIdentityUser,
   takeAccountLink,
+  updateUserDetails,
   useUpAccountLinks,
   userByEmail,
   userById,
   userJson,
   type UserRow,
 } from './store';
-import { bodyObject, fieldErrors, forbidden, nowIso, str, type Json } from './util';
+import { bodyObject, fieldErrors, forbidden, str, type Json } from './util';
 import { Errors, MSG } from './validate';
 
 const CodeParams = Type.Object({ code: Type.String() });
@@ -85,13 +93,11 @@ function socialUser(
 ): UserRow {
   const { db } = ctx;
   return db.transaction(() => {
-    const linked = db
-      .prepare('SELECT user_id FROM social_identities WHERE provider = ? AND subject = ?')
-      .get(backend, sub) as { user_id: number } | undefined;
-    if (linked) return userById(db, linked.user_id) as UserRow;
+    const linked = socialIdentityUser(db, backend, sub);
+    if (linked !== undefined) return userById(db, linked) as UserRow;
     let user = userByEmail(db, email);
     if (user && !user.is_verified) {
-      db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+      deleteUser(db, user.id);
       user = undefined;
     }
     if (!user) {
@@ -103,9 +109,7 @@ function socialUser(
       );
       acceptInvitations(db, email);
     }
-    db.prepare(
-      'INSERT INTO social_identities (provider, subject, user_id, created_at) VALUES (?, ?, ?, ?)',
-    ).run(backend, sub, user.id, nowIso());
+    linkSocialIdentity(db, backend, sub, user.id);
     return userById(db, user.id) as UserRow;
   })();
 }
@@ -118,8 +122,7 @@ export async function registerAuthRoutes(
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db, config } = ctx;
   const ttl = () => config.accessTokenTtl;
-  const countryCheck = (code: string) =>
-    db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(code) ? undefined : MSG.country;
+  const countryCheck = (code: string) => (countryExists(db, code) ? undefined : MSG.country);
 
   async function tokenGrant(req: FastifyRequest, reply: FastifyReply, grants: string[]) {
     const body = bodyObject(req);
@@ -303,18 +306,13 @@ export async function registerAuthRoutes(
     // A new address counts only once its owner confirms it from the mail sent there; until then the account
     // keeps its address (and a username equal to it follows the address when it changes).
     const changing = email !== current.email;
-    db.prepare(
-      `UPDATE users SET username = ?, first_name = ?, last_name = ?, phone = ?, country = ?, updated_at = ?
-       WHERE id = ?`,
-    ).run(
-      changing && username === email ? current.username : username,
+    updateUserDetails(db, current.id, {
+      username: changing && username === email ? current.username : username,
       firstName,
       lastName,
       phone,
       country,
-      nowIso(),
-      current.id,
-    );
+    });
     const answer = userJson(userById(db, current.id)!);
     if (!changing) return answer;
     const token = db.transaction(() => {
@@ -350,7 +348,7 @@ export function activateAccount(ctx: ServerContext, token: string): UserRow | un
   return db.transaction(() => {
     const userId = consumeAccountLink(db, 'activation', token);
     if (userId === undefined) return undefined;
-    db.prepare('UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?').run(nowIso(), userId);
+    markVerified(db, userId);
     return userById(db, userId);
   })();
 }
@@ -366,8 +364,8 @@ export async function resetPassword(ctx: ServerContext, token: string, password:
     const userId = consumeAccountLink(db, 'password-reset', token);
     if (userId === undefined) return false;
     setPasswordHash(db, userId, hash);
-    db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(userId);
-    db.prepare('DELETE FROM oauth_tokens WHERE user_id = ?').run(userId);
+    markVerified(db, userId);
+    deleteTokensOf(db, userId);
     return true;
   })();
 }
@@ -381,12 +379,7 @@ export function confirmEmailChange(ctx: ServerContext, token: string): UserRow |
     if (!link || !user || !link.data) return undefined;
     const taken = userByEmail(db, link.data);
     if (taken && taken.id !== user.id) return undefined;
-    db.prepare('UPDATE users SET email = ?, username = ?, is_verified = 1, updated_at = ? WHERE id = ?').run(
-      link.data,
-      user.username === user.email ? link.data : user.username,
-      nowIso(),
-      user.id,
-    );
+    setConfirmedEmail(db, user.id, link.data, user.username === user.email ? link.data : user.username);
     // Reset links sent to the old address lose their purpose.
     useUpAccountLinks(db, user.id, 'password-reset');
     return userById(db, user.id);

@@ -21,16 +21,159 @@ export interface UserRow {
   updated_at: string;
 }
 
+/** The statements of the users, tokens, links and settings tables, prepared once per database. */
+function prepareStatements(db: Database.Database) {
+  return {
+    userById: db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'),
+    userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
+    userByCode: db.prepare<[string], UserRow>('SELECT * FROM users WHERE code = ?'),
+    insertUser: db.prepare(
+      `INSERT INTO users (code, email, username, password_hash, first_name, last_name, phone, country, origin,
+         reference_code, invite_code, is_verified, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    deleteUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
+    updateDetails: db.prepare(
+      `UPDATE users SET username = ?, first_name = ?, last_name = ?, phone = ?, country = ?, updated_at = ?
+       WHERE id = ?`,
+    ),
+    markVerified: db.prepare<[string, number]>(
+      'UPDATE users SET is_verified = 1, updated_at = ? WHERE id = ?',
+    ),
+    setAddress: db.prepare<[string, string, string, number]>(
+      'UPDATE users SET email = ?, username = ?, is_verified = 1, updated_at = ? WHERE id = ?',
+    ),
+    passwordHash: db.prepare<[number], { password_hash: string | null }>(
+      'SELECT password_hash FROM users WHERE id = ?',
+    ),
+    setPasswordHash: db.prepare<[string, string, number]>(
+      'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?',
+    ),
+    acceptInvitations: db.prepare<[string, string]>(
+      'UPDATE invitations SET accepted = 1, modified = ? WHERE email = ? AND accepted = 0',
+    ),
+    socialUser: db.prepare<[string, string], { user_id: number }>(
+      'SELECT user_id FROM social_identities WHERE provider = ? AND subject = ?',
+    ),
+    linkSocial: db.prepare<[string, string, number, string]>(
+      'INSERT INTO social_identities (provider, subject, user_id, created_at) VALUES (?, ?, ?, ?)',
+    ),
+    countryExists: db.prepare<[string]>('SELECT 1 FROM countries WHERE cod_iso2 = ?'),
+    insertTokens: db.prepare(
+      `INSERT INTO oauth_tokens (user_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, scope, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    tokensByRefresh: db.prepare<[string], { id: number; user_id: number; refresh_expires_at: number }>(
+      'SELECT id, user_id, refresh_expires_at FROM oauth_tokens WHERE refresh_hash = ?',
+    ),
+    deleteTokens: db.prepare<[number]>('DELETE FROM oauth_tokens WHERE id = ?'),
+    deleteTokensOf: db.prepare<[number]>('DELETE FROM oauth_tokens WHERE user_id = ?'),
+    revokeTokens: db.prepare<[string, string]>(
+      'DELETE FROM oauth_tokens WHERE access_hash = ? OR refresh_hash = ?',
+    ),
+    userForAccess: db.prepare<[string, number], UserRow>(
+      `SELECT u.* FROM oauth_tokens t JOIN users u ON u.id = t.user_id
+       WHERE t.access_hash = ? AND t.access_expires_at > ?`,
+    ),
+    insertLink: db.prepare(
+      'INSERT INTO account_links (token_hash, kind, user_id, expires_at, data) VALUES (?, ?, ?, ?, ?)',
+    ),
+    useUpLinks: db.prepare<[string, number, string]>(
+      'UPDATE account_links SET used_at = ? WHERE user_id = ? AND kind = ? AND used_at IS NULL',
+    ),
+    openLink: db.prepare<[string, string, number], { user_id: number; data: string | null }>(
+      'SELECT user_id, data FROM account_links WHERE token_hash = ? AND kind = ? AND used_at IS NULL AND expires_at > ?',
+    ),
+    useLink: db.prepare<[string, string]>(
+      'UPDATE account_links SET used_at = ? WHERE token_hash = ? AND used_at IS NULL',
+    ),
+    setting: db.prepare<[string], { value: string }>('SELECT value FROM server_settings WHERE key = ?'),
+    putSetting: db.prepare<[string, string]>(
+      'INSERT INTO server_settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+    ),
+  };
+}
+
+const prepared = new WeakMap<Database.Database, ReturnType<typeof prepareStatements>>();
+
+/** The prepared statements of this database (prepared on first use, then reused). */
+function sql(db: Database.Database): ReturnType<typeof prepareStatements> {
+  let statements = prepared.get(db);
+  if (!statements) {
+    statements = prepareStatements(db);
+    prepared.set(db, statements);
+  }
+  return statements;
+}
+
 export function userById(db: Database.Database, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return sql(db).userById.get(id);
 }
 
 export function userByEmail(db: Database.Database, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email.toLowerCase()) as UserRow | undefined;
+  return sql(db).userByEmail.get(email.toLowerCase());
 }
 
 export function userByCode(db: Database.Database, code: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE code = ?').get(code) as UserRow | undefined;
+  return sql(db).userByCode.get(code);
+}
+
+export function deleteUser(db: Database.Database, id: number): void {
+  sql(db).deleteUser.run(id);
+}
+
+/** The user a social identity is linked to. */
+export function socialIdentityUser(
+  db: Database.Database,
+  provider: string,
+  subject: string,
+): number | undefined {
+  return sql(db).socialUser.get(provider, subject)?.user_id;
+}
+
+export function linkSocialIdentity(
+  db: Database.Database,
+  provider: string,
+  subject: string,
+  userId: number,
+): void {
+  sql(db).linkSocial.run(provider, subject, userId, nowIso());
+}
+
+export function countryExists(db: Database.Database, code: string): boolean {
+  return sql(db).countryExists.get(code) !== undefined;
+}
+
+/** The members of the user record its owner edits. */
+export interface UserDetails {
+  username: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  country: string | null;
+}
+
+export function updateUserDetails(db: Database.Database, userId: number, d: UserDetails): void {
+  sql(db).updateDetails.run(d.username, d.firstName, d.lastName, d.phone, d.country, nowIso(), userId);
+}
+
+export function markVerified(db: Database.Database, userId: number): void {
+  sql(db).markVerified.run(nowIso(), userId);
+}
+
+/** Gives the account a confirmed address (and the username that follows it). */
+export function setConfirmedEmail(
+  db: Database.Database,
+  userId: number,
+  email: string,
+  username: string,
+): void {
+  sql(db).setAddress.run(email, username, nowIso(), userId);
+}
+
+/** Signs the user out everywhere: every token pair dies. */
+export function deleteTokensOf(db: Database.Database, userId: number): void {
+  sql(db).deleteTokensOf.run(userId);
 }
 
 function newCode(): string {
@@ -63,28 +206,22 @@ export async function createUser(db: Database.Database, u: NewUser): Promise<Use
 /** Inserts a user with an already hashed password (synchronous, so callers can wrap it in a transaction). */
 export function insertUser(db: Database.Database, u: NewUser, hash: string | null): UserRow {
   const now = nowIso();
-  const info = db
-    .prepare(
-      `INSERT INTO users (code, email, username, password_hash, first_name, last_name, phone, country, origin,
-         reference_code, invite_code, is_verified, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      newCode(),
-      u.email.toLowerCase(),
-      u.username ?? u.email,
-      hash,
-      u.firstName ?? '',
-      u.lastName ?? '',
-      u.phone ?? '',
-      u.country ?? null,
-      u.origin ?? '',
-      u.referenceCode ?? '',
-      newInviteCode(),
-      u.verified ? 1 : 0,
-      now,
-      now,
-    );
+  const info = sql(db).insertUser.run(
+    newCode(),
+    u.email.toLowerCase(),
+    u.username ?? u.email,
+    hash,
+    u.firstName ?? '',
+    u.lastName ?? '',
+    u.phone ?? '',
+    u.country ?? null,
+    u.origin ?? '',
+    u.referenceCode ?? '',
+    newInviteCode(),
+    u.verified ? 1 : 0,
+    now,
+    now,
+  );
   return userById(db, Number(info.lastInsertRowid)) as UserRow;
 }
 
@@ -95,19 +232,15 @@ export async function setPassword(db: Database.Database, userId: number, passwor
 /** Stores a new password hash; every reset link still out for the account stops working with the old password. */
 export function setPasswordHash(db: Database.Database, userId: number, hash: string): void {
   db.transaction(() => {
-    const old = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as
-      { password_hash: string | null } | undefined;
-    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, nowIso(), userId);
+    const old = sql(db).passwordHash.get(userId);
+    sql(db).setPasswordHash.run(hash, nowIso(), userId);
     if (old?.password_hash !== hash) useUpAccountLinks(db, userId, 'password-reset');
   })();
 }
 
 /** Marks the invitations sent to this address as accepted (the invited person has registered). */
 export function acceptInvitations(db: Database.Database, email: string): void {
-  db.prepare('UPDATE invitations SET accepted = 1, modified = ? WHERE email = ? AND accepted = 0').run(
-    nowIso(),
-    email.toLowerCase(),
-  );
+  sql(db).acceptInvitations.run(nowIso(), email.toLowerCase());
 }
 
 export function isUniqueViolation(err: unknown): boolean {
@@ -151,10 +284,15 @@ export function issueTokens(db: Database.Database, userId: number, ttl: number):
   const access = randomToken();
   const refresh = randomToken();
   const now = nowSeconds();
-  db.prepare(
-    `INSERT INTO oauth_tokens (user_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, scope, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(userId, sha256(access), sha256(refresh), now + ttl, now + REFRESH_TTL, SCOPE, nowIso());
+  sql(db).insertTokens.run(
+    userId,
+    sha256(access),
+    sha256(refresh),
+    now + ttl,
+    now + REFRESH_TTL,
+    SCOPE,
+    nowIso(),
+  );
   return {
     access_token: access,
     expires_in: ttl,
@@ -171,11 +309,9 @@ export function rotateTokens(
   ttl: number,
 ): TokenAnswer | undefined {
   return db.transaction(() => {
-    const row = db
-      .prepare('SELECT id, user_id, refresh_expires_at FROM oauth_tokens WHERE refresh_hash = ?')
-      .get(sha256(refreshToken)) as { id: number; user_id: number; refresh_expires_at: number } | undefined;
+    const row = sql(db).tokensByRefresh.get(sha256(refreshToken));
     if (!row) return undefined;
-    db.prepare('DELETE FROM oauth_tokens WHERE id = ?').run(row.id);
+    sql(db).deleteTokens.run(row.id);
     if (row.refresh_expires_at <= nowSeconds()) return undefined;
     return issueTokens(db, row.user_id, ttl);
   })();
@@ -184,20 +320,12 @@ export function rotateTokens(
 /** Revokes the token pair that an access or a refresh token belongs to; true when one was found. */
 export function revokeToken(db: Database.Database, token: string): boolean {
   const hash = sha256(token);
-  return (
-    db.prepare('DELETE FROM oauth_tokens WHERE access_hash = ? OR refresh_hash = ?').run(hash, hash).changes >
-    0
-  );
+  return sql(db).revokeTokens.run(hash, hash).changes > 0;
 }
 
 /** The user a valid (unexpired) access token belongs to. */
 export function userForAccessToken(db: Database.Database, token: string): UserRow | undefined {
-  return db
-    .prepare(
-      `SELECT u.* FROM oauth_tokens t JOIN users u ON u.id = t.user_id
-       WHERE t.access_hash = ? AND t.access_expires_at > ?`,
-    )
-    .get(sha256(token), nowSeconds()) as UserRow | undefined;
+  return sql(db).userForAccess.get(sha256(token), nowSeconds());
 }
 
 // ---- one-time e-mail links ----
@@ -217,29 +345,18 @@ export function createAccountLink(
   data: string | null = null,
 ): string {
   const token = randomToken();
-  db.prepare(
-    'INSERT INTO account_links (token_hash, kind, user_id, expires_at, data) VALUES (?, ?, ?, ?, ?)',
-  ).run(sha256(token), kind, userId, nowSeconds() + LINK_TTL[kind], data);
+  sql(db).insertLink.run(sha256(token), kind, userId, nowSeconds() + LINK_TTL[kind], data);
   return token;
 }
 
 /** Uses up every unused link of that kind the user has (a newer one replaces them, or they lost their purpose). */
 export function useUpAccountLinks(db: Database.Database, userId: number, kind: LinkKind): void {
-  db.prepare('UPDATE account_links SET used_at = ? WHERE user_id = ? AND kind = ? AND used_at IS NULL').run(
-    nowIso(),
-    userId,
-    kind,
-  );
+  sql(db).useUpLinks.run(nowIso(), userId, kind);
 }
 
 /** The user of an unused, unexpired link of that kind (the link is not used up here). */
 export function peekAccountLink(db: Database.Database, kind: LinkKind, token: string): number | undefined {
-  const row = db
-    .prepare(
-      'SELECT user_id FROM account_links WHERE token_hash = ? AND kind = ? AND used_at IS NULL AND expires_at > ?',
-    )
-    .get(sha256(token), kind, nowSeconds()) as { user_id: number } | undefined;
-  return row?.user_id;
+  return sql(db).openLink.get(sha256(token), kind, nowSeconds())?.user_id;
 }
 
 /** Uses up a link; its user (and data) when it was valid. */
@@ -248,15 +365,9 @@ export function takeAccountLink(
   kind: LinkKind,
   token: string,
 ): { userId: number; data: string | null } | undefined {
-  const row = db
-    .prepare(
-      'SELECT user_id, data FROM account_links WHERE token_hash = ? AND kind = ? AND used_at IS NULL AND expires_at > ?',
-    )
-    .get(sha256(token), kind, nowSeconds()) as { user_id: number; data: string | null } | undefined;
+  const row = sql(db).openLink.get(sha256(token), kind, nowSeconds());
   if (!row) return undefined;
-  const r = db
-    .prepare('UPDATE account_links SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
-    .run(nowIso(), sha256(token));
+  const r = sql(db).useLink.run(nowIso(), sha256(token));
   return r.changes === 1 ? { userId: row.user_id, data: row.data } : undefined;
 }
 
@@ -268,13 +379,9 @@ export function consumeAccountLink(db: Database.Database, kind: LinkKind, token:
 // ---- settings ----
 
 export function getSetting(db: Database.Database, key: string): string | undefined {
-  const row = db.prepare('SELECT value FROM server_settings WHERE key = ?').get(key) as
-    { value: string } | undefined;
-  return row?.value;
+  return sql(db).setting.get(key)?.value;
 }
 
 export function setSetting(db: Database.Database, key: string, value: string): void {
-  db.prepare(
-    'INSERT INTO server_settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
-  ).run(key, value);
+  sql(db).putSetting.run(key, value);
 }
