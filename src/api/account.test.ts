@@ -7,6 +7,7 @@ import {
   getInvitationConfiguration,
   getInvitationCounters,
   getInvitations,
+  getLegalPages,
   getLegalTexts,
   getEditableUser,
   getProfileOf,
@@ -67,6 +68,7 @@ describe('account calls against hostile answers', () => {
     ['countries', 'get', getCountries, A_LIST],
     ['categories', 'get', getCategories, A_LIST],
     ['legal texts', 'get', getLegalTexts, { ...LENIENT_OBJECT, 'a refusal': 'ok' }],
+    ['legal pages', 'get', getLegalPages, { ...LENIENT_OBJECT, 'a refusal': 'ok' }],
     ['sign-up', 'post', () => signUp(signUpBody), ONLY_GOOD],
     ['password reset', 'post', () => requestPasswordReset('a@b.co'), ONLY_GOOD],
     [
@@ -147,6 +149,11 @@ describe('requests', () => {
     const { sent, result } = await answered('get', { terms: '<p>T</p>', privacity: 5 }, getLegalTexts);
     expect(sent).toEqual([Endpoints.info]);
     expect(result).toEqual({ ok: true, value: { terms: '<p>T</p>', privacity: '5' } });
+  });
+
+  it('the legal pages take only texts: a number is no page', async () => {
+    const { result } = await answered('get', { terms: '<p>T</p>', privacity: 5 }, getLegalPages);
+    expect(result).toEqual({ ok: true, value: { terms: '<p>T</p>', privacity: undefined } });
   });
 
   it('the invitation body lists one object per address, in order', () => {

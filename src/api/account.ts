@@ -52,6 +52,16 @@ export function getLegalTexts(): Promise<Result<LegalTexts>> {
   return call(() => HttpService.get(Endpoints.info), LegalTextsSchema);
 }
 
+const htmlText = v.fallback(v.optional(v.string()), undefined);
+
+/** The legal texts as pages to show: only a text is a page (anything else reads as undefined). */
+export const LegalPagesSchema = object({ terms: htmlText, privacity: htmlText });
+
+/** GET "api/v1/info/" for the page that shows one of the texts. */
+export function getLegalPages(): Promise<Result<LegalTexts>> {
+  return call(() => HttpService.get(Endpoints.info), LegalPagesSchema);
+}
+
 // ---------------------------------------------------------------- sign-up and password recovery
 
 /** The sign-up body; its member names are the server's camel-case ones. */

@@ -1,6 +1,22 @@
 import { Endpoints, JSON_TYPE, MULTIPART_TYPE } from '../core';
-import { convertToken, getPermissions, getUserData, renewToken, signInWithPassword } from './session';
-import { type AnyCall, answered, hostileOutcomes, ONLY_GOOD, type Outcome, outcome } from './testing';
+import {
+  convertToken,
+  getGoogleUserInfo,
+  getPermissions,
+  getUserData,
+  renewToken,
+  revokeToken,
+  signInWithPassword,
+} from './session';
+import {
+  ANY_ANSWER,
+  type AnyCall,
+  answered,
+  hostileOutcomes,
+  ONLY_GOOD,
+  type Outcome,
+  outcome,
+} from './testing';
 
 describe('session calls against hostile answers', () => {
   it.each([
@@ -9,8 +25,13 @@ describe('session calls against hostile answers', () => {
     ['refresh grant', 'post', () => renewToken({ refresh_token: 'r' })],
     ['user data', 'getAutorization', () => getUserData({ access_token: 't' })],
     ['permissions', 'getAutorization', () => getPermissions({ access_token: 't' })],
+    ['Google user info', 'getAutorization', () => getGoogleUserInfo('https://idp/userinfo', 'g')],
   ] as const)('%s needs its members', async (_name, method, run) => {
     expect(await hostileOutcomes(method, run)).toEqual(ONLY_GOOD);
+  });
+
+  it('a revocation counts as done unless its answer is an error', async () => {
+    expect(await hostileOutcomes('post', () => revokeToken('r', 'refresh_token'))).toEqual(ANY_ANSWER);
   });
 });
 
@@ -83,5 +104,36 @@ describe('user data and permissions', () => {
       getUserData({ access_token: 'tk' }),
     );
     expect(sent).toEqual([Endpoints.me, 'tk']);
+  });
+});
+
+describe('revocation and the identity provider', () => {
+  it.each([['refresh_token'], ['access_token']] as const)(
+    'a revocation names its token as %s',
+    async (hint) => {
+      const { sent } = await answered('post', {}, () => revokeToken('tk', hint));
+      expect(sent).toEqual([
+        Endpoints.revoke_token,
+        {
+          token: 'tk',
+          token_type_hint: hint,
+          client_id: Endpoints.client_id,
+          client_secret: Endpoints.client_secret,
+        },
+        JSON_TYPE,
+      ]);
+    },
+  );
+
+  it('the user info is read with the access token and keeps only texts it shows', async () => {
+    const raw = { sub: 42, email: 'a@b.co', name: 'Ana', given_name: {}, picture: 'https://p' };
+    const { sent, result } = await answered('getAutorization', raw, () =>
+      getGoogleUserInfo('https://idp/userinfo', 'g-at'),
+    );
+    expect(sent).toEqual(['https://idp/userinfo', 'g-at']);
+    expect(result).toMatchObject({
+      ok: true,
+      value: { sub: 42, email: 'a@b.co', name: 'Ana', given_name: undefined, picture: 'https://p' },
+    });
   });
 });

@@ -85,3 +85,34 @@ export function getUserData(auth: Bearer): Promise<Result<UserData>> {
 export function getPermissions(auth: Bearer): Promise<Result<Permissions>> {
   return call(() => AppService.getPermissions(auth), PermissionsSchema);
 }
+
+/**
+ * Asks the authorization server to revoke a token ("auth/o/revoke_token/"): the refresh token when there is
+ * one (it takes its access token along), else the access token. Any answer but an error counts as done.
+ */
+export function revokeToken(token: string, hint: 'refresh_token' | 'access_token'): Promise<Result<unknown>> {
+  const body = {
+    token,
+    token_type_hint: hint,
+    client_id: Endpoints.client_id,
+    client_secret: Endpoints.client_secret,
+  };
+  return call(() => HttpService.post(Endpoints.revoke_token, body, JSON_TYPE), v.unknown());
+}
+
+/** The identity provider's user-info answer: the account's e-mail is required, the rest is only shown. */
+export const GoogleUserInfoSchema = object({
+  sub: optCode,
+  email: v.string(),
+  name: optText,
+  given_name: optText,
+  family_name: optText,
+  picture: optText,
+});
+
+export type GoogleUserInfo = v.InferOutput<typeof GoogleUserInfoSchema>;
+
+/** GET the identity provider's user-info address with a Google access token as the bearer token. */
+export function getGoogleUserInfo(address: string, accessToken: string): Promise<Result<GoogleUserInfo>> {
+  return call(() => HttpService.getAutorization(address, accessToken), GoogleUserInfoSchema);
+}

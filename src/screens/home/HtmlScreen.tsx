@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../app/routes';
-import { Endpoints, HttpService } from '../../core';
-import { HtmlView, IconSet, LoadingOverlay, Palette, useLayoutWidth } from '../../ui';
-import { errorText, hasError } from './components/signin/session';
+import type { ScreenProps } from '@/app/routes';
+import { HtmlView, IconSet, LoadingOverlay, Palette, useLayoutWidth } from '@/ui';
+import { useLegalText } from './home/useLegalText';
 
 const isSet = (v: unknown) => v === true || v === 'true';
 
@@ -21,29 +20,7 @@ export default function HtmlScreen({ navigation, route }: ScreenProps<'Html'>) {
   const width = useLayoutWidth();
   const insets = useSafeAreaInsets();
   const [terms] = useState(() => isSet(route.params?.terms));
-  const [privacity] = useState(() => isSet(route.params?.privacity));
-  const [htmlContent, setHtmlContent] = useState(' ');
-  const [spinner, setSpinner] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    const _getInfo = async () => {
-      setSpinner(true);
-      const answer = await HttpService.get(Endpoints.info);
-      if (!alive) return;
-      setSpinner(false);
-      if (hasError(answer)) {
-        console.log('legal texts failed', errorText(answer));
-        return;
-      }
-      const content = terms ? answer.terms : answer.privacity;
-      if (typeof content === 'string') setHtmlContent(content);
-    };
-    void _getInfo();
-    return () => {
-      alive = false;
-    };
-  }, [terms, privacity]);
+  const { html: htmlContent, loading: spinner } = useLegalText(terms);
 
   const backSize = width * 0.08;
   return (

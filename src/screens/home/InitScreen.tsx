@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../app/routes';
-import { Endpoints, HttpService } from '../../core';
+import { convertToken, isFailure, type SocialBackend } from '@/api';
+import type { ScreenProps } from '@/app/routes';
 import {
   AlertBox,
   IconSet,
@@ -14,30 +14,8 @@ import {
   useAlertText,
 } from '../../ui';
 import { APPLE_CANCELLED, GoogleCodes, getSocialAdapters } from './adapters';
-import {
-  Messages,
-  answerText,
-  completeSignIn,
-  errorText,
-  hasAccessToken,
-  hasError,
-} from './components/signin/session';
+import { Messages, answerText, completeSignIn, errorText } from './components/signin/session';
 import TutorialArt from './components/signin/TutorialArt';
-
-type Backend = 'google-oauth2' | 'apple-id';
-
-/** Body of the convert-token grant; `origin` goes with Google only. */
-export function convertTokenBody(backend: Backend, token: unknown): Record<string, string> {
-  const body: Record<string, string> = {
-    grant_type: 'convert_token',
-    backend,
-    token: String(token),
-    client_id: Endpoints.client_id,
-    client_secret: Endpoints.client_secret,
-  };
-  if (backend === 'google-oauth2') body.origin = 'ZL_MOVIL';
-  return body;
-}
 
 export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
   // Sizes follow the app's width (the centred column on a wide browser window), never wider than a large phone.
@@ -49,27 +27,16 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
   const { textAlert, showAlert } = useAlertText(modals);
 
   // Exchanges the provider's token for the service's own tokens, then stores the session record.
-  const _convertAndStore = async (backend: Backend, token: unknown, typeData?: unknown) => {
+  const _convertAndStore = async (backend: SocialBackend, token: unknown, typeData?: unknown) => {
     setSpinner(true);
-    const answer = await HttpService.post(
-      Endpoints.convert_token,
-      convertTokenBody(backend, token),
-      'application/json',
-    );
-    if (hasError(answer)) {
+    const converted = await convertToken(backend, String(token));
+    if (isFailure(converted)) {
       setSpinner(false);
-      showAlert(
-        errorText(answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : answer),
-      );
-      return;
-    }
-    if (!hasAccessToken(answer)) {
-      setSpinner(false);
-      showAlert(answerText(answer));
+      showAlert(converted.reason === 'error' ? errorText(converted.answer) : answerText(converted.answer));
       return;
     }
     const type = backend === 'apple-id' ? 'apple' : 'google';
-    const outcome = await completeSignIn(answer, type, { typeData });
+    const outcome = await completeSignIn(converted.value, type, { typeData });
     setSpinner(false);
     if (outcome.stored) navigation.navigate('StackHome');
     else showAlert(outcome.alert);

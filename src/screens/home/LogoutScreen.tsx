@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppNavigation, ScreenProps } from '../../app/routes';
-import { Endpoints, HttpService, JSON_TYPE, StorageService } from '../../core';
-import { LoadingOverlay, Palette } from '../../ui';
+import { isFailure, revokeToken } from '@/api';
+import type { AppNavigation, ScreenProps } from '@/app/routes';
+import { StorageService } from '@/core';
+import { LoadingOverlay, Palette } from '@/ui';
 import { getSocialAdapters, type LogoutResult } from './adapters';
 
 /** The records of a signed-in user; "Tutorial" stays so the next launch opens the welcome screen. */
@@ -35,23 +36,14 @@ function parseRecord(raw: string): Record<string, unknown> {
 export async function revokeSession(record: Record<string, unknown>): Promise<void> {
   const token = typeof record.refresh_token === 'string' ? record.refresh_token : record.access_token;
   if (typeof token !== 'string' || !token) return;
-  const call = HttpService.post(
-    Endpoints.revoke_token,
-    {
-      token,
-      token_type_hint: token === record.refresh_token ? 'refresh_token' : 'access_token',
-      client_id: Endpoints.client_id,
-      client_secret: Endpoints.client_secret,
-    },
-    JSON_TYPE,
-  );
+  const call = revokeToken(token, token === record.refresh_token ? 'refresh_token' : 'access_token');
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const wait = new Promise((resolve) => {
-    timer = setTimeout(resolve, REVOKE_WAIT_MS);
+  const wait = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), REVOKE_WAIT_MS);
   });
   try {
-    const answer = (await Promise.race([call, wait])) as { error?: unknown } | undefined;
-    if (answer && typeof answer === 'object' && answer.error) console.log('token revocation failed');
+    const revoked = await Promise.race([call, wait]);
+    if (revoked && isFailure(revoked)) console.log('token revocation failed');
   } catch {
     console.log('token revocation failed');
   } finally {

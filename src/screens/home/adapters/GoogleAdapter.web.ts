@@ -1,4 +1,5 @@
-import { Config, HttpService } from '../../../core';
+import { getGoogleUserInfo, isFailure } from '@/api';
+import { Config } from '@/core';
 import { GoogleCodes, type GoogleProvider, type GoogleTokens, type GoogleUser } from './types';
 
 /**
@@ -36,19 +37,19 @@ export function userInfoAddress(): string {
 }
 
 async function readUser(accessToken: string): Promise<GoogleUser> {
-  const info = (await HttpService.getAutorization(userInfoAddress(), accessToken)) as Record<string, unknown>;
-  if (!info || typeof info !== 'object' || info.error || typeof info.email !== 'string') {
+  const read = await getGoogleUserInfo(userInfoAddress(), accessToken);
+  if (isFailure(read)) {
     throw failure(GoogleCodes.SIGN_IN_FAILED, 'No se pudieron leer los datos de la cuenta de Google');
   }
-  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  const info = read.value;
   return {
     user: {
       id: String(info.sub ?? ''),
       email: info.email,
-      name: text(info.name),
-      givenName: text(info.given_name),
-      familyName: text(info.family_name),
-      photo: text(info.picture),
+      name: info.name ?? null,
+      givenName: info.given_name ?? null,
+      familyName: info.family_name ?? null,
+      photo: info.picture ?? null,
     },
   };
 }

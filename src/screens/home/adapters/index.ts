@@ -1,4 +1,4 @@
-import { Endpoints } from '../../../core';
+import { Config } from '@/core';
 import { appleProvider } from './AppleAdapter';
 import { facebookProvider } from './FacebookAdapter';
 import { makeAppleAdapter, makeFacebookAdapter, makeGoogleAdapter } from './flows';
@@ -17,7 +17,7 @@ export type SocialAdapters = {
 
 function defaults(): SocialAdapters {
   return {
-    GoogleAdapter: makeGoogleAdapter(googleProvider, () => String(Endpoints.androidClientId ?? '')),
+    GoogleAdapter: makeGoogleAdapter(googleProvider, () => String(Config.google_client_id ?? '')),
     AppleAdapter: makeAppleAdapter(appleProvider),
     FacebookAdapter: makeFacebookAdapter(facebookProvider),
   };
