@@ -1,24 +1,11 @@
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
+import { accountApiRepository, type ProfileRow } from './repository';
 import { field, readFields, readPresentFields, type FieldChecks } from './fields';
 import { userByEmail, userById } from './store';
 import { bodyObject, fieldErrors, forbidden, isEmail, notFound, nowIso, str, type Json } from './util';
 import { Errors, MSG } from './validate';
-
-interface ProfileRow {
-  user_id: number;
-  country: string | null;
-  category: string | null;
-  organization_name: string;
-  position: string;
-  phone: string;
-  city: string;
-  avatar_name: string | null;
-  avatar_data: Buffer | null;
-  created_at: string;
-  updated_at: string;
-}
 
 const CodeParams = Type.Object({ code: Type.String() });
 const CatalogueParams = Type.Object({ name: Type.String() });
@@ -70,11 +57,11 @@ function safeFileName(name: unknown): string {
 export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: ServerContext): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
+  const repo = accountApiRepository(db);
   const auth = { preHandler: ctx.authenticate };
   const ownRoute = { ...auth, schema: { params: CodeParams } };
 
-  const profileOf = (userId: number) =>
-    db.prepare('SELECT * FROM profiles WHERE user_id = ?').get(userId) as ProfileRow | undefined;
+  const profileOf = repo.profileOf;
   const profileJson = (p: ProfileRow, code: string) => ({
     user: code,
     country: p.country,
@@ -97,29 +84,16 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
   }));
 
   // ---- catalogues ----
-  app.get('/catalogues/countries', async () =>
-    db.prepare('SELECT cod_iso2, cod_iso3, name, prefix FROM countries ORDER BY name').all(),
-  );
+  app.get('/catalogues/countries', async () => repo.countries());
   app.get('/catalogues/catalogueItems/:name', { schema: { params: CatalogueParams } }, async (req, reply) => {
     if (req.params.name !== 'USER_CATEGORIES') return notFound(reply);
-    return db.prepare('SELECT code, description FROM user_categories ORDER BY position').all();
+    return repo.categories();
   });
 
   // ---- update check ----
   app.get('/updates/v1/version', async (req, reply) => {
     const platform = str((req.query as Json).platform)?.toUpperCase();
-    const row = platform
-      ? (db.prepare('SELECT * FROM app_updates WHERE platform = ?').get(platform) as
-          | {
-              platform: string;
-              update_type: string;
-              version: string;
-              title: string;
-              content: string;
-              message_type: string;
-            }
-          | undefined)
-      : undefined;
+    const row = platform ? repo.updateFor(platform) : undefined;
     if (!row) return fieldErrors(reply, { platform: ['Plataforma no válida.'] });
     return {
       platform: row.platform,
@@ -131,16 +105,14 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
 
   // ---- professional profile ----
   const profileChecks: FieldChecks<Static<typeof ProfileBody>> = {
-    country: (c) =>
-      db.prepare('SELECT 1 FROM countries WHERE cod_iso2 = ?').get(c) ? undefined : MSG.country,
-    category: (c) =>
-      db.prepare('SELECT 1 FROM user_categories WHERE code = ?').get(c) ? undefined : MSG.category,
+    country: (c) => (repo.countryExists(c) ? undefined : MSG.country),
+    category: (c) => (repo.categoryExists(c) ? undefined : MSG.category),
   };
-  function readProfileBody(body: Json, creating: boolean, code: string, e: Errors) {
-    if (body.user !== undefined && body.user !== code) e.add('user', 'El usuario no corresponde.');
-    return creating
-      ? readFields(ProfileBody, body, e, profileChecks)
-      : readPresentFields(ProfileBody, body, e, profileChecks);
+  /** The body of a profile request, whose `user` (when sent) must be the signed-in one. */
+  function profileBody(req: FastifyRequest, e: Errors): Json {
+    const body = bodyObject(req);
+    if (body.user !== undefined && body.user !== req.user!.code) e.add('user', 'El usuario no corresponde.');
+    return body;
   }
 
   app.get('/users/profiles/:code', ownRoute, async (req, reply) => {
@@ -152,26 +124,15 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
   app.post('/users/profiles/:code', ownRoute, async (req, reply) => {
     if (!ownCode(req)) return forbidden(reply);
     const e = new Errors();
-    const v = readProfileBody(bodyObject(req), true, req.user!.code, e);
+    const v = readFields(ProfileBody, profileBody(req, e), e, profileChecks);
     if (e.any) return fieldErrors(reply, e.fields);
     const now = nowIso();
-    const created = db
-      .prepare(
-        `INSERT OR IGNORE INTO profiles (user_id, country, category, organization_name, position, phone, city, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        req.user!.id,
-        v.country || null,
-        v.category || null,
-        v.organization_name,
-        v.position,
-        v.phone,
-        v.city,
-        now,
-        now,
-      );
-    if (created.changes === 0) return fieldErrors(reply, { user: [PROFILE_EXISTS] });
+    const created = repo.createProfile(
+      req.user!.id,
+      { ...v, country: v.country || null, category: v.category || null },
+      now,
+    );
+    if (!created) return fieldErrors(reply, { user: [PROFILE_EXISTS] });
     return reply.code(201).send(profileJson(profileOf(req.user!.id)!, req.user!.code));
   });
 
@@ -179,30 +140,17 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
   const updateProfile = async (req: FastifyRequest<{ Params: { code: string } }>, reply: FastifyReply) => {
     if (!ownCode(req)) return forbidden(reply);
     const e = new Errors();
-    const v = readProfileBody(bodyObject(req), false, req.user!.code, e);
+    const v = readPresentFields(ProfileBody, profileBody(req, e), e, profileChecks);
     if (e.any) return fieldErrors(reply, e.fields);
     const now = nowIso();
-    db.transaction(() => {
-      db.prepare('INSERT OR IGNORE INTO profiles (user_id, created_at, updated_at) VALUES (?, ?, ?)').run(
-        req.user!.id,
-        now,
-        now,
-      );
-      const cur = profileOf(req.user!.id)!;
-      db.prepare(
-        `UPDATE profiles SET country = ?, category = ?, organization_name = ?, position = ?, phone = ?, city = ?, updated_at = ?
-         WHERE user_id = ?`,
-      ).run(
-        v.country === undefined ? cur.country : v.country || null,
-        v.category === undefined ? cur.category : v.category || null,
-        v.organization_name ?? cur.organization_name,
-        v.position ?? cur.position,
-        v.phone ?? cur.phone,
-        v.city ?? cur.city,
-        now,
-        req.user!.id,
-      );
-    })();
+    repo.updateProfile(req.user!.id, now, (cur) => ({
+      country: v.country === undefined ? cur.country : v.country || null,
+      category: v.category === undefined ? cur.category : v.category || null,
+      organization_name: v.organization_name ?? cur.organization_name,
+      position: v.position ?? cur.position,
+      phone: v.phone ?? cur.phone,
+      city: v.city ?? cur.city,
+    }));
     return profileJson(profileOf(req.user!.id)!, req.user!.code);
   };
   app.put('/users/profiles/:code', ownRoute, updateProfile);
@@ -226,17 +174,7 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
     const data = await part.toBuffer();
     if (!isImage(data)) return fieldErrors(reply, { avatar: ['El archivo no es una imagen válida.'] });
     const name = safeFileName(part.filename);
-    const now = nowIso();
-    db.transaction(() => {
-      db.prepare('INSERT OR IGNORE INTO profiles (user_id, created_at, updated_at) VALUES (?, ?, ?)').run(
-        req.user!.id,
-        now,
-        now,
-      );
-      db.prepare(
-        'UPDATE profiles SET avatar_name = ?, avatar_data = ?, updated_at = ? WHERE user_id = ?',
-      ).run(name, data, now, req.user!.id);
-    })();
+    repo.setAvatar(req.user!.id, name, data, nowIso());
     return profileJson(profileOf(req.user!.id)!, req.user!.code);
   });
 
@@ -265,17 +203,7 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
     const sender = userById(db, req.user!.id)!;
     // The link always points to this site; a client-given `redirect` elsewhere is not put in the mail.
     const link = `${ctx.publicUrl()}/web/invitacion/${sender.invite_code}`;
-    const now = nowIso();
-    const insert = db.prepare(
-      `INSERT INTO invitations (sender_id, email, sender_name, description, accepted, created_at, modified)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    );
-    db.transaction(() => {
-      for (const to of emails) {
-        const registered = userByEmail(db, to) !== undefined;
-        insert.run(sender.id, to, senderName, `Invitación enviada a ${to}`, registered ? 1 : 0, now, now);
-      }
-    })();
+    repo.addInvitations(sender.id, senderName, emails, (to) => userByEmail(db, to) !== undefined, nowIso());
     for (const to of emails)
       ctx.outbox.send({
         kind: 'invitation',
@@ -297,11 +225,7 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
   });
 
   app.get('/invitation/info', auth, async (req) => {
-    const r = db
-      .prepare(
-        'SELECT COUNT(*) AS send, COALESCE(SUM(accepted), 0) AS accepted FROM invitations WHERE sender_id = ?',
-      )
-      .get(req.user!.id) as { send: number; accepted: number };
+    const r = repo.invitationTotals(req.user!.id);
     return { send: r.send, accepted: r.accepted, count: r.send };
   });
 
@@ -309,23 +233,8 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
     if (!ownCode(req)) return forbidden(reply);
     const rawPage = Number(str((req.query as Json).page) ?? '1');
     const page = Number.isInteger(rawPage) && rawPage >= 1 && rawPage <= 100000 ? rawPage : 1;
-    const count = (
-      db.prepare('SELECT COUNT(*) AS n FROM invitations WHERE sender_id = ?').get(req.user!.id) as {
-        n: number;
-      }
-    ).n;
-    const rows = db
-      .prepare(
-        'SELECT id, email, description, accepted, created_at, modified FROM invitations WHERE sender_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-      )
-      .all(req.user!.id, PAGE_SIZE, (page - 1) * PAGE_SIZE) as {
-      id: number;
-      email: string;
-      description: string;
-      accepted: number;
-      created_at: string;
-      modified: string;
-    }[];
+    const count = repo.invitationCount(req.user!.id);
+    const rows = repo.invitationPage(req.user!.id, PAGE_SIZE, (page - 1) * PAGE_SIZE);
     const base = `${ctx.publicUrl()}/api/invitation/myInvitations/${req.user!.code}/`;
     return {
       count,
