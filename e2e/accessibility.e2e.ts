@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, expectAccessible, passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
 
 // axe-core on the app's main screens, signed out and signed in: no critical or serious violation other than
 // colour contrast (the palette is the design's).
@@ -7,12 +7,9 @@ import { expectAccessible, passwordGrantSession, screen, screenshot, seedStorage
 type Opened = { page: Page; session: Record<string, unknown> | null };
 type Case = { name: string; route: string; signedIn: boolean; open: (o: Opened) => Promise<void> };
 
-const visible = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
 async function openDetail(page: Page) {
   await page.goto('/app/resultados?q=caballos&countries=EC&country=EC');
-  await visible(page, 'item-0-code').click();
+  await byId(page, 'item-0-code').click();
   await expect(screen(page, 'DescriptionResult')).toBeVisible();
 }
 
@@ -43,7 +40,7 @@ const cases: Case[] = [
     signedIn: true,
     open: async ({ page }) => {
       await page.goto('/app/resultados?q=vehiculos&countries=EC,PE&country=EC');
-      await expect(visible(page, 'item-0')).toBeVisible();
+      await expect(byId(page, 'item-0')).toBeVisible();
     },
   },
   {
@@ -58,8 +55,8 @@ const cases: Case[] = [
     signedIn: true,
     open: async ({ page }) => {
       await openDetail(page);
-      await visible(page, 'detail-share').click();
-      await visible(page, 'share-email').click();
+      await byId(page, 'detail-share').click();
+      await byId(page, 'share-email').click();
     },
   },
   {

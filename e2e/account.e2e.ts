@@ -1,18 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import zlib from 'node:zlib';
-import { passwordGrantSession, screen, screenshot as save, seedStorage } from './helpers';
+import { calmScreenshot, passwordGrantSession, screen, seedSignedIn, seedStorage, stored } from './helpers';
 
 /** A screenshot once the boxes' fade animations have settled. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await save(page, name);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const v = window.localStorage.getItem(k);
-    return v === null ? null : JSON.parse(v);
-  }, key);
+const screenshot = (page: Page, name: string) => calmScreenshot(page, name);
 
 /** An address nobody has used yet on this server. */
 const freshEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1e4)}@zelto.test`;
@@ -255,7 +246,7 @@ test('password recovery ends on its result page and sends the e-mail', async ({ 
 
 test('profile edit with a new picture, then the drawer shows the new name', async ({ page, request }) => {
   const user = await activatedUser(request, 'Perfil');
-  await seedStorage(page, { Tutorial: { status: true }, Login: user.session, Notification: true });
+  await seedSignedIn(page, request, user.session);
   await page.goto('/');
   await expect(screen(page, 'Home')).toBeVisible();
   await screen(page, 'Home').getByLabel('Menú', { exact: true }).click();
@@ -306,7 +297,7 @@ test('profile edit with a new picture, then the drawer shows the new name', asyn
 
 test('invitations, account summary and contact form from the profile foot', async ({ page, request }) => {
   const user = await activatedUser(request, 'Invita');
-  await seedStorage(page, { Tutorial: { status: true }, Login: user.session, Notification: true });
+  await seedSignedIn(page, request, user.session);
   await page.goto('/app/perfil');
   await expect(screen(page, 'Profile')).toBeVisible();
 

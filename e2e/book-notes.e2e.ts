@@ -1,33 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, passwordGrantSession, screen, screenshot as save, seedStorage } from './helpers';
+import { byId, calmScreenshot, expectAccessible, openEcuadorEntry, screen } from './helpers';
 
 // The Ecuador tariff book's notes, its classification rules and the tariff summary with every tab, each
 // reached from the drawer through "Mis Servicios" and "Premium Ecuador" as a user gets there.
 
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function screenshot(page: Page, name: string) {
-  await expect(page.locator('[data-testid="loading-overlay"]')).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await save(page, name);
-}
-
-/** Signed in, on the Ecuador menu. */
-async function openEcuadorMenu(page: Page, request: Parameters<typeof passwordGrantSession>[0]) {
-  await seedStorage(page, {
-    Tutorial: { status: true },
-    Login: await passwordGrantSession(request),
-    Notification: true,
-  });
-  await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
-  await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
-  await byId(page, 'drawer-item-iconServicios').click();
-  await expect(screen(page, 'Services')).toBeVisible();
-  await byId(page, 'service-EC').click();
-  await expect(screen(page, 'MenuSummaryEcuador')).toBeVisible();
-}
+/** A screenshot once the overlay has gone and the boxes have faded in. */
+const screenshot = (page: Page, name: string) => calmScreenshot(page, name, { wait: 350, overlay: true });
 
 /** The web view of an open note box. */
 const boxFrame = (page: Page, box: string) => page.frameLocator(`[data-testid="${box}-view-frame"]`);
@@ -38,10 +16,7 @@ async function closeBox(page: Page, box: string) {
 }
 
 test('section notes: the introduction, the abbreviations and a section note', async ({ page, request }) => {
-  await openEcuadorMenu(page, request);
-  await byId(page, 'menu-notas-seccion').click();
-  const notes = screen(page, 'ConsultSection');
-  await expect(notes).toBeVisible();
+  const notes = await openEcuadorEntry(page, request, 'menu-notas-seccion', 'ConsultSection');
   await expect(notes.getByText('Sección XXI')).toBeVisible();
   await expect(byId(page, 'more-results')).toHaveCount(0);
   await screenshot(page, 'notes-01-sections');
@@ -74,10 +49,7 @@ test('chapter notes: pages are added at the end, and a chapter of the new page o
   page,
   request,
 }) => {
-  await openEcuadorMenu(page, request);
-  await byId(page, 'menu-notas-capitulo').click();
-  const notes = screen(page, 'ConsultChapter');
-  await expect(notes).toBeVisible();
+  const notes = await openEcuadorEntry(page, request, 'menu-notas-capitulo', 'ConsultChapter');
   await expect(notes.getByText('Capítulo 20', { exact: true })).toBeVisible();
   await expect(notes.getByText('Capítulo 21', { exact: true })).toHaveCount(0);
   await screenshot(page, 'notes-05-chapters');
@@ -102,9 +74,7 @@ test('chapter notes: pages are added at the end, and a chapter of the new page o
 });
 
 test('explanatory notes: a note opens titled with its name', async ({ page, request }) => {
-  await openEcuadorMenu(page, request);
-  await byId(page, 'menu-notas-explicativas').click();
-  const notes = screen(page, 'ConsultNote');
+  const notes = await openEcuadorEntry(page, request, 'menu-notas-explicativas', 'ConsultNote');
   await expect(notes.getByText('Nota Explicativa 01.01')).toBeVisible();
   await byId(page, 'more-results').click();
   await expect(notes.getByText(/^Nota Explicativa /)).toHaveCount(40);
@@ -117,9 +87,7 @@ test('classification rules: "mercancía" marks every title and paragraph that ho
   page,
   request,
 }) => {
-  await openEcuadorMenu(page, request);
-  await byId(page, 'menu-reglas-clasificacion').click();
-  const rules = screen(page, 'ConsultRule');
+  const rules = await openEcuadorEntry(page, request, 'menu-reglas-clasificacion', 'ConsultRule');
   await expect(rules.getByText('Reglas complementarias')).toBeVisible();
   for (const title of ['Regla 2', 'Regla 3', 'Regla 5'])
     await rules.getByText(title, { exact: true }).click();
@@ -162,9 +130,7 @@ test('tariff summary from the tree: the head, every tab, the note page and the t
   page,
   request,
 }) => {
-  await openEcuadorMenu(page, request);
-  await byId(page, 'menu-consulta-arancelaria').click();
-  await expect(screen(page, 'ConsultSummary')).toBeVisible();
+  await openEcuadorEntry(page, request, 'menu-consulta-arancelaria', 'ConsultSummary');
   // The search by code goes to a line whose goods carry a health control and a price band (pig fat).
   const first = page.locator('[data-testid^="tariff-tree-node-"]').filter({ visible: true }).first();
   await expect(first).toBeVisible();

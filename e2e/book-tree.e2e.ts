@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, openEcuadorEntry, openServices, screen, screenshot, seedSignedIn } from './helpers';
 
 // The Ecuador tariff book from the drawer: the services menu, the Ecuador menu, the tariff tree down to a
 // national line and its summary, the held tree on a second visit, and the national tariff's chapter lines.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 /** Top rows of the tree (their path has no "/"), and rows under an opened one. */
 const topRows = (page: Page) =>
@@ -13,27 +10,11 @@ const topRows = (page: Page) =>
 const childRows = (page: Page, parent: string) =>
   page.locator(`[data-testid^="tariff-tree-node-${parent}/"]`).filter({ visible: true });
 
-async function signedIn(page: Page, request: Parameters<typeof passwordGrantSession>[0]) {
-  await seedStorage(page, {
-    Tutorial: { status: true },
-    Login: await passwordGrantSession(request),
-    Notification: true,
-  });
-}
-
-async function openServices(page: Page) {
-  await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
-  await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
-  await byId(page, 'drawer-item-iconServicios').click();
-  await expect(screen(page, 'Services')).toBeVisible();
-}
-
 test('services menu: the cards, the web-page box that stays open, and the Ecuador menu', async ({
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await seedSignedIn(page, request);
   await openServices(page);
   const services = screen(page, 'Services');
   await expect(services.getByText('Servicios Especializados')).toBeVisible();
@@ -64,12 +45,7 @@ test('tariff tree: a heading down to a national line, its summary, and the held 
   page,
   request,
 }) => {
-  await signedIn(page, request);
-  await openServices(page);
-  await byId(page, 'service-EC').click();
-  await expect(screen(page, 'MenuSummaryEcuador')).toBeVisible();
-  await byId(page, 'menu-consulta-arancelaria').click();
-  await expect(screen(page, 'ConsultSummary')).toBeVisible();
+  await openEcuadorEntry(page, request, 'menu-consulta-arancelaria', 'ConsultSummary');
   await expect(byId(page, 'loading-overlay')).toHaveCount(0);
   await expect(topRows(page).first()).toBeVisible();
   await expect(byId(page, 'tree-more')).toBeAttached();
@@ -123,10 +99,7 @@ test('tariff tree: a heading down to a national line, its summary, and the held 
 });
 
 test('tariff tree: a code search and further pages', async ({ page, request }) => {
-  await signedIn(page, request);
-  await openServices(page);
-  await byId(page, 'service-EC').click();
-  await byId(page, 'menu-consulta-arancelaria').click();
+  await openEcuadorEntry(page, request, 'menu-consulta-arancelaria', 'ConsultSummary');
   await expect(topRows(page).first()).toBeVisible();
   const before = await topRows(page).count();
 
@@ -146,7 +119,7 @@ test('national tariff: a chapter opens its lines box with paging, and a line its
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await seedSignedIn(page, request);
   await page.goto('/app/arancel-nacional');
   await expect(screen(page, 'ConsultNational')).toBeVisible();
   await expect(byId(page, 'national-sections-row-0')).toBeVisible();
@@ -174,7 +147,7 @@ test('national tariff: a chapter opens its lines box with paging, and a line its
 });
 
 test('national tariff: a long chapter brings its lines 20 at a time', async ({ page, request }) => {
-  await signedIn(page, request);
+  await seedSignedIn(page, request);
   await page.goto('/app/arancel-nacional');
   await expect(screen(page, 'ConsultNational')).toBeVisible();
   // Section VI holds chapter 28, with far more than 20 headings.

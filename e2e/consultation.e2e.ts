@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, screen, screenshot, seedSignedIn } from './helpers';
 
 // One consultation from Home to the item and back: search in two countries, switch country and chapter, load a
 // second page, open an item, read a note, switch the supplementary code, add a favorite, come back to the same
 // results, order a PDF and reach the result page.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 /** Lets a box's fade-in finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(900);
@@ -24,9 +21,8 @@ async function toBottom(page: Page) {
 }
 
 test('a consultation: results by chapter, item detail, favorite, PDF order', async ({ page, request }) => {
-  const session = await passwordGrantSession(request);
+  const session = await seedSignedIn(page, request);
   const auth = { Authorization: `Bearer ${session.access_token}` };
-  await seedStorage(page, { Login: session, Tutorial: { status: true }, Notification: true });
 
   await page.goto('/');
   await expect(byId(page, 'home-search-input')).toBeVisible();

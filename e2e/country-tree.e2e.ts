@@ -1,12 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openServices, screen, screenshot, seedSignedIn } from './helpers';
+import {
+  byId,
+  expectAccessible,
+  openEcuadorEntry,
+  openServices,
+  screen,
+  screenshot,
+  seedSignedIn,
+  settled,
+} from './helpers';
 
 // The seven countries' tariff trees: from "Mis Servicios" through "Arancel Multipaís" to Peru's tree, down
 // to a national line and its item detail with Peru's tabs, and back to the tree; and Ecuador's tree from the
 // Ecuador menu, down to a national code's tariff summary and back to the open tree.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 const node = (page: Page, path: string) => byId(page, `country-tree-node-${path}`);
 /** The rows under the row at `path`; the first of them is its first child. */
@@ -15,8 +21,6 @@ const childRows = (page: Page, path: string) =>
 
 const pathOf = async (row: ReturnType<typeof node>) =>
   ((await row.getAttribute('data-testid')) ?? '').replace('country-tree-node-', '');
-
-const settled = (page: Page) => expect(page.locator('[data-testid="loading-overlay"]')).toHaveCount(0);
 
 /** Opens the first section, its first chapter with lines and that chapter's first line; gives their paths. */
 async function openDownToALine(page: Page) {
@@ -120,12 +124,7 @@ test('Ecuador from its menu: the tree down to a national code, its tariff summar
   page,
   request,
 }) => {
-  await seedSignedIn(page, request);
-  await openServices(page);
-  await byId(page, 'service-EC').click();
-  await expect(screen(page, 'MenuSummaryEcuador')).toBeVisible();
-  await byId(page, 'menu-arancel-importacion').click();
-  await expect(screen(page, 'SectionsCountry')).toBeVisible();
+  await openEcuadorEntry(page, request, 'menu-arancel-importacion', 'SectionsCountry');
   await settled(page);
 
   const { linePath, item } = await openDownToALine(page);

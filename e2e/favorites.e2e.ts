@@ -1,13 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot as save, seedStorage } from './helpers';
+import { calmScreenshot, passwordGrantSession, screen, seedSignedIn } from './helpers';
 
 // These tests add favorites for the one demo user: run them one after another so each sees its own list.
 test.describe.configure({ mode: 'serial' });
 
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await save(page, name);
-}
+const screenshot = (page: Page, name: string) => calmScreenshot(page, name);
 
 type Item = { tariff_item: string; tariff_item_hash: string };
 
@@ -57,7 +54,7 @@ test('favorites: lists what the API holds for the user and the word search filte
   ).json();
   expect(listed.total).toBeGreaterThanOrEqual(2);
 
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
+  await seedSignedIn(page, request, session);
   await page.goto('/');
   await page.getByTestId('home-menu').click();
   await page.getByText('Mis Favoritos').click();
@@ -115,7 +112,7 @@ test('favorites: scrolling to the end loads the next page while total says there
   ).json();
   const last = second.commercial_indices.at(-1);
 
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
+  await seedSignedIn(page, request, session);
   await page.goto('/app/favoritos');
   await expect(screen(page, 'Favorites')).toBeVisible();
   await expect(
@@ -137,8 +134,7 @@ test('favorites: scrolling to the end loads the next page while total says there
 });
 
 test('sharing an item by e-mail: the dialog, the address chips, the send', async ({ page, request }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
+  const session = await seedSignedIn(page, request);
   await page.goto('/');
   await page.getByTestId('home-search-input').fill('caballos');
   await page.getByTestId('home-search-button').click();

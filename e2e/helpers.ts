@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -129,13 +129,50 @@ export function screen(page: Page, route: string) {
   return page.locator(`[data-testid="screen-${route}"]`).filter({ visible: true }).first();
 }
 
-/** A signed-in device: the tutorial seen, the demo user's session stored, the first-use tour done. */
-export async function seedSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedStorage(page, {
-    Tutorial: { status: true },
-    Login: await passwordGrantSession(request),
-    Notification: true,
-  });
+/** The first visible element with this test id (screens kept behind the shown one hold hidden copies). */
+export function byId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+}
+
+/** Waits until no loading overlay is left in the page. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="loading-overlay"]')).toHaveCount(0);
+}
+
+/** A record the app keeps in the page's localStorage, read back as JSON; null when it is not there. */
+export function stored(page: Page, key: string): Promise<any> {
+  return page.evaluate((k) => {
+    const v = window.localStorage.getItem(k);
+    return v === null ? null : JSON.parse(v);
+  }, key);
+}
+
+/**
+ * `screenshot` once the screen has calmed down: after the loading overlay has gone (with `overlay`), and after
+ * `wait` milliseconds more for the boxes' fade animations.
+ */
+export async function calmScreenshot(
+  page: Page,
+  name: string,
+  { wait = 450, overlay = false }: { wait?: number; overlay?: boolean } = {},
+): Promise<void> {
+  if (overlay) await settled(page);
+  await page.waitForTimeout(wait);
+  await screenshot(page, name);
+}
+
+/**
+ * A signed-in device: the tutorial seen, a session stored (the demo user's, unless one is given), the first-use
+ * tour done. Gives the session, for the calls a test makes itself.
+ */
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  session?: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const login = session ?? (await passwordGrantSession(request));
+  await seedStorage(page, { Tutorial: { status: true }, Login: login, Notification: true });
+  return login;
 }
 
 /** From the home screen through the drawer's "Mis Servicios" to the services menu. */
@@ -143,8 +180,30 @@ export async function openServices(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, 'Home')).toBeVisible();
   await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
-  await page.locator('[data-testid="drawer-item-iconServicios"]').filter({ visible: true }).first().click();
+  await byId(page, 'drawer-item-iconServicios').click();
   await expect(screen(page, 'Services')).toBeVisible();
+}
+
+/** A signed-in device (`seedSignedIn`), through the services menu to the Ecuador menu ("Premium Ecuador"). */
+export async function openEcuadorMenu(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSignedIn(page, request);
+  await openServices(page);
+  await byId(page, 'service-EC').click();
+  await expect(screen(page, 'MenuSummaryEcuador')).toBeVisible();
+}
+
+/** A signed-in device on the Ecuador menu, then its entry `entry` (a test id) to the route it opens; gives it. */
+export async function openEcuadorEntry(
+  page: Page,
+  request: APIRequestContext,
+  entry: string,
+  route: string,
+): Promise<Locator> {
+  await openEcuadorMenu(page, request);
+  await byId(page, entry).click();
+  const shown = screen(page, route);
+  await expect(shown).toBeVisible();
+  return shown;
 }
 
 /** One accessibility violation as axe-core reports it, with where it was found. */

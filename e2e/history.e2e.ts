@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, screen, screenshot, seedSignedIn } from './helpers';
 
 // The browser's own history and reload on the consultation: the results' address carries the search, the
 // detail's address its country and item, and the result page of a PDF order leaves no way back to the detail.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
@@ -21,8 +18,7 @@ async function searchFromHome(page: Page, words: string, extraCountry: string) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Login: session, Tutorial: { status: true }, Notification: true });
+  await seedSignedIn(page, request);
 });
 
 test('the results address carries the search; reload and Back from the detail return to it', async ({

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot as save, seedStorage } from './helpers';
+import { calmScreenshot, passwordGrantSession, screen, seedSignedIn, seedStorage, stored } from './helpers';
 
 // Boxes fade in: let them finish before the picture.
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await save(page, name);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const v = window.localStorage.getItem(k);
-    return v === null ? null : JSON.parse(v);
-  }, key);
+const screenshot = (page: Page, name: string) => calmScreenshot(page, name);
 
 test('signed-in user: tour, countries, two-step search, results', async ({ page, request }) => {
   const session = await passwordGrantSession(request);
@@ -71,8 +62,7 @@ test('a returning user without the tour; an empty search shows the no-criteria a
   page,
   request,
 }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
+  await seedSignedIn(page, request);
   await page.goto('/');
   await expect(page.getByTestId('home-menu')).toBeVisible();
   await page.getByTestId('home-search-button').click();
@@ -102,8 +92,7 @@ test('guest: the search asks to register and "Registrarme" leads to the welcome 
 });
 
 test('result page after a PDF order leads to a fresh home', async ({ page, request }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
+  await seedSignedIn(page, request);
   await page.goto('/app/resultado?type=export_pdf');
   await expect(page.getByText('Te hemos enviado un correo con toda la información de tu PDF')).toBeVisible();
   await screenshot(page, 'results-export-pdf');
@@ -120,7 +109,7 @@ test('web build: a forced update for the web never opens the store box', async (
     (await set('FORCE', '99999', { title: 'Nueva versión disponible', content: 'Actualiza' })).ok(),
   ).toBe(true);
   try {
-    await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
+    await seedSignedIn(page, request, session);
     await page.goto('/');
     await expect(page.getByTestId('home-menu')).toBeVisible();
     await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);

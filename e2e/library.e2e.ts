@@ -1,25 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, passwordGrantSession, screen, screenshot as save, seedStorage } from './helpers';
+import { byId, calmScreenshot, expectAccessible, openServices, screen, seedSignedIn } from './helpers';
 
 // The foreign-trade library, reached from the drawer through "Mis Servicios", and the update history at its
 // own address: searches, nested sections, texts in the content window and an attachment opened as a PDF.
 
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function screenshot(page: Page, name: string) {
-  await expect(page.locator('[data-testid="loading-overlay"]')).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await save(page, name);
-}
-
-async function signIn(page: Page, request: Parameters<typeof passwordGrantSession>[0]) {
-  await seedStorage(page, {
-    Tutorial: { status: true },
-    Login: await passwordGrantSession(request),
-    Notification: true,
-  });
-}
+/** A screenshot once the overlay has gone and the boxes have faded in. */
+const screenshot = (page: Page, name: string) => calmScreenshot(page, name, { wait: 350, overlay: true });
 
 const content = (page: Page) => page.frameLocator('[data-testid="library-content-view-frame"]');
 
@@ -32,12 +18,8 @@ test('library: search "origen", a hit and its text; a book down to a subsection 
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
-  await screen(page, 'Home').getByRole('button', { name: 'Menú' }).click();
-  await byId(page, 'drawer-item-iconServicios').click();
-  await expect(screen(page, 'Services')).toBeVisible();
+  await seedSignedIn(page, request);
+  await openServices(page);
   await byId(page, 'service-BooksEcuador').click();
   const library = screen(page, 'BooksEcuador');
   await expect(library).toBeVisible();
@@ -113,7 +95,7 @@ test("update history: the list, a name search, an update's fields and its attach
   request,
   context,
 }) => {
-  await signIn(page, request);
+  await seedSignedIn(page, request);
   const first = page.waitForResponse((r) => r.url().includes('/api/thirds/updates/SUMMARY/'));
   await page.goto('/app/actualizaciones');
   expect(new URL((await first).url()).searchParams.toString()).toBe('page=1&name=');

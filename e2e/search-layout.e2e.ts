@@ -1,12 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { byId, screen, screenshot, seedSignedIn } from './helpers';
 
 // What the search screens show must be readable on the screen: the whole supplementary code, a long word of
 // the no-results sentence, the e-mail field's placeholder; the country slider follows a mouse drag; the share
 // screen has a way back on the web.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 /** Whether an element's text fits its box (nothing cut) and the box lies inside the viewport. */
 async function fitsOnScreen(el: Locator) {
@@ -20,8 +17,7 @@ async function fitsOnScreen(el: Locator) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Login: session, Tutorial: { status: true }, Notification: true });
+  await seedSignedIn(page, request);
 });
 
 test('the supplementary-code picker shows the whole chosen code', async ({ page }) => {

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, screen, screenshot, seedSignedIn } from './helpers';
 
 // A newcomer's search for an everyday good in one country lands on its heading: the results open on the right
 // chapter with the right subheading first, and that item opens.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 const COUNTRIES = ['BO', 'CL', 'CO', 'EC', 'PE', 'PY', 'UY'];
 
@@ -36,8 +33,7 @@ const cases = [
 
 for (const c of cases) {
   test(`"${c.q}" in ${c.country} opens on chapter ${c.chapter} and its item`, async ({ page, request }) => {
-    const session = await passwordGrantSession(request);
-    await seedStorage(page, { Login: session, Tutorial: { status: true }, Notification: true });
+    await seedSignedIn(page, request);
     await page.goto('/');
     await expect(byId(page, 'home-search-input')).toBeVisible();
     await onlyCountry(page, c.country);

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD, screen, screenshot, seedStorage } from './helpers';
+import { byId, DEMO_EMAIL, DEMO_PASSWORD, screen, screenshot, seedStorage } from './helpers';
 
 // The app under the server's security headers: these flows run with the content security policy enforced
 // (the other flows bypass it), and fail on any report of a blocked script, style, font, frame or call.
 
 test.use({ bypassCSP: false });
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 /** Collects what the policy blocked in this page (and its frames), from the console and the violation events. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {

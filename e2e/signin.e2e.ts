@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD, passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD, screen, screenshot, seedSignedIn, seedStorage, stored } from './helpers';
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const v = window.localStorage.getItem(k);
-    return v === null ? null : JSON.parse(v);
-  }, key);
+/** A signed-in device on the home screen, with the drawer opened from its menu button. */
+async function openDrawerSignedIn(page: Page, request: APIRequestContext) {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+  await screen(page, 'Home').getByLabel('Menú', { exact: true }).click();
+}
 
 async function openWelcome(page: Page) {
   await seedStorage(page, { Tutorial: { status: true } });
@@ -125,11 +127,7 @@ test('sign-out from the drawer leads to the welcome screen, also after a reload'
   page,
   request,
 }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
-  await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
-  await screen(page, 'Home').getByLabel('Menú', { exact: true }).click();
+  await openDrawerSignedIn(page, request);
   await page.getByText('Cerrar Sesión').click();
   await expect(screen(page, 'Logout')).toBeVisible();
   await screenshot(page, 'signin-logout');
@@ -164,11 +162,7 @@ test('a signed-in user opening the tutorial from the drawer returns home with "E
   page,
   request,
 }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Tutorial: { status: true }, Login: session, Notification: true });
-  await page.goto('/');
-  await expect(screen(page, 'Home')).toBeVisible();
-  await screen(page, 'Home').getByLabel('Menú', { exact: true }).click();
+  await openDrawerSignedIn(page, request);
   await page.getByText('Tutorial', { exact: true }).click();
   await expect(screen(page, 'Tutorial')).toBeVisible();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');

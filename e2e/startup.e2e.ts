@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { passwordGrantSession, screen, screenshot, seedSignedIn, seedStorage } from './helpers';
 
 test.describe('start-up decision', () => {
   test('nothing stored opens the tutorial', async ({ page }) => {
@@ -43,11 +43,7 @@ test.describe('start-up decision', () => {
 
 test.describe('side drawer', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedStorage(page, {
-      Tutorial: { status: true },
-      Login: await passwordGrantSession(request),
-      Notification: true,
-    });
+    await seedSignedIn(page, request);
     await page.goto('/');
     await expect(screen(page, 'Home')).toBeVisible();
   });

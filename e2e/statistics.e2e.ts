@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, screen, screenshot, seedSignedIn } from './helpers';
 
 // An item's statistics: from the statistics tab of a coffee line to the FOB chart and its list, for an
 // import kind and an export kind, and back to the item.
-
-const byId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
 async function openCoffeeItem(page: Page) {
   await page.goto('/');
@@ -22,8 +19,7 @@ test('statistics: an import chart and an export chart of one item, bars, tooltip
   page,
   request,
 }) => {
-  const session = await passwordGrantSession(request);
-  await seedStorage(page, { Login: session, Tutorial: { status: true }, Notification: true });
+  await seedSignedIn(page, request);
   await openCoffeeItem(page);
 
   // Importers: more than 26 entries, wider than the screen.
