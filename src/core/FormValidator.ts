@@ -14,6 +14,8 @@
  * failing rule adds its message.
  */
 
+import { followsEmailRule } from './emailRule';
+
 export type ValidationRule = 'required' | 'email' | 'number';
 
 export interface FieldToValidate {
@@ -32,14 +34,12 @@ const MESSAGES: Record<ValidationRule, string> = {
   number: 'The field "{0}" must be a valid number.',
 };
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 // Digits only, as the servers take telephone numbers ("099.123" or "." would be refused after sending).
 const NUMBER = /^\d*$/;
 
 const CHECKS: Record<ValidationRule, (text: string) => boolean> = {
   required: (text) => /\S/.test(text),
-  email: (text) => EMAIL.test(text),
+  email: followsEmailRule,
   number: (text) => NUMBER.test(text),
 };
 

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { followsEmailRule } from '../../../src/core/emailRule';
 
 export type Json = Record<string, unknown>;
 
@@ -33,13 +34,9 @@ export function str(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
-// The e-mail rule of the app's form validator: local part (dot-separated runs or a quoted text), "@",
-// domain labels and a last label of 2+ letters, or a bracketed IPv4 address.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
+/** An address the app's forms accept too (the shared rule), at most 254 characters. */
 export function isEmail(v: unknown): v is string {
-  return typeof v === 'string' && v.length <= 254 && EMAIL.test(v);
+  return typeof v === 'string' && v.length <= 254 && followsEmailRule(v);
 }
 
 export function notFound(reply: FastifyReply): FastifyReply {
