@@ -1,7 +1,5 @@
-import { AppService, StorageService } from '../../../../core';
-
-/** Answer of a token request, as the authorization server sends it. */
-export type TokenAnswer = Record<string, unknown> & { access_token?: unknown; error?: unknown };
+import { getPermissions, getUserData, isFailure, type TokenAnswer } from '@/api';
+import { AppService, StorageService } from '@/core';
 
 export type SignInType = 'login' | 'google' | 'apple';
 
@@ -18,37 +16,12 @@ export const Messages = {
   googleFailed: 'No se pudo iniciar sesión con Google',
 } as const;
 
-export function hasError(answer: unknown): boolean {
-  if (!answer || typeof answer !== 'object') return true;
-  const e = (answer as { error?: unknown }).error;
-  return e !== undefined && e !== null && e !== '' && e !== false;
-}
-
-export function hasAccessToken(answer: unknown): answer is TokenAnswer {
-  return (
-    !!answer &&
-    typeof answer === 'object' &&
-    typeof (answer as TokenAnswer).access_token === 'string' &&
-    (answer as { access_token: string }).access_token !== ''
-  );
-}
-
 /** The text of an answer for the alert box (the answer's JSON text; an unprintable one as its plain text). */
 export function answerText(answer: unknown): string {
   try {
     return JSON.stringify(answer) ?? String(answer);
   } catch {
     return String(answer);
-  }
-}
-
-/** The value itself when it can be turned into text; '' for an object whose conversion throws. */
-function printable(value: unknown): unknown {
-  try {
-    String(value);
-    return value;
-  } catch {
-    return '';
   }
 }
 
@@ -74,23 +47,23 @@ export async function completeSignIn(
   type: SignInType,
   options: { requireVerified?: boolean; typeData?: unknown } = {},
 ): Promise<SignInOutcome> {
-  const me = (await AppService.getProfile(token)) as Record<string, unknown>;
-  if (hasError(me) || typeof me.email !== 'string') {
-    if (hasError(me)) console.log('getProfile failed', errorText(me));
+  const me = await getUserData(token);
+  if (isFailure(me)) {
+    if (me.reason === 'error') console.log('getProfile failed', errorText(me.answer));
     return { stored: false, alert: Messages.profileFailed };
   }
-  if (options.requireVerified && me.is_verified !== true) {
+  if (options.requireVerified && me.value.is_verified !== true) {
     return { stored: false, alert: Messages.notVerified };
   }
-  const permissions = (await AppService.getPermissions(token)) as Record<string, unknown>;
-  if (hasError(permissions) || permissions.user === undefined || permissions.user === null) {
-    console.log('getPermissions failed', errorText(permissions));
+  const permissions = await getPermissions(token);
+  if (isFailure(permissions)) {
+    console.log('getPermissions failed', errorText(permissions.answer));
     return { stored: false, alert: Messages.permissionsFailed };
   }
   const record = AppService.buildSessionRecord(
     token,
-    { ...me, first_name: printable(me.first_name), last_name: printable(me.last_name) },
-    permissions,
+    me.value,
+    permissions.value,
     type,
     type === 'apple' ? options.typeData : undefined,
   );
