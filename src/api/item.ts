@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { Endpoints, HttpService, JSON_TYPE } from '../core';
+import { AppService, Endpoints, HttpService, JSON_TYPE } from '../core';
 import { answer, call, type Result } from './answer';
 import { listOf, object, optText } from './schema';
 
@@ -92,4 +92,9 @@ export async function orderPdf(token: string, kind: PdfKind, order: PdfOrder): P
     object({}),
     { refusal: true },
   );
+}
+
+/** Opens the sample of a report: the heading's ("Descargar PDF Partida") or the subheading's. */
+export function openSamplePdf(kind: PdfKind): Promise<boolean> {
+  return AppService.openURL(kind === 'heading' ? Endpoints.example_report_pdf : Endpoints.example_pdf);
 }

@@ -19,7 +19,8 @@ import type { CountrySliderHandle } from './components/CountrySlider';
 import { ItemBlock } from './components/ItemBlock';
 import { NoResults, SendQueryDialog } from './components/NoResults';
 import { paramsKey } from './components/paramsKey';
-import { ReopenedResults } from './components/ReopenedResults';
+import { Reopened } from './components/Reopened';
+import { resultsParamsOf } from './components/reopen';
 import { ResultsHeader } from './components/ResultsHeader';
 import { sameSearch, searchAddressFromQuery, searchAddressOfContext } from './components/searchAddress';
 import type { CountryEntry, SearchContext, TariffItem } from './components/types';
@@ -49,9 +50,16 @@ export default function DataResultsChaptersScreen(props: Props) {
   );
   if (address)
     return (
-      <ReopenedResults key={JSON.stringify(address)} address={address} onGuest={toHome}>
+      <Reopened
+        key={JSON.stringify(address)}
+        address={address}
+        load={resultsParamsOf}
+        onMissing={toHome}
+        testID="screen-DataResultsChapters"
+        style={Styles.pageResults}
+      >
         {(context) => <ResultsByChapter {...props} route={{ ...props.route, params: context }} />}
-      </ReopenedResults>
+      </Reopened>
     );
   return <ResultsByChapter key={paramsKey(isObject(params?.results) ? params.results : params)} {...props} />;
 }

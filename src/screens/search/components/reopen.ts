@@ -1,4 +1,5 @@
 import { getTariffOverview, isFailure, searchCommercialIndex } from '@/api';
+import type { DetailRouteParams, ResultsRouteParams } from '@/app/routes';
 import { AppService } from '@/core';
 import { COUNTRY_POSITION, countryTable, text } from './answers';
 import type { ItemAddress, SearchAddress } from './searchAddress';
@@ -71,4 +72,31 @@ export async function overviewOf(address: ItemAddress, session: SessionLike): Pr
     hash: address.reference,
   });
   return isFailure(found) ? null : found.value;
+}
+
+/** The results' parameters for a search address: its context, or its words alone when the search failed. */
+export async function resultsParamsOf(address: SearchAddress): Promise<ResultsRouteParams | null> {
+  const session = await storedSession();
+  if (!session) return null;
+  const found = await searchContextOf(address, session);
+  if (found) return { ...found, nothing_found: found.results.tariff_items.length === 0 };
+  return {
+    countries: address.countries,
+    data_user: session,
+    results: { q: address.q, country: address.country },
+  };
+}
+
+/** The detail's parameters for an item address: its overview, its back arrow leading to a fresh home. */
+export async function detailParamsOf(address: ItemAddress): Promise<DetailRouteParams | null> {
+  const session = await storedSession();
+  const overview = session ? await overviewOf(address, session) : null;
+  if (!session || !overview) return null;
+  return {
+    params: { countries: [address.country], data_user: session, results: { country: address.country } },
+    reference: address.reference,
+    results: overview,
+    selected_index: 0,
+    type: 'reopened',
+  };
 }
