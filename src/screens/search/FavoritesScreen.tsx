@@ -11,45 +11,12 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import {
-  AppService,
-  Endpoints,
-  HttpService,
-  isFailure,
-  type QueryValue,
-  type SessionRecord,
-} from '../../core';
-import { HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '../../ui';
-import type { ScreenProps } from '../../app/routes';
+import { getFavorites, isFailure, type Favorite, type FavoritesQuery } from '@/api';
+import type { ScreenProps } from '@/app/routes';
+import { AppService, type SessionRecord } from '@/core';
+import { HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '@/ui';
 
-export type Favorite = {
-  tariff_item?: unknown;
-  commercial_description?: unknown;
-  modified?: unknown;
-  country?: unknown;
-  id?: unknown;
-  reference?: unknown;
-};
-
-type Query = Record<string, QueryValue>;
-
-/** The favorites of an answer, or null when the answer holds no list. */
-function listOf(answer: unknown): Favorite[] | null {
-  if (!answer || typeof answer !== 'object') return null;
-  const list = (answer as { commercial_indices?: unknown }).commercial_indices;
-  return Array.isArray(list) ? list.filter((f) => f !== null && typeof f === 'object') : null;
-}
-
-function totalOf(answer: unknown): number | null {
-  let total: number;
-  try {
-    total = Number((answer as { total?: unknown } | null)?.total);
-  } catch {
-    // An object that cannot be turned into a number.
-    return null;
-  }
-  return Number.isFinite(total) && total >= 0 ? total : null;
-}
+export type { Favorite };
 
 /** The text of a member; empty when it is missing or is an object that cannot be turned into text. */
 const show = (v: unknown) => {
@@ -75,7 +42,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>
   const [loadingMore, setLoadingMore] = useState(false);
 
   // The query of the list shown and how many favorites it has, for paging; one page request at a time.
-  const shown = useRef<{ query: Query; total: number | null; ended?: boolean } | null>(null);
+  const shown = useRef<{ query: FavoritesQuery; total: number | null; ended?: boolean } | null>(null);
   const busy = useRef(false);
   const generation = useRef(0);
 
@@ -86,17 +53,13 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>
     setPage(1);
     setList([]);
     shown.current = null;
-    const query: Query = { countries: 'EC', country: 'EC' };
-    const answer = await HttpService.getAutorization(
-      Endpoints.favorites + '?' + HttpService.getQueryString(query),
-      show(record.access_token),
-    );
+    const query: FavoritesQuery = { countries: 'EC', country: 'EC' };
+    const answer = await getFavorites(show(record.access_token), query);
     if (run !== generation.current) return;
     setSpinner(false);
-    const found = isFailure(answer) ? null : listOf(answer);
-    if (!found) return;
-    const count = totalOf(answer);
-    setList(found);
+    if (isFailure(answer)) return;
+    const count = answer.value.total ?? null;
+    setList(answer.value.commercial_indices);
     setTotal(count ?? 0);
     shown.current = { query, total: count };
   }, []);
@@ -122,39 +85,32 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>
     }
     const run = ++generation.current;
     setSpinner(true);
-    const query: Query = { q };
-    const answer = await HttpService.getAutorization(
-      Endpoints.favorites + '?' + HttpService.getQueryString(query),
-      show(dataUser.access_token),
-    );
+    const query: FavoritesQuery = { q };
+    const answer = await getFavorites(show(dataUser.access_token), query);
     if (run !== generation.current) return;
     setSpinner(false);
-    const found = isFailure(answer) ? null : listOf(answer);
-    if (!found) return;
-    setList(found);
+    if (isFailure(answer)) return;
+    setList(answer.value.commercial_indices);
     setPage(1);
-    shown.current = { query, total: totalOf(answer) };
+    shown.current = { query, total: answer.value.total ?? null };
   };
 
   const _getMoreFavorites = async () => {
     const current = shown.current;
     if (!dataUser || !current || busy.current || spinner) return;
     // The full load pages by `total`; a word search by the count its own answer gave.
-    const known = current.query.q === undefined ? total : current.total;
+    const known = 'q' in current.query ? current.total : total;
     if (current.ended || known === null || list.length >= known) return;
     busy.current = true;
     setLoadingMore(true);
     const run = generation.current;
     const next = page + 1;
-    const answer = await HttpService.getAutorization(
-      Endpoints.favorites + '?' + HttpService.getQueryString({ ...current.query, page: next }),
-      show(dataUser.access_token),
-    );
+    const answer = await getFavorites(show(dataUser.access_token), { ...current.query, page: next });
     busy.current = false;
     setLoadingMore(false);
     if (run !== generation.current) return;
-    const found = isFailure(answer) ? null : listOf(answer);
-    if (!found) return;
+    if (isFailure(answer)) return;
+    const found = answer.value.commercial_indices;
     if (found.length === 0) {
       // The back end has nothing further: stop asking even if its count said otherwise.
       current.ended = true;
