@@ -143,7 +143,7 @@ export async function buildServer(
   await app.register(async (web) => registerWebRoutes(web, ctx), { prefix: '/web' });
   await app.register(async (links) => registerLinkRoutes(links, ctx), { prefix: '/links' });
   if (config.demo) await app.register(async (dev) => registerDevRoutes(dev, ctx), { prefix: '/dev' });
-  registerStaticApp(app, config.webDir, config.appOrigins);
+  await registerStaticApp(app, config.webDir, config.appOrigins);
 
   return { app, ctx };
 }

@@ -169,6 +169,34 @@ describe('exported web app', () => {
     });
   }
 
+  it('a script revalidates by its ETag and is sent in byte ranges', async () => {
+    const url = `${s.baseUrl}/_expo/static/js/entry-1.js`;
+    const first = await fetch(url);
+    assert.equal(await first.text(), 'console.log(1)');
+    const etag = first.headers.get('etag');
+    assert.ok(etag, 'an ETag');
+    assert.ok(first.headers.get('last-modified'));
+    assert.equal(first.headers.get('accept-ranges'), 'bytes');
+    assert.equal(first.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.match(first.headers.get('content-type') ?? '', /^text\/javascript; charset=utf-8/);
+
+    // As a browser revalidates (fetch itself would add "no-cache", which asks for the whole file).
+    const again = await fetch(url, { headers: { 'If-None-Match': etag, 'Cache-Control': 'max-age=0' } });
+    assert.equal(again.status, 304);
+    assert.equal(await again.text(), '');
+
+    const part = await fetch(url, { headers: { Range: 'bytes=0-6' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), 'bytes 0-6/14');
+    assert.equal(await part.text(), 'console');
+    assert.equal(part.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('a file outside the build folder is never sent, however the path is written', async () => {
+    for (const p of ['/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/_expo/..%2f..%2fsecret.txt'])
+      assert.ok(!(await (await fetch(`${s.baseUrl}${p}`)).text()).includes('outside'), p);
+  });
+
   it('without a build, / says how to export', async () => {
     const bare = await startTestServer();
     try {

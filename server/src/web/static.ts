@@ -1,3 +1,4 @@
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -85,21 +86,37 @@ function appPageHeaders(html: string, origins: string[]): Record<string, string>
 /**
  * The exported web app: files from `webDir`, and for any other GET outside the server prefixes its
  * index.html, so a reload on an app route still opens the app. Its HTML pages carry the app's security
- * headers; `origins` are further origins its policy allows to be called and framed.
+ * headers; `origins` are further origins its policy allows to be called and framed. Other files go out
+ * through @fastify/static: ETag and Last-Modified (a reload revalidates with a 304), byte ranges.
  */
-export function registerStaticApp(app: FastifyInstance, webDir: string, origins: string[] = []): void {
+export async function registerStaticApp(
+  app: FastifyInstance,
+  webDir: string,
+  origins: string[] = [],
+): Promise<void> {
   const root = path.resolve(webDir);
+  // No routes of its own: files are sent from the not-found handler below, after its checks.
+  await app.register(fastifyStatic, {
+    serve: false,
+    etag: true,
+    lastModified: true,
+    acceptRanges: true,
+    cacheControl: false,
+    dotfiles: 'allow',
+    index: false,
+    setHeaders: (reply: FastifyReply, file: string) => {
+      reply.header('Content-Type', TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+      reply.header('X-Content-Type-Options', 'nosniff');
+    },
+  });
 
   const sendFile = (reply: FastifyReply, file: string, immutable: boolean) => {
-    const ext = path.extname(file).toLowerCase();
     reply.header('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (ext === '.html') {
+    if (path.extname(file).toLowerCase() === '.html') {
       const html = fs.readFileSync(file, 'utf8');
       return reply.headers(appPageHeaders(html, origins)).send(html);
     }
-    reply.header('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    reply.header('X-Content-Type-Options', 'nosniff');
-    return reply.send(fs.createReadStream(file));
+    return reply.sendFile(path.relative(root, file).split(path.sep).join('/'), root);
   };
 
   const resolveFile = (urlPath: string): string | null => {
