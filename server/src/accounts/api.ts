@@ -1,14 +1,12 @@
 import { Type, type Static, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
+import { pathParams } from '../params';
 import { accountApiRepository, type ProfileRow } from './repository';
 import { field, readFields, readPresentFields, type FieldChecks } from './fields';
 import { userByEmail, userById } from './store';
 import { bodyObject, fieldErrors, forbidden, isEmail, notFound, nowIso, str, type Json } from './util';
 import { Errors, MSG } from './validate';
-
-const CodeParams = Type.Object({ code: Type.String() });
-const CatalogueParams = Type.Object({ name: Type.String() });
 
 /** The professional profile; a change reads only the members sent. */
 const ProfileBody = Type.Object({
@@ -59,7 +57,7 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
   const { db } = ctx;
   const repo = accountApiRepository(db);
   const auth = { preHandler: ctx.authenticate };
-  const ownRoute = { ...auth, schema: { params: CodeParams } };
+  const ownRoute = { ...auth, schema: { params: pathParams('code') } };
 
   const profileOf = repo.profileOf;
   const profileJson = (p: ProfileRow, code: string) => ({
@@ -85,10 +83,14 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
 
   // ---- catalogues ----
   app.get('/catalogues/countries', async () => repo.countries());
-  app.get('/catalogues/catalogueItems/:name', { schema: { params: CatalogueParams } }, async (req, reply) => {
-    if (req.params.name !== 'USER_CATEGORIES') return notFound(reply);
-    return repo.categories();
-  });
+  app.get(
+    '/catalogues/catalogueItems/:name',
+    { schema: { params: pathParams('name') } },
+    async (req, reply) => {
+      if (req.params.name !== 'USER_CATEGORIES') return notFound(reply);
+      return repo.categories();
+    },
+  );
 
   // ---- update check ----
   app.get('/updates/v1/version', async (req, reply) => {

@@ -1,6 +1,7 @@
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
+import { pathParams } from '../params';
 import { SIGN_IN_FAILURES } from '../limits';
 import { hashPassword, needsRehash, safeEqual, verifyPassword } from './crypto';
 import { registerDevIdp } from './devIdp';
@@ -34,8 +35,6 @@ import {
 } from './store';
 import { bodyObject, fieldErrors, forbidden, str, type Json } from './util';
 import { Errors, MSG } from './validate';
-
-const CodeParams = Type.Object({ code: Type.String() });
 
 const SignUpBody = Type.Object({
   email: field.email(),
@@ -274,7 +273,7 @@ export async function registerAuthRoutes(
     userJson(userById(db, req.user!.id)!),
   );
 
-  const userRoute = { preHandler: ctx.authenticate, schema: { params: CodeParams } };
+  const userRoute = { preHandler: ctx.authenticate, schema: { params: pathParams('code') } };
 
   app.get('/users/:code', userRoute, async (req, reply) => {
     if (req.params.code !== req.user!.code) return forbidden(reply);

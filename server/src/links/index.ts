@@ -1,17 +1,16 @@
-import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { safeEqual } from '../accounts/crypto';
 import { bodyObject, str, type Json } from '../accounts/util';
 import type { ServerContext } from '../context';
+import { pathParams } from '../params';
 import { isOwnSiteUrl } from '../web/site';
 import { shortLinkRepository } from './repository';
 
 const SLUG_ALPHABET = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 // A host (and port), optionally followed by a path: what a branded short domain looks like.
 const DOMAIN = /^[a-z0-9.-]{1,253}(:\d{1,5})?(\/[A-Za-z0-9._~-]+)*$/i;
-
-const SlugParams = Type.Object({ slug: Type.String() });
 
 function newSlug(): string {
   const bytes = crypto.randomBytes(7);
@@ -69,7 +68,7 @@ export async function registerLinkRoutes(plain: FastifyInstance, ctx: ServerCont
     };
   });
 
-  app.get('/:slug', { schema: { params: SlugParams } }, async (req, reply) => {
+  app.get('/:slug', { schema: { params: pathParams('slug') } }, async (req, reply) => {
     const to = links.destinationOf(req.params.slug);
     // Links stored before destinations were checked are held to the same rule.
     if (!to || !httpUrl(to) || !isOwnSiteUrl(ctx, to)) return reply.code(404).send({ detail: 'Not found.' });

@@ -1,5 +1,7 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { pathParams } from '../params';
 import { buildPdf } from './pdf';
 
 /** Where the documents attached to the tariff updates are served, under the web site. */
@@ -25,11 +27,12 @@ function wrap(text: string, width = 86): string[] {
  * GET "/adjuntos/<name>.pdf": the document attached to an update, a one-page PDF written from the update's
  * own record. Only names of the form the seed gives are looked up; any other name is a 404.
  */
-export function registerAttachmentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerAttachmentRoutes(plain: FastifyInstance, ctx: ServerContext): void {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const find = ctx.db.prepare<[string], Record<string, string>>(
     'SELECT number, name, description, source, date_begin, date_end FROM tariff_updates WHERE file = ?',
   );
-  app.get<{ Params: { name: string } }>(`${ATTACHMENTS_PATH}:name`, async (req, reply) => {
+  app.get(`${ATTACHMENTS_PATH}:name`, { schema: { params: pathParams('name') } }, async (req, reply) => {
     const { name } = req.params;
     const row = NAME.test(name) ? find.get(name) : undefined;
     if (!row) return reply.code(404).send({ detail: 'Not found.' });

@@ -1,8 +1,10 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { activateAccount, confirmEmailChange, resetPassword } from '../accounts/authServer';
 import { peekAccountLink } from '../accounts/store';
 import { bodyObject, escapeHtml, str, type Json } from '../accounts/util';
 import type { ServerContext } from '../context';
+import { pathParams } from '../params';
 import * as tariff from '../tariff';
 import { registerAttachmentRoutes } from './attachments';
 import { registerPageStyle } from './pageStyle';
@@ -111,9 +113,10 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
-export async function registerWebRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  registerPageStyle(app);
-  registerAttachmentRoutes(app, ctx);
+export async function registerWebRoutes(plain: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  registerPageStyle(plain);
+  registerAttachmentRoutes(plain, ctx);
   app.get('/', async (_req, reply) =>
     html(
       reply,
@@ -199,7 +202,7 @@ ${descriptions.length ? `<h2>Descripciones comerciales</h2><ul>${descriptions.ma
         `<div class="card"><h1>Enlace no válido</h1><p class="err">${escapeHtml(link.bad)}</p></div>`,
         400,
       );
-    app.get<{ Params: { token: string } }>(`/${path}/:token`, async (req, reply) => {
+    app.get(`/${path}/:token`, { schema: { params: pathParams('token') } }, async (req, reply) => {
       if (
         peekAccountLink(ctx.db, path === 'activate' ? 'activation' : 'email-change', req.params.token) ===
         undefined
@@ -212,7 +215,7 @@ ${descriptions.length ? `<h2>Descripciones comerciales</h2><ul>${descriptions.ma
 <form method="post" action="${escapeHtml(req.params.token)}"><p><button id="confirm-submit" type="submit">${escapeHtml(link.button)}</button></p></form></div>`,
       );
     });
-    app.post<{ Params: { token: string } }>(`/${path}/:token`, async (req, reply) => {
+    app.post(`/${path}/:token`, { schema: { params: pathParams('token') } }, async (req, reply) => {
       const user = confirm(req.params.token);
       if (!user) return invalid(reply);
       return html(
@@ -257,13 +260,13 @@ ${descriptions.length ? `<h2>Descripciones comerciales</h2><ul>${descriptions.ma
 <p><button id="reset-submit" type="submit">Cambiar contraseña</button></p></form></div>`;
   const badLink = `<div class="card"><h1>Enlace no válido</h1><p class="err">El enlace para cambiar la contraseña no es válido, ya fue usado o expiró. Pide uno nuevo desde la aplicación.</p></div>`;
 
-  app.get<{ Params: { token: string } }>('/password/reset/:token', async (req, reply) => {
+  app.get('/password/reset/:token', { schema: { params: pathParams('token') } }, async (req, reply) => {
     if (peekAccountLink(ctx.db, 'password-reset', req.params.token) === undefined)
       return html(reply, 'Cambiar contraseña', badLink, 400);
     return html(reply, 'Cambiar contraseña', resetForm(req.params.token));
   });
 
-  app.post<{ Params: { token: string } }>('/password/reset/:token', async (req, reply) => {
+  app.post('/password/reset/:token', { schema: { params: pathParams('token') } }, async (req, reply) => {
     const token = req.params.token;
     if (peekAccountLink(ctx.db, 'password-reset', token) === undefined)
       return html(reply, 'Cambiar contraseña', badLink, 400);
@@ -308,7 +311,7 @@ ${descriptions.length ? `<h2>Descripciones comerciales</h2><ul>${descriptions.ma
       'El reporte real llega a tu correo al pedirlo desde la aplicación.',
     ]),
   };
-  app.get<{ Params: { name: string } }>('/media/:name', async (req, reply) => {
+  app.get('/media/:name', { schema: { params: pathParams('name') } }, async (req, reply) => {
     const pdf = pdfs[req.params.name];
     if (!pdf) return reply.code(404).send({ detail: 'Not found.' });
     return reply

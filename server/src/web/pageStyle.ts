@@ -1,6 +1,8 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathParams } from '../params';
 
 /**
  * The style sheet of the note pages that the app builds (notes, rules, library texts) and its fonts. The
@@ -40,11 +42,12 @@ function publicAsset(reply: FastifyReply, type: string): FastifyReply {
 }
 
 /** GET css/page.css and fonts/<file> under the web site's prefix. */
-export function registerPageStyle(app: FastifyInstance): void {
+export function registerPageStyle(plain: FastifyInstance): void {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   app.get('/css/page.css', async (_req, reply) =>
     publicAsset(reply, 'text/css; charset=utf-8').send(PAGE_CSS),
   );
-  app.get<{ Params: { file: string } }>('/fonts/:file', async (req, reply) => {
+  app.get('/fonts/:file', { schema: { params: pathParams('file') } }, async (req, reply) => {
     const file = Object.prototype.hasOwnProperty.call(FONTS, req.params.file)
       ? FONTS[req.params.file]
       : undefined;
