@@ -113,6 +113,16 @@ export function shareConsultation(request: ShareRequest): Promise<Result<Sent>> 
   });
 }
 
+/**
+ * POST "sharePage/" as the e-mail screen sends it: any answer but an error or a refusal (`detail`) counts as
+ * sent, since the service answers that screen's sends without a `sent` count.
+ */
+export function mailConsultation(request: ShareRequest): Promise<Result<unknown>> {
+  return call(() => HttpService.post(Endpoints.share_page, request, JSON_TYPE), object({}), {
+    refusal: true,
+  });
+}
+
 export const ShortLinkSchema = object({ shortUrl: v.pipe(v.string(), v.nonEmpty()) });
 
 /** Has the link-shortening service shorten the consultation's web link; its answer's `shortUrl` is the link. */

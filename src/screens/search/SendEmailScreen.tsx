@@ -1,15 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import {
-  AppService,
-  Endpoints,
-  FormValidator,
-  HttpService,
-  JSON_TYPE,
-  base64Encode,
-  isFailure,
-  type SessionRecord,
-} from '../../core';
+import { consultationLink as linkOf, isFailure, mailConsultation } from '@/api';
+import { AppService, FormValidator, type SessionRecord } from '@/core';
 import {
   AlertBox,
   EmailChipInput,
@@ -19,8 +11,8 @@ import {
   Palette,
   Styles,
   useModals,
-} from '../../ui';
-import type { ScreenProps } from '../../app/routes';
+} from '@/ui';
+import type { ScreenProps } from '@/app/routes';
 
 export const NO_EMAILS = 'Ingresa los emails para compartir tu consulta';
 export const SEND_FAILED = 'No se pudo enviar tu consulta, favor intentar más tarde.';
@@ -50,19 +42,15 @@ const text = (v: unknown) => {
 export function consultationLink(p: Params): string {
   const countries = Array.isArray(p.countries) ? p.countries.map(text) : text(p.countries);
   const page = typeof p.page === 'number' ? p.page : text(p.page);
-  return (
-    Endpoints.link +
-    '?' +
-    HttpService.getQueryString({
-      q: text(p.q),
-      page,
-      countries,
-      country: text(p.country),
-      reference: text(p.reference),
-      code: text(p.code),
-      index: base64Encode(text(p.index)),
-    })
-  );
+  return linkOf({
+    q: text(p.q),
+    page,
+    countries,
+    country: text(p.country),
+    reference: text(p.reference),
+    code: text(p.code),
+    index: text(p.index),
+  });
 }
 
 /** Sends a consultation to a list of addresses; the back end writes and sends the mails. */
@@ -93,18 +81,17 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
       body:
         name +
         ' te invita a conocer la primera APP de clasificación arancelaria del mundo, pruébala es gratis',
-      code: 'SHARE',
+      code: 'SHARE' as const,
       emails: emails.join(','),
       link: consultationLink(params),
       sender: name,
       subject: name + ' ha realizado una consulta en la APP de clasificación Arancelaria del mundo',
     };
     setSpinner(true);
-    const answer = await HttpService.post(Endpoints.share_page, body, JSON_TYPE);
+    const answer = await mailConsultation(body);
     setSpinner(false);
     // A refusal comes back as `detail` without `error`; it is a failure too, not a sent mail.
-    const refused = answer !== null && typeof answer === 'object' && 'detail' in answer;
-    if (isFailure(answer) || refused || answer === null || typeof answer !== 'object') {
+    if (isFailure(answer)) {
       console.warn('SendEmail: share request failed');
       setTextAlert(SEND_FAILED);
       modals.open('modalAlert');
