@@ -18,6 +18,16 @@ export function headerValue(v: string): string {
     .trim();
 }
 
+interface OutboxRow {
+  id: number;
+  kind: string;
+  recipient: string;
+  subject: string;
+  body: string;
+  link: string | null;
+  created_at: string;
+}
+
 /**
  * The server's "mail": every message goes to the outbox table and to one JSON file in the outbox folder.
  * In demo mode the log shows who got what kind of message and its link (never a body with a secret).
@@ -28,6 +38,10 @@ export function makeOutbox(db: Database.Database, dir: string, demo: boolean, lo
   const insert = db.prepare(
     'INSERT INTO outbox (kind, recipient, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
+  const toOne = db.prepare<[string, number], OutboxRow>(
+    'SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?',
+  );
+  const toAll = db.prepare<[number], OutboxRow>('SELECT * FROM outbox ORDER BY id DESC LIMIT ?');
   return {
     send(message: OutboxMessage): void {
       const msg: OutboxMessage = {
@@ -53,21 +67,7 @@ export function makeOutbox(db: Database.Database, dir: string, demo: boolean, lo
       if (demo) log.info(`outbox: ${msg.kind} to ${msg.to}${msg.link ? ` link ${msg.link}` : ''}`);
     },
     list(to: string | undefined, limit = 50): StoredMessage[] {
-      const rows = (
-        to
-          ? db
-              .prepare('SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?')
-              .all(to.toLowerCase(), limit)
-          : db.prepare('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit)
-      ) as {
-        id: number;
-        kind: string;
-        recipient: string;
-        subject: string;
-        body: string;
-        link: string | null;
-        created_at: string;
-      }[];
+      const rows = to ? toOne.all(to.toLowerCase(), limit) : toAll.all(limit);
       return rows.map((r) => ({
         id: r.id,
         kind: r.kind,
