@@ -56,6 +56,9 @@ export function SegmentedButtons({
 /**
  * Props of `TabBar`, the horizontally scrolling row of tab buttons. `tabs` are the titles, `selectedIndex` the
  * highlighted one, `onChange(i)` is told the pressed position. The screen draws the tab's content itself.
+ * `variant` "underline" (the default) marks the shown tab with a line under it, "pill" draws every tab as a
+ * rounded button, the shown one filled. The tabs' test ids are `tabTestID` (default: `testID`) and the
+ * position; `label` names the row for assistive technology.
  */
 export type TabBarProps = {
   tabs: readonly string[];
@@ -63,17 +66,31 @@ export type TabBarProps = {
   onChange: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  tabTestID?: string;
+  variant?: 'underline' | 'pill';
+  label?: string;
 };
 
-export function TabBar({ tabs, selectedIndex, onChange, style, testID = 'tab-bar' }: TabBarProps) {
+export function TabBar({
+  tabs,
+  selectedIndex,
+  onChange,
+  style,
+  testID = 'tab-bar',
+  tabTestID = testID,
+  variant = 'underline',
+  label,
+}: TabBarProps) {
+  const look = variant === 'pill' ? pill : styles;
   return (
-    <View style={[styles.tabBar, style]}>
+    <View style={[look.tabBar, style]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabRow}
+        contentContainerStyle={look.tabRow}
         testID={testID}
         accessibilityRole="tablist"
+        aria-label={label}
       >
         {tabs.map((title, i) => {
           const on = i === selectedIndex;
@@ -81,13 +98,17 @@ export function TabBar({ tabs, selectedIndex, onChange, style, testID = 'tab-bar
             <Pressable
               key={`${title}-${i}`}
               onPress={() => onChange(i)}
-              style={[styles.tab, on && styles.tabOn]}
-              testID={`${testID}-${i}`}
+              style={[look.tab, on && look.tabOn]}
+              testID={`${tabTestID}-${i}`}
               accessibilityRole="tab"
               accessibilityLabel={title}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
-              <Text style={[styles.tabText, on && styles.tabTextOn]} numberOfLines={1}>
+              <Text
+                style={[look.tabText, on && look.tabTextOn]}
+                numberOfLines={variant === 'pill' ? undefined : 1}
+              >
                 {title}
               </Text>
             </Pressable>
@@ -123,4 +144,20 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: Palette.blue1 },
   tabText: { fontFamily: Fonts.regular, fontSize: wp(0.036), color: Palette.gray3 },
   tabTextOn: { fontFamily: Fonts.bold, color: Palette.blue7 },
+});
+
+/** The "pill" tab bar: rounded buttons on a white band, the shown one filled in blue. */
+const pill = StyleSheet.create({
+  tabBar: {},
+  tabRow: { paddingHorizontal: 8, paddingVertical: 8, backgroundColor: Palette.white1 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 18,
+    marginRight: 6,
+    backgroundColor: Palette.gray2,
+  },
+  tabOn: { backgroundColor: Palette.blue2 },
+  tabText: { fontFamily: Fonts.regular, fontSize: wp(0.034), color: Palette.gray3 },
+  tabTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
 });

@@ -10,10 +10,10 @@ import {
 import { getTariffOverview, isFailure } from '@/api';
 import type { ScreenProps } from '@/app/routes';
 import { getCountryTable } from '@/core';
-import { HeaderBar, LoadingOverlay, Palette, Styles, isCloseToBottom } from '@/ui';
+import { HeaderBar, LoadingOverlay, Palette, Styles, TabBar, isCloseToBottom } from '@/ui';
 import { isObject, readSearchContext, text } from './components/answers';
 import { DetailHead } from './components/DetailHead';
-import { FavoriteDialog, HtmlDialog, TabBar, TnanOverlay } from './components/DetailParts';
+import { FavoriteDialog, HtmlDialog, TnanOverlay } from './components/DetailParts';
 import { DetailTabContent } from './components/DetailTabContent';
 import { paramsKey } from './components/paramsKey';
 import { Reopened } from './components/Reopened';
@@ -210,7 +210,15 @@ function ItemDetail({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         testID="detail-page"
       >
-        <TabBar buttons={buttons} selected={tab} onSelect={selectTab} />
+        <TabBar
+          tabs={buttons}
+          selectedIndex={tab}
+          onChange={selectTab}
+          variant="pill"
+          testID="detail-tabs"
+          tabTestID="detail-tab"
+          label="Secciones de la subpartida"
+        />
         <DetailHead
           item={results.tariffItem ?? {}}
           isEcuador={country === 'EC'}

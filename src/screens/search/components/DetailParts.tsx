@@ -4,46 +4,6 @@ import { Fonts, HtmlView, IconSet, ModalBox, Palette, Styles, hp, wp } from '../
 import { text } from './answers';
 import type { Sibling } from './types';
 
-/** The horizontally scrolling tab bar; the shown tab is highlighted. */
-export function TabBar({
-  buttons,
-  selected,
-  onSelect,
-}: {
-  buttons: string[];
-  selected: number;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.tabs}
-      testID="detail-tabs"
-      role="tablist"
-      aria-label="Secciones de la subpartida"
-    >
-      {buttons.map((title, i) => {
-        const on = i === selected;
-        return (
-          <Pressable
-            key={title}
-            onPress={() => onSelect(i)}
-            style={[styles.tab, on ? styles.tabOn : null]}
-            testID={`detail-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            accessibilityLabel={title}
-          >
-            <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 /** The drop-down of supplementary codes; choosing one loads that sibling. */
 export function CodePicker({
   siblings,
@@ -164,17 +124,6 @@ export function FavoriteDialog({ visible, onClose }: { visible: boolean; onClose
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 8, paddingVertical: 8, backgroundColor: Palette.white1 },
-  tab: {
-    paddingHorizontal: 14,
-    paddingVertical: 9,
-    borderRadius: 18,
-    marginRight: 6,
-    backgroundColor: Palette.gray2,
-  },
-  tabOn: { backgroundColor: Palette.blue2 },
-  tabText: { fontFamily: Fonts.regular, fontSize: wp(0.034), color: Palette.gray3 },
-  tabTextOn: { fontFamily: Fonts.bold, color: Palette.white1 },
   picker: { minWidth: wp(0.3), zIndex: 10 },
   pickerButton: {
     minHeight: 50,

@@ -1,3 +1,4 @@
+import { COUNTRY_ORDER, getCountryTable } from '@/core';
 import type {
   ChapterEntry,
   CountryEntry,
@@ -13,24 +14,12 @@ import type {
  * search survives any answer: a missing member, a wrong type or an `{ error }` object all come out as "failed".
  */
 
-const COUNTRY_ROWS: readonly [string, string, string][] = [
-  ['BO', 'Bolivia', 'iconBolivia'],
-  ['CL', 'Chile', 'iconChile'],
-  ['CO', 'Colombia', 'iconColombia'],
-  ['EC', 'Ecuador', 'iconEcuador'],
-  ['PE', 'Perú', 'iconPeru'],
-  ['PY', 'Paraguay', 'iconParaguay'],
-  ['UY', 'Uruguay', 'iconUruguay'],
-];
-
 /** Position of each country in every country list of the app. */
-export const COUNTRY_POSITION: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(COUNTRY_ROWS.map(([id], key) => [id, key])),
-);
+export const COUNTRY_POSITION: Readonly<Record<string, number>> = COUNTRY_ORDER;
 
-/** A fresh country table, nothing marked. */
+/** A fresh copy of the app's country table, nothing marked. */
 export function countryTable(): CountryEntry[] {
-  return COUNTRY_ROWS.map(([id, name, img], key) => ({ key, id, name, img, status: false }));
+  return getCountryTable([]);
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
