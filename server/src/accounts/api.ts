@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { pathParams } from '../params';
 import { accountApiRepository, type ProfileRow } from './repository';
 import { field, readFields, readPresentFields, type FieldChecks } from './fields';
-import { userByEmail, userById } from './store';
+import { countryExists, userByEmail, userById } from './store';
 import { bodyObject, fieldErrors, forbidden, isEmail, notFound, nowIso, str, type Json } from './util';
 import { Errors, MSG } from './validate';
 
@@ -107,7 +107,7 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
 
   // ---- professional profile ----
   const profileChecks: FieldChecks<Static<typeof ProfileBody>> = {
-    country: (c) => (repo.countryExists(c) ? undefined : MSG.country),
+    country: (c) => (countryExists(db, c) ? undefined : MSG.country),
     category: (c) => (repo.categoryExists(c) ? undefined : MSG.category),
   };
   /** The body of a profile request, whose `user` (when sent) must be the signed-in one. */

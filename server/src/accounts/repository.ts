@@ -38,6 +38,10 @@ export type ProfileValues = Pick<
   'country' | 'category' | 'organization_name' | 'position' | 'phone' | 'city'
 >;
 
+/** The profile members in the order the statements below name them. */
+const profileValues = (v: ProfileValues) =>
+  [v.country, v.category, v.organization_name, v.position, v.phone, v.city] as const;
+
 /**
  * The account API's tables (catalogues, update check, profiles, invitations). Its statements are prepared
  * once, when the routes are registered.
@@ -46,7 +50,6 @@ export function accountApiRepository(db: Database.Database) {
   const s = {
     countries: db.prepare('SELECT cod_iso2, cod_iso3, name, prefix FROM countries ORDER BY name'),
     categories: db.prepare('SELECT code, description FROM user_categories ORDER BY position'),
-    countryExists: db.prepare<[string]>('SELECT 1 FROM countries WHERE cod_iso2 = ?'),
     categoryExists: db.prepare<[string]>('SELECT 1 FROM user_categories WHERE code = ?'),
     update: db.prepare<[string], UpdateRow>('SELECT * FROM app_updates WHERE platform = ?'),
     profile: db.prepare<[number], ProfileRow>('SELECT * FROM profiles WHERE user_id = ?'),
@@ -81,38 +84,18 @@ export function accountApiRepository(db: Database.Database) {
   return {
     countries: () => s.countries.all(),
     categories: () => s.categories.all(),
-    countryExists: (code: string) => s.countryExists.get(code) !== undefined,
     categoryExists: (code: string) => s.categoryExists.get(code) !== undefined,
     updateFor: (platform: string) => s.update.get(platform),
     profileOf: (userId: number) => s.profile.get(userId),
     /** Creates the profile; false when the user already has one. */
     createProfile: (userId: number, v: ProfileValues, now: string): boolean =>
-      s.createProfile.run(
-        userId,
-        v.country,
-        v.category,
-        v.organization_name,
-        v.position,
-        v.phone,
-        v.city,
-        now,
-        now,
-      ).changes > 0,
+      s.createProfile.run(userId, ...profileValues(v), now, now).changes > 0,
     /** Changes the profile, creating an empty one first for a user who has none; `change` sees the current one. */
     updateProfile: (userId: number, now: string, change: (current: ProfileRow) => ProfileValues): void =>
       db.transaction(() => {
         s.ensureProfile.run(userId, now, now);
         const v = change(s.profile.get(userId)!);
-        s.updateProfile.run(
-          v.country,
-          v.category,
-          v.organization_name,
-          v.position,
-          v.phone,
-          v.city,
-          now,
-          userId,
-        );
+        s.updateProfile.run(...profileValues(v), now, userId);
       })(),
     setAvatar: (userId: number, name: string, data: Buffer, now: string): void =>
       db.transaction(() => {
