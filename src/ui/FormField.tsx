@@ -176,30 +176,56 @@ export function FormField({
   );
 }
 
-/** The main button of a form. */
-export function MainButton({
-  label,
-  onPress,
-  testID,
-  style,
-  textStyle,
-}: {
+type ActionProps = {
   label: string;
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-}) {
+};
+
+/** A pressable of a form named by its visible text (trimmed), dimmed while pressed. */
+function Action({
+  role,
+  label,
+  onPress,
+  testID,
+  style,
+  children,
+}: ActionProps & { role: 'button' | 'link'; children: React.ReactNode }) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label.trim()}
       onPress={onPress}
-      style={({ pressed }) => [Styles.buttonRegular, styles.button, style, pressed && styles.pressed]}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      <Text style={[Styles.buttontextregular, textStyle]}>{label}</Text>
+      {children}
     </Pressable>
+  );
+}
+
+/** A link under a form: an icon and its text (the other way in: sign-in, sign-up, password recovery). */
+export function FormLink({
+  icon,
+  iconSize = 20,
+  ...action
+}: ActionProps & { icon: string; iconSize?: number }) {
+  return (
+    <Action role="link" {...action} style={[styles.link, action.style]}>
+      <IconSet name={icon} width={iconSize} height={iconSize} />
+      <Text style={[Styles.text, styles.linkText, action.textStyle]}>{action.label}</Text>
+    </Action>
+  );
+}
+
+/** The main button of a form. */
+export function MainButton(action: ActionProps) {
+  return (
+    <Action role="button" {...action} style={[Styles.buttonRegular, styles.button, action.style]}>
+      <Text style={[Styles.buttontextregular, action.textStyle]}>{action.label}</Text>
+    </Action>
   );
 }
 
@@ -226,5 +252,7 @@ const styles = StyleSheet.create({
   messageText: { marginLeft: 6, flex: 1 },
   bareText: { marginLeft: 0 },
   button: { marginTop: 32, alignSelf: 'stretch' },
+  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  linkText: { color: Palette.blue2 },
   pressed: { opacity: 0.85 },
 });

@@ -50,7 +50,9 @@ export {
   FieldMessage,
   PasswordToggle,
   MainButton,
+  FormLink,
   type FormFieldProps,
   type FormInputProps,
 } from './FormField';
 export { useFormFields, lastMessages, type FormFields } from './useFormFields';
+export { FormAlerts } from './FormAlerts';

@@ -5,16 +5,7 @@ import { getUserRecord, isFailure, logFailure, sendContact } from '@/api';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { FormValidator } from '@/core';
-import {
-  AlertBox,
-  FormView,
-  LoadingOverlay,
-  MainButton,
-  lastMessages,
-  useAlertText,
-  useFormFields,
-  useModals,
-} from '@/ui';
+import { FormAlerts, FormView, MainButton, lastMessages, useAlertText, useFormFields, useModals } from '@/ui';
 import { FieldList, formStyles, textParam, type FieldSpec } from './parts';
 import { useSignedInLoad } from './useSessionLoad';
 
@@ -112,12 +103,7 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
         <FieldList prefix="contact" fields={FIELDS} form={form} />
         <MainButton label=" Enviar Solicitud " onPress={_onSubmit} testID="contact-submit" />
       </FormView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
     </View>
   );
 }

@@ -4,11 +4,10 @@ import { isFailure, requestPasswordReset } from '@/api';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
 import {
-  AlertBox,
+  FormAlerts,
   FormField,
   FormView,
   HeaderBar,
-  LoadingOverlay,
   MainButton,
   Palette,
   Styles,
@@ -63,12 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
         />
         <MainButton label=" Cambiar contraseña " onPress={_onSubmit} testID="forgot-submit" />
       </FormView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { AppService, FormValidator } from '@/core';
 import {
-  AlertBox,
+  FormAlerts,
   Card,
   Divider,
   EmailChipInput,
@@ -20,7 +20,6 @@ import {
   FormView,
   HeaderBar,
   IconSet,
-  LoadingOverlay,
   MainButton,
   Palette,
   Styles,
@@ -135,12 +134,7 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
           </Pressable>
         </Card>
       </FormView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
     </View>
   );
 }

@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import {
-  AlertBox,
+  FormAlerts,
   Divider,
   FormView,
   HeaderBar,
-  LoadingOverlay,
   MainButton,
   Palette,
   Styles,
@@ -78,12 +77,7 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
 
         {profile.creating ? null : <ProfileLinks onOpen={(target) => navigation.navigate(target)} />}
       </FormView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={profile.spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={profile.spinner} />
     </View>
   );
 }

@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import {
-  AlertBox,
+  FormAlerts,
+  FormLink,
   CheckBox,
   FormView,
   HeaderBar,
-  IconSet,
-  LoadingOverlay,
   MainButton,
   Palette,
   Styles,
@@ -97,23 +96,14 @@ export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
 
         <MainButton label=" Registrarme " onPress={signup.submit} testID="signup-submit" />
 
-        <Pressable
+        <FormLink
           testID="signup-login"
-          accessibilityRole="link"
-          accessibilityLabel="Ya tengo cuenta"
+          label=" Ya tengo cuenta"
+          icon="iconUsuario"
           onPress={() => navigation.navigate('Login')}
-          style={styles.login}
-        >
-          <IconSet name="iconUsuario" width={20} height={20} />
-          <Text style={[Styles.text, styles.loginText]}> Ya tengo cuenta</Text>
-        </Pressable>
+        />
       </FormView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={signup.spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={signup.spinner} />
     </View>
   );
 }
@@ -122,6 +112,4 @@ const styles = StyleSheet.create({
   terms: { marginTop: 26 },
   notice: { textAlign: 'justify', color: Palette.gray3, marginTop: 10, lineHeight: 18 },
   termsLink: { marginTop: 8, alignSelf: 'flex-start' },
-  login: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  loginText: { color: Palette.blue2 },
 });

@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { convertToken, isFailure, type SocialBackend } from '@/api';
 import type { ScreenProps } from '@/app/routes';
@@ -73,6 +82,32 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
 
   const buttonHeight = Math.max(50, width * 0.13);
   const small = { fontSize: width * 0.032 };
+  /** One of the welcome screen's sign-in buttons: its icon and its text in the given colour. */
+  const welcomeButton = (
+    testID: string,
+    label: string,
+    onPress: () => void,
+    look: ViewStyle[],
+    icon: React.ReactNode,
+    color: string,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        ...look,
+        { minHeight: buttonHeight },
+        pressed && styles.pressed,
+      ]}
+    >
+      {icon}
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+
   return (
     <SafeAreaView style={styles.page} testID="screen-Init">
       <StatusBar barStyle="dark-content" backgroundColor={Palette.white2} />
@@ -85,58 +120,40 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
         </View>
 
         <View style={styles.buttons}>
-          <Pressable
-            testID="init-google"
-            accessibilityRole="button"
-            accessibilityLabel="Iniciar Sesión con Google"
-            onPress={_onPressGoogle}
-            style={({ pressed }) => [
-              styles.button,
-              styles.white,
-              { minHeight: buttonHeight },
-              pressed && styles.pressed,
-            ]}
-          >
-            <IconSet name="iconGoogle" width={width * 0.09} height={width * 0.09} />
-            <Text style={[styles.buttonText, { color: Palette.black2 }]}>Iniciar Sesión con Google</Text>
-          </Pressable>
-
-          {ios ? (
-            <Pressable
-              testID="init-apple"
-              accessibilityRole="button"
-              accessibilityLabel="Iniciar Sesión con Apple"
-              onPress={_onPressApple}
-              style={({ pressed }) => [
-                styles.button,
-                styles.black,
-                { minHeight: buttonHeight },
-                pressed && styles.pressed,
-              ]}
-            >
-              <IconSet name="iconApple" width={width * 0.09} height={width * 0.09} color={Palette.white2} />
-              <Text style={[styles.buttonText, { color: Palette.white2 }]}>Iniciar Sesión con Apple</Text>
-            </Pressable>
-          ) : null}
+          {welcomeButton(
+            'init-google',
+            'Iniciar Sesión con Google',
+            _onPressGoogle,
+            [styles.white],
+            <IconSet name="iconGoogle" width={width * 0.09} height={width * 0.09} />,
+            Palette.black2,
+          )}
+          {ios
+            ? welcomeButton(
+                'init-apple',
+                'Iniciar Sesión con Apple',
+                _onPressApple,
+                [styles.black],
+                <IconSet
+                  name="iconApple"
+                  width={width * 0.09}
+                  height={width * 0.09}
+                  color={Palette.white2}
+                />,
+                Palette.white2,
+              )
+            : null}
 
           <View style={styles.separator} />
 
-          <Pressable
-            testID="init-signup"
-            accessibilityRole="button"
-            accessibilityLabel="Registrarme"
-            onPress={() => navigation.navigate('Signup')}
-            style={({ pressed }) => [
-              styles.button,
-              styles.white,
-              styles.outlined,
-              { minHeight: buttonHeight },
-              pressed && styles.pressed,
-            ]}
-          >
-            <IconSet name="iconUsuario" width={30} height={30} />
-            <Text style={[styles.buttonText, { color: Palette.blue1 }]}>Registrarme</Text>
-          </Pressable>
+          {welcomeButton(
+            'init-signup',
+            'Registrarme',
+            () => navigation.navigate('Signup'),
+            [styles.white, styles.outlined],
+            <IconSet name="iconUsuario" width={30} height={30} />,
+            Palette.blue1,
+          )}
 
           <Pressable
             testID="init-login"

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { isFailure, signInWithPassword } from '@/api';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
 import {
-  AlertBox,
+  FormAlerts,
+  FormLink,
   FormField,
   FormView,
   HeaderBar,
   IconSet,
-  LoadingOverlay,
   MainButton,
   Palette,
-  Styles,
   useAlertText,
   useFormFields,
   useLayoutWidth,
@@ -104,23 +103,17 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           textStyle={{ fontSize: width * 0.043 }}
         />
 
-        <Pressable
+        <FormLink
           testID="login-forgot"
-          accessibilityRole="link"
-          accessibilityLabel="Olvidé mi clave"
+          label=" Olvidé mi clave"
+          icon="iconCandado"
+          iconSize={25}
           onPress={() => navigation.navigate('ForgotPassword')}
           style={styles.forgot}
-        >
-          <IconSet name="iconCandado" width={25} height={25} />
-          <Text style={[Styles.text, styles.forgotText, text]}> Olvidé mi clave</Text>
-        </Pressable>
+          textStyle={text}
+        />
       </FormView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
     </View>
   );
 }
@@ -138,6 +131,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   field: { paddingVertical: 6, marginTop: 18 },
   submit: { marginTop: 40 },
-  forgot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 26 },
-  forgotText: { color: Palette.blue2 },
+  forgot: { marginTop: 26 },
 });
