@@ -18,6 +18,32 @@ const C = {
   gray: '#c1ccd3',
 };
 
+/** A line drawing: unfilled, with round ends and corners unless `butt` or `miter` asks otherwise. */
+function Stroke({
+  d,
+  color,
+  width,
+  butt,
+  miter,
+}: {
+  d: string;
+  color: string;
+  width?: number;
+  butt?: boolean;
+  miter?: boolean;
+}) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={width}
+      fill="none"
+      strokeLinecap={butt ? undefined : 'round'}
+      strokeLinejoin={miter ? undefined : 'round'}
+    />
+  );
+}
+
 function Sparkle({ x, y, r, color = C.yellow }: { x: number; y: number; r: number; color?: string }) {
   const k = r * 0.28;
   return (
@@ -54,14 +80,7 @@ function Slide1() {
           strokeWidth={1.5}
         />
         <Circle cx={281} cy={121} r={12} fill={C.teal} />
-        <Path
-          d="M275 121 L280 126 L288 116"
-          stroke={C.white}
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Stroke d="M275 121 L280 126 L288 116" color={C.white} width={3} />
         <Rect x={299} y={112} width={38} height={5} rx={2.5} fill={C.slate} />
         <Rect x={299} y={124} width={26} height={5} rx={2.5} fill={C.gray} />
       </G>
@@ -76,14 +95,7 @@ function Slide1() {
       <Rect x={222} y={37} width={8} height={2} rx={1} fill={C.white} />
       {/* logo mark */}
       <Rect x={190} y={50} width={20} height={20} rx={5} fill={C.yellow} />
-      <Path
-        d="M195 55 L205 55 L195 65 L205 65"
-        stroke={C.white}
-        strokeWidth={2.6}
-        fill="none"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      <Stroke d="M195 55 L205 55 L195 65 L205 65" color={C.white} width={2.6} />
       {/* search */}
       <Rect x={171} y={78} width={58} height={12} rx={6} fill={C.white} stroke={C.gray} strokeWidth={1.2} />
       <Circle cx={221} cy={83.5} r={3} stroke={C.slate} strokeWidth={1.4} fill="none" />
@@ -145,7 +157,7 @@ function Slide2() {
       <Circle cx={298} cy={100} r={34} fill={C.white} fillOpacity={0.85} stroke={C.navy} strokeWidth={9} />
       <Rect x={278} y={92} width={40} height={7} rx={3.5} fill={C.yellow} />
       <Rect x={282} y={105} width={28} height={5} rx={2.5} fill={C.gray} />
-      <Path d="M280 80 Q288 72 300 72" stroke={C.mist} strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Stroke d="M280 80 Q288 72 300 72" color={C.mist} width={4} miter />
       <Sparkle x={70} y={44} r={8} />
       <Sparkle x={344} y={46} r={6} color={C.teal} />
       <Circle cx={64} cy={150} r={4} fill={C.blue} />
@@ -178,7 +190,7 @@ function Slide3() {
         <Circle cx={38} cy={38} r={22} fill="none" stroke={C.white} strokeWidth={3.5} />
         <Ellipse cx={38} cy={38} rx={10} ry={22} fill="none" stroke={C.white} strokeWidth={3} />
         <Line x1={16} y1={38} x2={60} y2={38} stroke={C.white} strokeWidth={3} />
-        <Path d="M20 27 Q38 33 56 27 M20 49 Q38 43 56 49" stroke={C.white} strokeWidth={2.5} fill="none" />
+        <Stroke d="M20 27 Q38 33 56 27 M20 49 Q38 43 56 49" color={C.white} width={2.5} miter butt />
       </Tile>
       <Tile x={115} color={C.navy}>
         <Path d="M14 24 Q26 18 38 24 L38 56 Q26 50 14 56 Z" fill={C.white} />
@@ -196,29 +208,15 @@ function Slide3() {
         <Path d="M16 26 Q16 20 22 20 L54 20 Q60 20 60 26 L60 31 L16 31 Z" fill={C.red} />
         <Line x1={27} y1={15} x2={27} y2={24} stroke={C.navy} strokeWidth={3} strokeLinecap="round" />
         <Line x1={49} y1={15} x2={49} y2={24} stroke={C.navy} strokeWidth={3} strokeLinecap="round" />
-        <Path d="M29 46 A9 9 0 1 1 38 54" stroke={C.teal} strokeWidth={3} fill="none" strokeLinecap="round" />
-        <Path
-          d="M25 42 L29 47 L34 43"
-          stroke={C.teal}
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Stroke d="M29 46 A9 9 0 1 1 38 54" color={C.teal} width={3} miter />
+        <Stroke d="M25 42 L29 47 L34 43" color={C.teal} width={3} />
       </Tile>
       <Tile x={303} color={C.blue}>
         <Line x1={16} y1={60} x2={62} y2={60} stroke={C.white} strokeWidth={3} strokeLinecap="round" />
         <Rect x={20} y={40} width={8} height={16} rx={2} fill={C.white} />
         <Rect x={32} y={30} width={8} height={26} rx={2} fill={C.yellowSoft} />
         <Rect x={44} y={22} width={8} height={34} rx={2} fill={C.white} />
-        <Path
-          d="M18 30 L32 20 L44 24 L60 12"
-          stroke={C.teal}
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Stroke d="M18 30 L32 20 L44 24 L60 12" color={C.teal} width={3} />
       </Tile>
       <Sparkle x={104} y={26} r={7} />
       <Sparkle x={296} y={24} r={6} color={C.teal} />
@@ -261,13 +259,7 @@ function Slide5() {
         />
         <Path d="M186 26 Q200 14 214 26 Q207 20 200 19 Q193 20 186 26 Z" fill={C.red} />
         <Circle cx={200} cy={66} r={14} fill={C.teal} stroke={C.navy} strokeWidth={4} />
-        <Path
-          d="M194 62 Q197 57 202 57"
-          stroke={C.white}
-          strokeWidth={2.5}
-          fill="none"
-          strokeLinecap="round"
-        />
+        <Stroke d="M194 62 Q197 57 202 57" color={C.white} width={2.5} miter />
         <Rect x={184} y={122} width={32} height={10} rx={3} fill={C.navy} />
         <Line x1={200} y1={92} x2={200} y2={118} stroke={C.gray} strokeWidth={3} strokeLinecap="round" />
       </G>
