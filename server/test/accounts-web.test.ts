@@ -139,6 +139,7 @@ describe('exported web app', () => {
     );
     fs.writeFileSync(path.join(dir, 'site', '_expo', 'static', 'js', 'entry-1.js'), 'console.log(1)');
     fs.writeFileSync(path.join(dir, 'site', 'oauth-callback.html'), '<p>cb</p>');
+    fs.writeFileSync(path.join(dir, 'site', 'logo 100%.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
     s = await startTestServer({ webDir: path.join(dir, 'site') });
   });
@@ -154,6 +155,7 @@ describe('exported web app', () => {
     ['/oauth-callback.html', 200, 'text/html', 'cb'],
     ['/_expo/static/js/entry-1.js', 200, 'javascript', 'console.log'],
     ['/_expo/static/js/missing.js', 404, '', ''],
+    ['/logo%20100%25.svg', 200, 'image/svg', '<svg'],
     ['/../secret.txt', 404, '', ''],
     ['/%2e%2e/secret.txt', 404, '', ''],
     ['/api/not-a-path/', 404, 'application/json', 'Not found.'],

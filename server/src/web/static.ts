@@ -116,6 +116,7 @@ export async function registerStaticApp(
       const html = fs.readFileSync(file, 'utf8');
       return reply.headers(appPageHeaders(html, origins)).send(html);
     }
+    // The file is already resolved (decoded) and checked to lie inside the build folder.
     return reply.sendFile(path.relative(root, file).split(path.sep).join('/'), root);
   };
 
