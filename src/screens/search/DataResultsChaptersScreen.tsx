@@ -8,8 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getTariffOverview, isFailure, reportNoMatch } from '@/api';
-import type { ScreenProps } from '@/app/routes';
+import { getTariffOverview, isFailure } from '@/api';
+import type { ResultsRouteParams, ScreenProps } from '@/app/routes';
 import { AlertBox, LoadingOverlay, Palette, Styles, isCloseToBottom, useAlertText, useModals } from '@/ui';
 import { isObject, readSearchContext, text } from './components/answers';
 import { ChapterHeader } from './components/ChapterHeader';
@@ -17,9 +17,9 @@ import type { ChapterPagerHandle } from './components/ChapterPager';
 import { CountryDialog } from './components/CountryDialog';
 import type { CountrySliderHandle } from './components/CountrySlider';
 import { ItemBlock } from './components/ItemBlock';
-import { NoResults, SendQueryDialog } from './components/NoResults';
+import { NoResults, reportUnmatched, SendQueryDialog } from './components/NoResults';
 import { paramsKey } from './components/paramsKey';
-import { Reopened } from './components/Reopened';
+import { ReopenOr } from './components/Reopened';
 import { resultsParamsOf } from './components/reopen';
 import { ResultsHeader } from './components/ResultsHeader';
 import { sameSearch, searchAddressFromQuery, searchAddressOfContext } from './components/searchAddress';
@@ -38,31 +38,29 @@ type Props = ScreenProps<'DataResultsChapters'>;
  * the screen runs the address's search first.
  */
 export default function DataResultsChaptersScreen(props: Props) {
-  const { navigation } = props;
-  const params = props.route.params;
-  const address = useMemo(
-    () => (isObject(params?.results) ? null : searchAddressFromQuery(params)),
-    [params],
+  return (
+    <ReopenOr
+      params={props.route.params}
+      addressOf={searchOfAddress}
+      load={resultsParamsOf}
+      navigation={props.navigation}
+      testID="screen-DataResultsChapters"
+      style={Styles.pageResults}
+    >
+      {(params, reopened) => (
+        <ResultsByChapter
+          key={reopened ? undefined : paramsKey(isObject(params?.results) ? params.results : params)}
+          {...props}
+          route={{ ...props.route, params }}
+        />
+      )}
+    </ReopenOr>
   );
-  const toHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] }),
-    [navigation],
-  );
-  if (address)
-    return (
-      <Reopened
-        key={JSON.stringify(address)}
-        address={address}
-        load={resultsParamsOf}
-        onMissing={toHome}
-        testID="screen-DataResultsChapters"
-        style={Styles.pageResults}
-      >
-        {(context) => <ResultsByChapter {...props} route={{ ...props.route, params: context }} />}
-      </Reopened>
-    );
-  return <ResultsByChapter key={paramsKey(isObject(params?.results) ? params.results : params)} {...props} />;
 }
+
+/** The search of parameters that hold no search context, only the members of an address. */
+const searchOfAddress = (params: ResultsRouteParams | undefined) =>
+  isObject(params?.results) ? null : searchAddressFromQuery(params);
 
 function ResultsByChapter({ navigation, route }: Props) {
   const initial = useMemo(() => readSearchContext(route.params), [route.params]);
@@ -171,20 +169,12 @@ function ResultsByChapter({ navigation, route }: Props) {
   });
   const onOpenItem = useCallback((item: TariffItem, tab: 0 | 2) => void latestOpen.current(item, tab), []);
 
-  /** Sends the query that found nothing to be analysed; without a bearer token, as the service expects. */
   const onSendReport = async () => {
     modals.close('modalSendQuery');
     list.setSpinner(true);
-    const sent = await reportNoMatch({
-      body: `${words.current} en [${marks.countries.current.join(',')}]`,
-      email_sender: text(dataUser.email),
-      full_name_sender: text(dataUser.name),
-      params: {},
-      phone: '-',
-      subject: 'CONSULTA REALIZADA EN ZELTO MÓVIL',
-    });
+    const sent = await reportUnmatched(words.current, marks.countries.current, dataUser);
     list.setSpinner(false);
-    if (!isFailure(sent)) navigation.navigate('StackHome');
+    if (sent) navigation.navigate('StackHome');
   };
 
   return (

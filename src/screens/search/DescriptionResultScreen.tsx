@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,15 +8,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { getTariffOverview, isFailure } from '@/api';
-import type { ScreenProps } from '@/app/routes';
-import { getCountryTable } from '@/core';
+import type { DetailRouteParams, ScreenProps } from '@/app/routes';
 import { HeaderBar, LoadingOverlay, Palette, Styles, TabBar, isCloseToBottom } from '@/ui';
 import { isObject, readSearchContext, text } from './components/answers';
 import { DetailHead } from './components/DetailHead';
+import { countryHeader, tabsFor } from './components/itemTabs';
 import { FavoriteDialog, HtmlDialog, TnanOverlay } from './components/DetailParts';
 import { DetailTabContent } from './components/DetailTabContent';
 import { paramsKey } from './components/paramsKey';
-import { Reopened } from './components/Reopened';
+import { ReopenOr } from './components/Reopened';
 import { detailParamsOf } from './components/reopen';
 import { itemAddressFromQuery } from './components/searchAddress';
 import type { Overview, SessionLike, Sibling } from './components/types';
@@ -30,53 +30,34 @@ import { treeBackState } from '../book/countryTree/treeRoutes';
 
 type Props = ScreenProps<'DescriptionResult'>;
 
-export const TAB_TITLES = [
-  'Información General',
-  'Tributos Aduaneros',
-  'Descripciones Comerciales',
-  'Estadísticas',
-  'Descargar PDF Partida',
-  'Descargar PDF Subpartida',
-] as const;
-
-/** The tabs of an item: all six for Ecuador, the first three elsewhere. */
-export function tabsFor(country: string): string[] {
-  return country === 'EC' ? [...TAB_TITLES] : TAB_TITLES.slice(0, 3);
-}
-
-/** Name and flag of the item's country for the header. */
-export function _getCountry(country: string) {
-  const row = getCountryTable([]).find((c) => c.id === country);
-  return row ? { name: row.name, img: row.img } : { name: country, img: '' };
-}
-
 /**
  * The tariff item detail. A new parameter object builds a new instance. Opened from its browser address alone
  * (a reload, a link: the item's country and reference), it fetches the item's overview first.
  */
 export default function DescriptionResultScreen(props: Props) {
-  const { navigation } = props;
-  const params = props.route.params;
-  const address = useMemo(() => (isObject(params?.results) ? null : itemAddressFromQuery(params)), [params]);
-  const toHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] }),
-    [navigation],
+  return (
+    <ReopenOr
+      params={props.route.params}
+      addressOf={itemOfAddress}
+      load={detailParamsOf}
+      navigation={props.navigation}
+      testID="screen-DescriptionResult"
+      style={styles.loading}
+    >
+      {(params, reopened) => (
+        <ItemDetail
+          key={reopened ? undefined : paramsKey(params)}
+          {...props}
+          route={{ ...props.route, params }}
+        />
+      )}
+    </ReopenOr>
   );
-  if (address)
-    return (
-      <Reopened
-        key={JSON.stringify(address)}
-        address={address}
-        load={detailParamsOf}
-        onMissing={toHome}
-        testID="screen-DescriptionResult"
-        style={styles.loading}
-      >
-        {(reopened) => <ItemDetail {...props} route={{ ...props.route, params: reopened }} />}
-      </Reopened>
-    );
-  return <ItemDetail key={paramsKey(params)} {...props} />;
 }
+
+/** The item of parameters that hold no overview, only the members of an address. */
+const itemOfAddress = (params: DetailRouteParams | undefined) =>
+  isObject(params?.results) ? null : itemAddressFromQuery(params);
 
 function ItemDetail({ navigation, route }: Props) {
   const p = route.params ?? {};
@@ -189,7 +170,7 @@ function ItemDetail({ navigation, route }: Props) {
     };
   }, [context, q, country, reference, results]);
 
-  const header = _getCountry(country);
+  const header = countryHeader(country);
   const shownSiblings: Sibling[] = Array.isArray(results.siblings) ? results.siblings.filter(isObject) : [];
   const close = () => setOpen(null);
 

@@ -1,6 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isFailure, reportNoMatch } from '@/api';
 import { Fonts, MainButton, ModalBox, Palette, Styles, wp } from '@/ui';
+import { text } from './answers';
+import type { SessionLike } from './types';
+
+/**
+ * Sends a query that found nothing to be analysed, without a bearer token, as the service expects. True when
+ * it was taken.
+ */
+export async function reportUnmatched(words: string, countries: readonly string[], session: SessionLike) {
+  const sent = await reportNoMatch({
+    body: `${words} en [${countries.join(',')}]`,
+    email_sender: text(session.email),
+    full_name_sender: text(session.name),
+    params: {},
+    phone: '-',
+    subject: 'CONSULTA REALIZADA EN ZELTO MÓVIL',
+  });
+  return !isFailure(sent);
+}
 
 /** The sentence after a search that matched nothing, with the button that offers to send the query. */
 export function NoResults({ q, onSend }: { q: string; onSend: () => void }) {

@@ -1,5 +1,6 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AppNavigation } from '@/app/routes';
 import { LoadingOverlay } from '@/ui';
 
 type Props<A, T> = {
@@ -40,4 +41,31 @@ export function Reopened<A, T>({ address, load, onMissing, children, testID, sty
       </View>
     );
   return children(params);
+}
+
+type ScreenProps<A, T> = Omit<Props<A, T>, 'address' | 'onMissing' | 'children'> & {
+  params: T | undefined;
+  /** The address the parameters name when they hold only an address (a reload, a link); else null. */
+  addressOf: (params: T | undefined) => A | null;
+  navigation: Pick<AppNavigation, 'reset'>;
+  /** Draws the screen; `reopened` when its parameters were fetched for an address. */
+  children: (params: T | undefined, reopened: boolean) => ReactElement;
+};
+
+/**
+ * A screen that shows what the screen before it handed over, or, opened from its address alone, reopens it
+ * from there first; with nothing to show it leads to a fresh home.
+ */
+export function ReopenOr<A, T>({ params, addressOf, navigation, children, ...rest }: ScreenProps<A, T>) {
+  const address = useMemo(() => addressOf(params), [addressOf, params]);
+  const toHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] }),
+    [navigation],
+  );
+  if (address === null) return children(params, false);
+  return (
+    <Reopened key={JSON.stringify(address)} address={address} onMissing={toHome} {...rest}>
+      {(found) => children(found, true)}
+    </Reopened>
+  );
 }
