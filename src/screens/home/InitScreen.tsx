@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Platform,
   Pressable,
@@ -10,75 +10,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { convertToken, isFailure, type SocialBackend } from '@/api';
 import type { ScreenProps } from '@/app/routes';
-import {
-  AlertBox,
-  IconSet,
-  LoadingOverlay,
-  Palette,
-  Styles,
-  useLayoutWidth,
-  useModals,
-  useAlertText,
-} from '../../ui';
-import { APPLE_CANCELLED, GoogleCodes, getSocialAdapters } from './adapters';
-import { Messages, answerText, completeSignIn, errorText } from './components/signin/session';
+import { FormAlerts, IconSet, Palette, Styles, useAlertText, useLayoutWidth, useModals } from '@/ui';
 import TutorialArt from './components/signin/TutorialArt';
+import { useSocialSignIn } from './home/useSocialSignIn';
 
 export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
   // Sizes follow the app's width (the centred column on a wide browser window), never wider than a large phone.
   const width = Math.min(useLayoutWidth(), 520);
   const modals = useModals();
-  const [spinner, setSpinner] = useState(false);
   const ios = Platform.OS === 'ios';
 
   const { textAlert, showAlert } = useAlertText(modals);
 
-  // Exchanges the provider's token for the service's own tokens, then stores the session record.
-  const _convertAndStore = async (backend: SocialBackend, token: unknown, typeData?: unknown) => {
-    setSpinner(true);
-    const converted = await convertToken(backend, String(token));
-    if (isFailure(converted)) {
-      setSpinner(false);
-      showAlert(converted.reason === 'error' ? errorText(converted.answer) : answerText(converted.answer));
-      return;
-    }
-    const type = backend === 'apple-id' ? 'apple' : 'google';
-    const outcome = await completeSignIn(converted.value, type, { typeData });
-    setSpinner(false);
-    if (outcome.stored) navigation.navigate('StackHome');
-    else showAlert(outcome.alert);
-  };
-
-  const _onPressGoogle = async () => {
-    const result = await getSocialAdapters().GoogleAdapter.login();
-    if (result.error) {
-      if (result.error.code !== GoogleCodes.SIGN_IN_CANCELLED) showAlert(result.error.message);
-      return;
-    }
-    const accessToken = result.data?.accessToken;
-    // The answer can hold the provider's identity token: it is never shown, only that sign-in failed.
-    if (!accessToken) {
-      showAlert(Messages.googleFailed);
-      return;
-    }
-    await _convertAndStore('google-oauth2', accessToken);
-  };
-
-  const _onPressApple = async () => {
-    const result = await getSocialAdapters().AppleAdapter.login();
-    if (result.error) {
-      showAlert(result.error.code === APPLE_CANCELLED ? Messages.appleCancelled : result.error.message);
-      return;
-    }
-    // Without an authorized credential nothing is sent.
-    if (!result.data || !result.data.identityToken) {
-      showAlert(Messages.appleNotAuthorized);
-      return;
-    }
-    await _convertAndStore('apple-id', result.data.identityToken, result.data);
-  };
+  const { spinner, signInWithGoogle, signInWithApple } = useSocialSignIn({
+    onSignedIn: () => navigation.navigate('StackHome'),
+    showAlert,
+  });
 
   const buttonHeight = Math.max(50, width * 0.13);
   const small = { fontSize: width * 0.032 };
@@ -123,7 +71,7 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
           {welcomeButton(
             'init-google',
             'Iniciar Sesión con Google',
-            _onPressGoogle,
+            signInWithGoogle,
             [styles.white],
             <IconSet name="iconGoogle" width={width * 0.09} height={width * 0.09} />,
             Palette.black2,
@@ -132,7 +80,7 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
             ? welcomeButton(
                 'init-apple',
                 'Iniciar Sesión con Apple',
-                _onPressApple,
+                signInWithApple,
                 [styles.black],
                 <IconSet
                   name="iconApple"
@@ -199,12 +147,7 @@ export default function InitScreen({ navigation }: ScreenProps<'Init'>) {
           </Pressable>
         </View>
       </ScrollView>
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
-        text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay visible={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
     </SafeAreaView>
   );
 }
