@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconSet, ModalBox, Palette, Styles, useLayoutDimensions } from '../../ui';
-import type { ScreenProps } from '../../app/routes';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/routes';
+import { IconSet, MainButton, ModalBox, Palette, Styles, useLayoutDimensions } from '@/ui';
 
 export const RESULT_MESSAGES: Record<string, string> = {
   signup:
@@ -47,15 +47,12 @@ export default function ResultsScreen({ navigation, route }: ScreenProps<'Result
             {text}
           </Text>
         ) : null}
-        <Pressable
+        <MainButton
+          label="Entendido"
           onPress={_onPressUnderstood}
-          style={({ pressed }) => [Styles.buttonRegular, styles.button, pressed && styles.pressed]}
           testID="results-understood"
-          accessibilityRole="button"
-          accessibilityLabel="Entendido"
-        >
-          <Text style={Styles.buttontextregular}>Entendido</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </ModalBox>
     </View>
   );
@@ -66,5 +63,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 14, marginBottom: 10, fontFamily: 'OpenSans-Bold' },
   message: { textAlign: 'justify', alignSelf: 'stretch', lineHeight: 22 },
   button: { marginTop: 20, alignSelf: 'stretch' },
-  pressed: { opacity: 0.8 },
 });
