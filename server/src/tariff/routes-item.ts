@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { isOwnSiteUrl } from '../web/site';
 import { byHash, byId, chargesOf, children, lineOf, overviewOf, type LineRow } from './lookup';
-import { countriesList, countryParam, EMAIL_RE, hash, pageNo, text } from './schemas';
+import { followsEmailRule } from '../../../src/core/emailRule';
+import { countriesList, countryParam, hash, pageNo, text } from './schemas';
 import { searchTariff } from './search';
 import { asCountry, candidatesOrEmpty, formatRate, NOT_FOUND, norm, nowIso, page, wordFilter } from './util';
 
@@ -16,7 +17,7 @@ function splitEmails(list: string): string[] | null {
     .map((e) => e.trim())
     .filter((e) => e.length > 0);
   if (out.length === 0 || out.length > 10) return null;
-  return out.every((e) => e.length <= 254 && EMAIL_RE.test(e)) ? out : null;
+  return out.every((e) => e.length <= 254 && followsEmailRule(e)) ? out : null;
 }
 
 /** Recipients an address may send shares to per hour without signing in. */

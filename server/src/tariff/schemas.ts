@@ -10,6 +10,3 @@ export const countryParam = {
 } as const;
 export const countriesList = { type: 'string', maxLength: 60, pattern: '^[A-Za-z, ]*$' } as const;
 export const email = { type: 'string', minLength: 3, maxLength: 254 } as const;
-
-/** A plain e-mail address check (local part, "@", domain with a dot); good enough to refuse junk. */
-export const EMAIL_RE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
