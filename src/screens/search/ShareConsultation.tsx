@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppService } from '../../core';
-import { IconSet, ModalBox, Palette, Styles } from '../../ui';
+import { isFailure, shortenConsultationLink } from '@/api';
+import type { ShareRouteParams } from '@/app/routes';
+import { AppService } from '@/core';
+import { IconSet, ModalBox, Palette, Styles } from '@/ui';
 
 /**
  * The consultation being shared: what the web page "overview/info/" needs to show it again.
@@ -35,7 +37,7 @@ export type ShareConsultationProps = {
   item: ShareConsultationItem;
   dataUser?: unknown;
   // Any React Navigation object: only `navigate` is used.
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: { navigate: (name: 'SendEmail', params: ShareRouteParams) => void };
 };
 
 export const SHARE_TEXT =
@@ -74,13 +76,12 @@ export function whatsappLink(shortUrl: string): string {
 export default function ShareConsultation({ visible, onClose, item, navigation }: ShareConsultationProps) {
   const _onPressWhatsapp = async () => {
     onClose();
-    const answer = await AppService.getURLWhatsapp(shareContext(item));
-    const shortUrl = answer && typeof answer === 'object' && !answer.error ? answer.shortUrl : undefined;
-    if (typeof shortUrl !== 'string' || shortUrl === '') {
+    const answer = await shortenConsultationLink(shareContext(item));
+    if (isFailure(answer)) {
       console.warn('ShareConsultation: no short link');
       return;
     }
-    await AppService.openURL(whatsappLink(shortUrl));
+    await AppService.openURL(whatsappLink(answer.value.shortUrl));
   };
 
   const _onPressEmail = () => {
