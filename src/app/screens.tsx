@@ -3,16 +3,6 @@ import { View } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './routes';
 
-import AccountScreen from '../screens/account/AccountScreen';
-import ContactScreen from '../screens/account/ContactScreen';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import InvitationsScreen from '../screens/account/InvitationsScreen';
-import ProfileScreen from '../screens/account/ProfileScreen';
-import SignupScreen from '../screens/account/SignupScreen';
-import BooksEcuadorScreen from '../screens/book/BooksEcuadorScreen';
-import SectionsCountryScreen from '../screens/book/SectionsCountryScreen';
-import SummaryMultiCountryScreen from '../screens/book/SummaryMultiCountryScreen';
-import UpdateHistoryScreen from '../screens/book/UpdateHistoryScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import HtmlScreen from '../screens/home/HtmlScreen';
 import InitScreen from '../screens/home/InitScreen';
@@ -23,9 +13,6 @@ import TutorialScreen from '../screens/home/TutorialScreen';
 import UriScreen from '../screens/home/UriScreen';
 import DataResultsChaptersScreen from '../screens/search/DataResultsChaptersScreen';
 import DescriptionResultScreen from '../screens/search/DescriptionResultScreen';
-import FavoritesScreen from '../screens/search/FavoritesScreen';
-import SendEmailScreen from '../screens/search/SendEmailScreen';
-import ChartsScreen from '../screens/statistics/ChartsScreen';
 
 // The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary, are fetched when first opened.
 const ConsultChapterScreen = lazyScreen(() => import('../screens/book/ConsultChapterScreen'));
@@ -37,6 +24,21 @@ const ConsultSummaryScreen = lazyScreen(() => import('../screens/book/ConsultSum
 const MenuSummaryEcuadorScreen = lazyScreen(() => import('../screens/book/MenuSummaryEcuadorScreen'));
 const ServicesScreen = lazyScreen(() => import('../screens/book/ServicesScreen'));
 const DescriptionSummaryScreen = lazyScreen(() => import('../screens/search/DescriptionSummaryScreen'));
+// So are the account forms, favorites, sharing, the country trees, the library, the update history and the
+// statistics screen: the first download holds what start-up, Home, the results and the item detail need.
+const AccountScreen = lazyScreen(() => import('../screens/account/AccountScreen'));
+const BooksEcuadorScreen = lazyScreen(() => import('../screens/book/BooksEcuadorScreen'));
+const ChartsScreen = lazyScreen(() => import('../screens/statistics/ChartsScreen'));
+const ContactScreen = lazyScreen(() => import('../screens/account/ContactScreen'));
+const FavoritesScreen = lazyScreen(() => import('../screens/search/FavoritesScreen'));
+const ForgotPasswordScreen = lazyScreen(() => import('../screens/account/ForgotPasswordScreen'));
+const InvitationsScreen = lazyScreen(() => import('../screens/account/InvitationsScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/account/ProfileScreen'));
+const SectionsCountryScreen = lazyScreen(() => import('../screens/book/SectionsCountryScreen'));
+const SendEmailScreen = lazyScreen(() => import('../screens/search/SendEmailScreen'));
+const SignupScreen = lazyScreen(() => import('../screens/account/SignupScreen'));
+const SummaryMultiCountryScreen = lazyScreen(() => import('../screens/book/SummaryMultiCountryScreen'));
+const UpdateHistoryScreen = lazyScreen(() => import('../screens/book/UpdateHistoryScreen'));
 
 const bare: Record<ScreenName, ComponentType<any>> = {
   Tutorial: TutorialScreen,
