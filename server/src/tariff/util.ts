@@ -58,6 +58,19 @@ export function wordFilter(column: string, text: string): { sql: string; args: s
   };
 }
 
+/**
+ * `AND <column> LIKE` each pattern of a JSON list of patterns (one `?`, see `wordPatterns`): a fixed text,
+ * so a statement with a word filter is prepared once whatever the number of words.
+ */
+export function allWordsIn(column: string): string {
+  return ` AND NOT EXISTS (SELECT 1 FROM json_each(?) w WHERE ${column} NOT LIKE w.value ESCAPE '\\')`;
+}
+
+/** The patterns `allWordsIn` binds for a user text: every word, found anywhere. */
+export function wordPatterns(text: string): string {
+  return JSON.stringify(words(text).map(likeAnywhere));
+}
+
 /** The opaque key of a tariff row, stable across reseeding. */
 export function tariffHash(country: string, kind: string, code: string): string {
   return createHash('sha256').update(`${country}:${kind}:${code}`).digest('hex').slice(0, 32);
