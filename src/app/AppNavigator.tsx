@@ -68,6 +68,13 @@ type ScreenElement<N extends ScreenName> = React.ComponentType<{
   component: (typeof screens)[ScreenName];
 }>;
 
+/**
+ * Screens the drawer builds with itself rather than when first shown: the search results, so that a search
+ * from Home only has to draw the answer, not build the screen, once its requests are answered.
+ */
+const builtEarly: ReadonlySet<ScreenName> = new Set(['DataResultsChapters']);
+const early = { lazy: false } as const;
+
 function routeScreens<N extends ScreenName>(Screen: ScreenElement<N>, names: readonly N[]) {
   return names.map((name) => <Screen key={name} name={name} component={screens[name]} />);
 }
@@ -86,7 +93,14 @@ function DrawerMenu() {
         drawerStyle: { width: 280 },
       }}
     >
-      {routeScreens(Drawer.Screen, drawerRoutes)}
+      {drawerRoutes.map((name) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={builtEarly.has(name) ? early : undefined}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -24,7 +24,7 @@ import { resultsParamsOf } from './components/reopen';
 import { ResultsHeader } from './components/ResultsHeader';
 import { sameSearch, searchAddressFromQuery, searchAddressOfContext } from './components/searchAddress';
 import type { CountryEntry, SearchContext, TariffItem } from './components/types';
-import { useBackConsumed } from './components/useBackConsumed';
+import { useBackConsumed, useFocused } from './components/useBackConsumed';
 import { useLiveState } from './components/useLiveState';
 import { useCountryMarks } from './components/useCountryMarks';
 import { useSearchPaging, type Shown } from './components/useSearchPaging';
@@ -38,6 +38,9 @@ type Props = ScreenProps<'DataResultsChapters'>;
  * the screen runs the address's search first.
  */
 export default function DataResultsChaptersScreen(props: Props) {
+  const focused = useFocused(props.navigation);
+  // The drawer builds this screen before any search: until one hands it its results it stays an empty page.
+  if (props.route.params === undefined && !focused) return <View style={Styles.pageResults} />;
   return (
     <ReopenOr
       params={props.route.params}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 type Focusable = {
@@ -30,4 +30,18 @@ export function useBackConsumed(navigation: Focusable) {
       unBlur?.();
     };
   }, [navigation]);
+}
+
+/** Whether the screen is shown, following its focus and blur events (true outside a navigator). */
+export function useFocused(navigation: Focusable): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const unFocus = navigation.addListener?.('focus', () => setFocused(true));
+    const unBlur = navigation.addListener?.('blur', () => setFocused(false));
+    return () => {
+      unFocus?.();
+      unBlur?.();
+    };
+  }, [navigation]);
+  return focused;
 }
