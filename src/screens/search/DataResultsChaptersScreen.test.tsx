@@ -371,3 +371,57 @@ describe('results reopened from their browser address', () => {
     });
   });
 });
+
+describe('results screen built by the drawer before any search', () => {
+  /** A drawer screen's navigation whose focus can be moved by the test. */
+  function drawerNavigation(focused: boolean) {
+    const listeners: Record<string, (() => void)[]> = {};
+    const navigation = {
+      ...makeNavigation(),
+      isFocused: () => focused,
+      addListener: jest.fn((event: string, cb: () => void) => {
+        (listeners[event] ??= []).push(cb);
+        return () => undefined;
+      }),
+    };
+    const emit = (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      act(() => listeners[event]?.forEach((cb) => cb()));
+    };
+    return { navigation, emit };
+  }
+  const renderBare = (navigation: object, params?: object) =>
+    render(
+      <DataResultsChaptersScreen
+        navigation={navigation as any}
+        route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
+      />,
+    );
+
+  test('hidden and without results it is an empty page that sends nothing', async () => {
+    const get = jest.spyOn(HttpService, 'getAutorization');
+    const { navigation } = drawerNavigation(false);
+    renderBare(navigation);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-DataResultsChapters')).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['shown without results: the results page, as before', undefined, 'focus'],
+    ['handed a search while hidden: its results', context(), 'none'],
+  ] as const)('%s', async (_name, params, event) => {
+    const { navigation, emit } = drawerNavigation(false);
+    const view = renderBare(navigation);
+    if (event === 'focus') emit('focus');
+    if (params)
+      view.rerender(
+        <DataResultsChaptersScreen
+          navigation={navigation as any}
+          route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
+        />,
+      );
+    expect(screen.getByTestId('screen-DataResultsChapters')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^item-\d+$/).length > 0).toBe(params !== undefined);
+  });
+});
