@@ -2,7 +2,6 @@ import { COUNTRY_ORDER, getCountryTable } from '@/core';
 import type {
   ChapterEntry,
   CountryEntry,
-  Overview,
   SearchAnswer,
   SearchContext,
   SessionLike,
@@ -10,8 +9,9 @@ import type {
 } from './types';
 
 /**
- * Guards that turn whatever the back end answered into the shapes the search screens draw. Every screen of the
- * search survives any answer: a missing member, a wrong type or an `{ error }` object all come out as "failed".
+ * Readers of what the search screens hand each other through route parameters (search contexts, which may
+ * come from an older screen or a hand-made link): anything missing or malformed is filled with a safe value.
+ * Back-end answers are checked by the API layer's schemas before they get here.
  */
 
 /** Position of each country in every country list of the app. */
@@ -61,12 +61,6 @@ export function asSearchAnswer(answer: unknown): SearchAnswer | null {
     tariff_items: itemList(answer.tariff_items),
     chapters: chapterList(answer.chapters),
   };
-}
-
-/** The overview of an item, or null when the answer has no `tariffItem`. */
-export function asOverview(answer: unknown): Overview | null {
-  if (isFailure(answer) || !isObject(answer) || !isObject(answer.tariffItem)) return null;
-  return answer as Overview;
 }
 
 export function text(value: unknown): string {
