@@ -44,27 +44,49 @@ export interface SectionRow {
 const COLS =
   'id, country, chapter_id, parent_id, heading_id, kind, level, code, format, description, long_description, hash, unit_code, unit_name, ad_valorem, flags, note';
 
+const prepared = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+
+/**
+ * The statement of `sql` on this connection, prepared the first time it is asked for: the lookups below
+ * take the connection as their first argument and so share one set of prepared statements per database.
+ */
+function statement<P extends unknown[], R>(db: Database.Database, sql: string): Database.Statement<P, R> {
+  let own = prepared.get(db);
+  if (!own) prepared.set(db, (own = new Map()));
+  let st = own.get(sql);
+  if (!st) own.set(sql, (st = db.prepare(sql)));
+  return st as unknown as Database.Statement<P, R>;
+}
+
 export function byHash(db: Database.Database, hash: string): LineRow | undefined {
-  return db.prepare<[string], LineRow>(`SELECT ${COLS} FROM tariff_lines WHERE hash = ?`).get(hash);
+  return statement<[string], LineRow>(db, `SELECT ${COLS} FROM tariff_lines WHERE hash = ?`).get(hash);
 }
 
 export function byId(db: Database.Database, id: number): LineRow | undefined {
-  return db.prepare<[number], LineRow>(`SELECT ${COLS} FROM tariff_lines WHERE id = ?`).get(id);
+  return statement<[number], LineRow>(db, `SELECT ${COLS} FROM tariff_lines WHERE id = ?`).get(id);
 }
 
 export function children(db: Database.Database, parentId: number): LineRow[] {
-  return db
-    .prepare<[number], LineRow>(`SELECT ${COLS} FROM tariff_lines WHERE parent_id = ? ORDER BY code`)
-    .all(parentId);
+  return statement<[number], LineRow>(
+    db,
+    `SELECT ${COLS} FROM tariff_lines WHERE parent_id = ? ORDER BY code`,
+  ).all(parentId);
 }
 
 /** Everything below a heading, in code order (subheadings, lines and TNAN codes). */
 export function descendantsOfHeading(db: Database.Database, headingId: number): LineRow[] {
-  return db
-    .prepare<[number, number], LineRow>(
-      `SELECT ${COLS} FROM tariff_lines WHERE heading_id = ? AND id <> ? ORDER BY code, level`,
-    )
-    .all(headingId, headingId);
+  return statement<[number, number], LineRow>(
+    db,
+    `SELECT ${COLS} FROM tariff_lines WHERE heading_id = ? AND id <> ? ORDER BY code, level`,
+  ).all(headingId, headingId);
+}
+
+/** The national lines of a heading, in code order. */
+export function linesOfHeading(db: Database.Database, headingId: number | null): LineRow[] {
+  return statement<[number | null], LineRow>(
+    db,
+    `SELECT ${COLS} FROM tariff_lines WHERE heading_id = ? AND kind = 'line' ORDER BY code`,
+  ).all(headingId);
 }
 
 /** The national line a row stands for: itself, the line above a TNAN code, or null for upper levels. */
@@ -84,11 +106,11 @@ export function tnanOf(db: Database.Database, row: LineRow | undefined): LineRow
 }
 
 export function chapterOf(db: Database.Database, id: number): ChapterRow | undefined {
-  return db.prepare<[number], ChapterRow>('SELECT * FROM tariff_chapters WHERE id = ?').get(id);
+  return statement<[number], ChapterRow>(db, 'SELECT * FROM tariff_chapters WHERE id = ?').get(id);
 }
 
 export function sectionOf(db: Database.Database, id: number): SectionRow | undefined {
-  return db.prepare<[number], SectionRow>('SELECT * FROM tariff_sections WHERE id = ?').get(id);
+  return statement<[number], SectionRow>(db, 'SELECT * FROM tariff_sections WHERE id = ?').get(id);
 }
 
 export function headingOf(db: Database.Database, row: LineRow): LineRow | undefined {
@@ -318,20 +340,19 @@ export function findItemForSharePage(db: Database.Database, codeOrHash: string, 
   if (!row) {
     const digits = key.replace(/\D/g, '');
     if (digits.length < 4) return undefined;
-    row = db
-      .prepare<[string, string], LineRow>(
-        `SELECT ${COLS} FROM tariff_lines WHERE country = ? AND kind = 'line' AND code >= ? ORDER BY code LIMIT 1`,
-      )
-      .get(country.toUpperCase(), digits.slice(0, 10));
+    row = statement<[string, string], LineRow>(
+      db,
+      `SELECT ${COLS} FROM tariff_lines WHERE country = ? AND kind = 'line' AND code >= ? ORDER BY code LIMIT 1`,
+    ).get(country.toUpperCase(), digits.slice(0, 10));
     if (!row || !row.code.startsWith(digits.slice(0, 10))) return undefined;
   }
   const o = overviewOf(db, row);
   if (!o) return undefined;
   const line = lineOf(db, row)!;
-  const commercial = db
-    .prepare<[number], { description: string }>(
-      'SELECT description FROM commercial_descriptions WHERE line_id = ? ORDER BY id',
-    )
+  const commercial = statement<[number], { description: string }>(
+    db,
+    'SELECT description FROM commercial_descriptions WHERE line_id = ? ORDER BY id',
+  )
     .all(line.id)
     .map((d) => d.description);
   return {

@@ -1,12 +1,24 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { ServerContext } from '../context';
-import { isOwnSiteUrl } from '../web/site';
-import { byHash, byId, chargesOf, children, lineOf, overviewOf, type LineRow } from './lookup';
 import { followsEmailRule } from '../../../src/core/emailRule';
-import { countriesList, countryParam, hash, pageNo, text } from './schemas';
+import { isOwnSiteUrl } from '../web/site';
+import { itemRepository } from './item-repository';
+import { byHash, byId, chargesOf, children, lineOf, linesOfHeading, overviewOf } from './lookup';
+import { countriesList, countryCode, countryParam, countryText, hash, pageNo, text } from './schemas';
 import { searchTariff } from './search';
-import { asCountry, candidatesOrEmpty, formatRate, NOT_FOUND, norm, nowIso, page, wordFilter } from './util';
+import {
+  asCountry,
+  candidatesOrEmpty,
+  formatRate,
+  NOT_FOUND,
+  norm,
+  nowIso,
+  page,
+  wordPatterns,
+} from './util';
 
 const DESCRIPTIONS_PAGE = 20;
 const FAVORITES_PAGE = 50;
@@ -45,26 +57,26 @@ function stamp(iso: string): string {
   return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
 }
 
-export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
+  const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
+  const repo = itemRepository(db);
   const auth = { preHandler: ctx.authenticate };
   const allowShare = shareLimiter();
+  const opt = Type.Optional;
 
-  app.get<{ Querystring: { q: string; page: number; countries: string; country: string; chapter: string } }>(
+  app.get(
     '/commercial-index/',
     {
       ...auth,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            q: text(200),
-            page: pageNo,
-            countries: countriesList,
-            country: { type: 'string', maxLength: 5 },
-            chapter: { type: 'string', pattern: '^\\s*\\d{0,2}\\s*$' },
-          },
-        },
+        querystring: Type.Object({
+          q: opt(text(200)),
+          page: pageNo,
+          countries: opt(countriesList),
+          country: opt(countryText),
+          chapter: opt(Type.String({ pattern: '^\\s*\\d{0,2}\\s*$' })),
+        }),
       },
     },
     async (req, reply) => {
@@ -75,104 +87,72 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.get<{ Querystring: { country?: string; q?: string; b?: string; page: number } }>(
+  app.get(
     '/commercial-index-descriptions/',
     {
       ...auth,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['b'],
-          properties: { country: { type: 'string', maxLength: 5 }, q: text(200), b: hash, page: pageNo },
-        },
+        querystring: Type.Object({ country: opt(countryText), q: opt(text(200)), b: hash, page: pageNo }),
       },
     },
     async (req, reply) => {
-      const line = lineOf(db, byHash(db, req.query.b ?? ''));
+      const line = lineOf(db, byHash(db, req.query.b));
       if (!line) return reply.code(404).send({ ...NOT_FOUND, index_descriptions: [] });
-      const f = wordFilter('norm', req.query.q ?? '');
-      const where = `FROM commercial_descriptions WHERE line_id = ?${f.sql}`;
-      const total = (db.prepare(`SELECT count(*) AS n ${where}`).get(line.id, ...f.args) as { n: number }).n;
-      const rows = db
-        .prepare(`SELECT id, description ${where} ORDER BY id LIMIT ? OFFSET ?`)
-        .all(line.id, ...f.args, DESCRIPTIONS_PAGE, (req.query.page - 1) * DESCRIPTIONS_PAGE);
-      const p = page(rows, total, req.query.page, DESCRIPTIONS_PAGE);
+      const pageNumber = req.query.page ?? 1;
+      const patterns = wordPatterns(req.query.q ?? '');
+      const total = repo.descriptionCount(line.id, patterns);
+      const rows = repo.descriptionPage(
+        line.id,
+        patterns,
+        DESCRIPTIONS_PAGE,
+        (pageNumber - 1) * DESCRIPTIONS_PAGE,
+      );
+      const p = page(rows, total, pageNumber, DESCRIPTIONS_PAGE);
       return { count: p.count, next: p.next, previous: p.previous, index_descriptions: p.results };
     },
   );
 
-  app.post<{ Params: { country: string }; Body: string[] }>(
+  app.post(
     '/qualifications/:country/',
     {
       ...auth,
-      schema: { params: countryParam, body: { type: 'array', maxItems: 1000, items: hash } },
+      schema: {
+        params: countryParam,
+        body: Type.Array(hash, { maxItems: 1000 }),
+      },
     },
     async (req, reply) => {
       const country = asCountry(req.params.country);
       if (!country) return reply.code(404).send(NOT_FOUND);
-      const find = db.prepare<[string, string], { id: number }>(
-        'SELECT id FROM tariff_lines WHERE hash = ? AND country = ?',
-      );
-      const bump = db.prepare<[number], { views: number }>(
-        `INSERT INTO tariff_views (line_id, views) VALUES (?, 1)
-         ON CONFLICT (line_id) DO UPDATE SET views = views + 1 RETURNING views`,
-      );
-      const out: { id: string; args: { views: number } }[] = [];
-      db.transaction(() => {
-        for (const h of new Set(req.body)) {
-          const row = find.get(h, country);
-          if (row) out.push({ id: h, args: { views: bump.get(row.id)!.views } });
-        }
-      })();
-      return out;
+      return repo.countViews(new Set(req.body), country);
     },
   );
 
-  app.post<{
-    Body: {
-      body: string;
-      email_sender?: string;
-      full_name_sender?: string;
-      params?: object;
-      phone?: string;
-      subject: string;
-    };
-  }>(
+  app.post(
     '/reportNoQueryFound/',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['body', 'subject'],
-          properties: {
-            body: { type: 'string', minLength: 1, maxLength: 1000 },
-            email_sender: text(254),
-            full_name_sender: text(200),
-            params: { type: 'object' },
-            phone: text(40),
-            subject: { type: 'string', minLength: 1, maxLength: 200 },
-          },
-        },
+        body: Type.Object({
+          body: Type.String({ minLength: 1, maxLength: 1000 }),
+          email_sender: opt(text(254)),
+          full_name_sender: opt(text(200)),
+          params: opt(Type.Object({})),
+          phone: opt(text(40)),
+          subject: Type.String({ minLength: 1, maxLength: 200 }),
+        }),
       },
     },
     async (req, reply) => {
       const b = req.body;
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO no_query_reports (body, email_sender, full_name_sender, phone, subject, params, created)
-             VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            b.body,
-            b.email_sender ?? '',
-            b.full_name_sender ?? '',
-            b.phone ?? '',
-            b.subject,
-            JSON.stringify(b.params ?? {}).slice(0, 2000),
-            nowIso(),
-          ).lastInsertRowid,
-      );
+      const id = repo.addReport({
+        body: b.body,
+        email_sender: b.email_sender ?? '',
+        full_name_sender: b.full_name_sender ?? '',
+        phone: b.phone ?? '',
+        subject: b.subject,
+        params: JSON.stringify(b.params ?? {}).slice(0, 2000),
+        created: nowIso(),
+      });
       ctx.outbox.send({
         kind: 'report',
         to: ctx.config.supportEmail,
@@ -184,73 +164,52 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   // Favorites: every query is bound to the signed-in user.
-  app.get<{ Querystring: { countries?: string; country?: string; q?: string; page: number } }>(
+  app.get(
     '/favorites/',
     {
       ...auth,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            countries: countriesList,
-            country: { type: 'string', maxLength: 5 },
-            q: text(200),
-            page: pageNo,
-          },
-        },
+        querystring: Type.Object({
+          countries: opt(countriesList),
+          country: opt(countryText),
+          q: opt(text(200)),
+          page: pageNo,
+        }),
       },
     },
     async (req) => {
       const userId = req.user!.id;
       const { q, country = '', countries = '' } = req.query;
-      let sql = 'FROM favorites WHERE user_id = ?';
-      const args: (string | number)[] = [userId];
-      if (q !== undefined) {
-        const f = wordFilter('norm', q);
-        sql += f.sql;
-        args.push(...f.args);
-      } else {
-        const list = candidatesOrEmpty(country, countries);
-        if (list.length > 0) {
-          sql += ' AND country IN (SELECT value FROM json_each(?))';
-          args.push(JSON.stringify(list));
-        }
-      }
-      const total = (db.prepare(`SELECT count(*) AS n ${sql}`).get(...args) as { n: number }).n;
-      const rows = db
-        .prepare(
-          `SELECT id, tariff_item, commercial_description, country, reference, created, modified ${sql}
-           ORDER BY modified DESC, id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(...args, FAVORITES_PAGE, (req.query.page - 1) * FAVORITES_PAGE);
-      const p = page(rows, total, req.query.page, FAVORITES_PAGE);
+      const pageNumber = req.query.page ?? 1;
+      // A text searches every country; without one, the countries asked for (none: all of them).
+      const list = q === undefined ? candidatesOrEmpty(country, countries) : [];
+      const inCountries = list.length > 0 ? JSON.stringify(list) : null;
+      const patterns = wordPatterns(q ?? '');
+      const total = repo.favoriteCount(userId, patterns, inCountries);
+      const rows = repo.favoritePage(
+        userId,
+        patterns,
+        inCountries,
+        FAVORITES_PAGE,
+        (pageNumber - 1) * FAVORITES_PAGE,
+      );
+      const p = page(rows, total, pageNumber, FAVORITES_PAGE);
       return { total, count: total, next: p.next, previous: p.previous, commercial_indices: rows };
     },
   );
 
-  app.post<{
-    Body: {
-      commercial_description?: string;
-      country?: string;
-      id?: string;
-      reference?: string;
-      tariff_item?: string;
-    };
-  }>(
+  app.post(
     '/favorites/',
     {
       ...auth,
       schema: {
-        body: {
-          type: 'object',
-          properties: {
-            commercial_description: text(500),
-            country: { type: 'string', maxLength: 5 },
-            id: hash,
-            reference: hash,
-            tariff_item: hash,
-          },
-        },
+        body: Type.Object({
+          commercial_description: opt(text(500)),
+          country: opt(countryText),
+          id: opt(hash),
+          reference: opt(hash),
+          tariff_item: opt(hash),
+        }),
       },
     },
     async (req, reply) => {
@@ -262,80 +221,46 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
       const shown = row.kind === 'tnan' ? row : line;
       // The app sends the item key in every member; a real text in commercial_description is kept.
       const given = (b.commercial_description ?? '').trim();
-      const firstCommercial = db
-        .prepare<[number], { description: string }>(
-          'SELECT description FROM commercial_descriptions WHERE line_id = ? ORDER BY id LIMIT 1',
-        )
-        .get(line.id)?.description;
       const description =
         given && given !== key && !/^[0-9a-f]{32}$/.test(given)
           ? given
-          : (firstCommercial ?? line.long_description);
+          : (repo.firstDescription(line.id) ?? line.long_description);
       const now = stamp(nowIso());
       const userId = req.user!.id;
-      const existing = db
-        .prepare<[number, string], { id: number }>(
-          'SELECT id FROM favorites WHERE user_id = ? AND reference = ?',
-        )
-        .get(userId, shown.hash);
+      const words = norm(`${shown.format} ${shown.code} ${description}`);
+      const existing = repo.favoriteIdOf(userId, shown.hash);
       let id: number;
-      if (existing) {
-        db.prepare(
-          'UPDATE favorites SET modified = ?, commercial_description = ?, norm = ? WHERE id = ?',
-        ).run(now, description, norm(`${shown.format} ${shown.code} ${description}`), existing.id);
-        id = existing.id;
+      if (existing !== undefined) {
+        repo.touchFavorite(existing, now, description, words);
+        id = existing;
       } else {
-        id = Number(
-          db
-            .prepare(
-              `INSERT INTO favorites (user_id, line_id, country, tariff_item, commercial_description, reference, norm, created, modified)
-               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              userId,
-              line.id,
-              line.country,
-              shown.format,
-              description,
-              shown.hash,
-              norm(`${shown.format} ${shown.code} ${description}`),
-              now,
-              now,
-            ).lastInsertRowid,
-        );
+        id = repo.addFavorite({
+          userId,
+          lineId: line.id,
+          country: line.country,
+          tariffItem: shown.format,
+          description,
+          reference: shown.hash,
+          norm: words,
+          now,
+        });
       }
-      const fav = db
-        .prepare(
-          'SELECT id, tariff_item, commercial_description, country, reference, created, modified FROM favorites WHERE id = ?',
-        )
-        .get(id);
-      return reply.code(existing ? 200 : 201).send(fav);
+      return reply.code(existing !== undefined ? 200 : 201).send(repo.favorite(id));
     },
   );
 
-  app.get<{
-    Querystring: {
-      countries?: string;
-      country?: string;
-      q?: string;
-      reference?: string;
-      tariff_item_hash?: string;
-    };
-  }>(
+  app.get(
     '/tariffOverview/',
     {
       ...auth,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            countries: countriesList,
-            country: { type: 'string', maxLength: 5 },
-            q: text(200),
-            reference: hash,
-            tariff_item_hash: hash,
-          },
-        },
+        querystring: Type.Object({
+          countries: opt(countriesList),
+          country: opt(countryText),
+          q: opt(text(200)),
+          reference: opt(hash),
+          tariff_item_hash: opt(hash),
+        }),
       },
     },
     async (req, reply) => {
@@ -350,54 +275,36 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.get<{ Params: { country: string; reference: string } }>(
+  app.get(
     '/tariffs/tariff/summary/:country/:reference/',
-    {
-      ...auth,
-      schema: {
-        params: {
-          type: 'object',
-          required: ['country', 'reference'],
-          properties: { country: countryParam.properties.country, reference: hash },
-        },
-      },
-    },
+    { ...auth, schema: { params: Type.Object({ country: countryCode, reference: hash }) } },
     // The app asks under its fixed path "EC" for an item of any country, so "EC" answers every country's
     // item; another country in the path must be the item's own.
     async (req, reply) => {
       const line = lineOf(db, byHash(db, req.params.reference));
       const country = asCountry(req.params.country);
       if (!line || (country !== 'EC' && line.country !== country)) return reply.code(404).send(NOT_FOUND);
-      const rows = db
-        .prepare<[number | null], LineRow>(
-          "SELECT * FROM tariff_lines WHERE heading_id = ? AND kind = 'line' ORDER BY code",
-        )
-        .all(line.heading_id)
-        .map((r) => ({
-          id: r.id,
-          format: r.format,
-          description: r.description,
-          ad_valorem: formatRate(r.ad_valorem),
-        }));
+      const rows = linesOfHeading(db, line.heading_id).map((r) => ({
+        id: r.id,
+        format: r.format,
+        description: r.description,
+        ad_valorem: formatRate(r.ad_valorem),
+      }));
       return { count: rows.length, next: null, previous: null, results: rows };
     },
   );
 
-  app.post<{ Body: { country?: string; email?: string; pdf_type?: string; tariff: string } }>(
+  app.post(
     '/pdfs/create/',
     {
       ...auth,
       schema: {
-        body: {
-          type: 'object',
-          required: ['tariff'],
-          properties: {
-            country: { type: 'string', maxLength: 5 },
-            email: text(254),
-            pdf_type: { type: 'string', pattern: '^[0-9]{1,10}$' },
-            tariff: hash,
-          },
-        },
+        body: Type.Object({
+          country: opt(countryText),
+          email: opt(text(254)),
+          pdf_type: opt(Type.String({ pattern: '^[0-9]{1,10}$' })),
+          tariff: hash,
+        }),
       },
     },
     async (req, reply) => {
@@ -407,87 +314,62 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
       // The report goes to the signed-in account's own address, whatever address the request names.
       const to = req.user!.email;
       const code = randomBytes(12).toString('hex');
-      db.prepare(
-        `INSERT INTO pdf_orders (unique_code, user_id, line_id, country, email, pdf_type, created)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(code, req.user!.id, row.id, line.country, to, req.body.pdf_type ?? '00001', nowIso());
+      repo.addPdfOrder(code, req.user!.id, row.id, line.country, to, req.body.pdf_type ?? '00001', nowIso());
       return reply.code(201).send({ unique_code: code, email: to, tariff: row.hash, country: line.country });
     },
   );
 
   const exportSchema = {
-    body: {
-      type: 'object',
-      required: ['unique_code'],
-      properties: {
-        digits: { type: 'integer', minimum: 4, maximum: 14 },
-        unique_code: { type: 'string', maxLength: 64 },
-      },
-    },
-  } as const;
+    body: Type.Object({
+      digits: opt(Type.Integer({ minimum: 4, maximum: 14 })),
+      unique_code: Type.String({ maxLength: 64 }),
+    }),
+  };
 
   for (const [path, scope] of [
     ['/pdfs/export/general/pdf/', 'heading'],
     ['/pdfs/export/pdf/', 'item'],
   ] as const) {
-    app.post<{ Body: { digits?: number; unique_code: string } }>(
-      path,
-      { ...auth, schema: exportSchema },
-      async (req, reply) => {
-        const order = db
-          .prepare<[string, number], { id: number; line_id: number; email: string }>(
-            'SELECT id, line_id, email FROM pdf_orders WHERE unique_code = ? AND user_id = ?',
-          )
-          .get(req.body.unique_code, req.user!.id);
-        const orderRow = order ? byId(db, order.line_id) : undefined;
-        const row = lineOf(db, orderRow);
-        if (!order || !orderRow || !row) return reply.code(404).send(NOT_FOUND);
-        const o = overviewOf(db, orderRow)!;
-        let subject: string;
-        let body: string;
-        if (scope === 'heading') {
-          const lines = db
-            .prepare<[number | null], LineRow>(
-              "SELECT * FROM tariff_lines WHERE heading_id = ? AND kind = 'line' ORDER BY code",
-            )
-            .all(row.heading_id);
-          subject = `Zelto - Reporte de la partida ${o.tariffItem.tariff.code}`;
-          body =
-            `Partida ${o.tariffItem.tariff.code}: ${o.tariffItem.tariff.description}\n\n` +
-            lines.map((l) => `${l.format}  ${formatRate(l.ad_valorem)}  ${l.description}`).join('\n');
-        } else {
-          subject = `Zelto - Reporte de la subpartida ${o.tariffItem.code}`;
-          const tnan = children(db, row.id).map((t) => `${t.format} | ${t.description}`);
-          body =
-            `Subpartida ${o.tariffItem.code}: ${o.tariffItem.description}\n` +
-            `Sección ${o.section.roman}: ${o.section.title}\nCapítulo ${o.chapter.number}: ${o.chapter.title}\n` +
-            `Unidad física: ${o.tariffItem.unit}\n\nTributos aduaneros:\n` +
-            chargesOf(row)
-              .map((c) => `- ${c.name}: ${c.value}${c.applied ? '' : ' (no aplica)'}`)
-              .join('\n') +
-            (tnan.length ? `\n\nCódigos suplementarios TNAN:\n${tnan.join('\n')}` : '');
-        }
-        ctx.outbox.send({ kind: 'pdf', to: order.email, subject, body });
-        db.prepare('UPDATE pdf_orders SET exported = ? WHERE id = ?').run(nowIso(), order.id);
-        return {
-          message: 'El PDF ha sido enviado a su correo electrónico.',
-          unique_code: req.body.unique_code,
-        };
-      },
-    );
+    app.post(path, { ...auth, schema: exportSchema }, async (req, reply) => {
+      const order = repo.pdfOrder(req.body.unique_code, req.user!.id);
+      const orderRow = order ? byId(db, order.line_id) : undefined;
+      const row = lineOf(db, orderRow);
+      if (!order || !orderRow || !row) return reply.code(404).send(NOT_FOUND);
+      const o = overviewOf(db, orderRow)!;
+      let subject: string;
+      let body: string;
+      if (scope === 'heading') {
+        const lines = linesOfHeading(db, row.heading_id);
+        subject = `Zelto - Reporte de la partida ${o.tariffItem.tariff.code}`;
+        body =
+          `Partida ${o.tariffItem.tariff.code}: ${o.tariffItem.tariff.description}\n\n` +
+          lines.map((l) => `${l.format}  ${formatRate(l.ad_valorem)}  ${l.description}`).join('\n');
+      } else {
+        subject = `Zelto - Reporte de la subpartida ${o.tariffItem.code}`;
+        const tnan = children(db, row.id).map((t) => `${t.format} | ${t.description}`);
+        body =
+          `Subpartida ${o.tariffItem.code}: ${o.tariffItem.description}\n` +
+          `Sección ${o.section.roman}: ${o.section.title}\nCapítulo ${o.chapter.number}: ${o.chapter.title}\n` +
+          `Unidad física: ${o.tariffItem.unit}\n\nTributos aduaneros:\n` +
+          chargesOf(row)
+            .map((c) => `- ${c.name}: ${c.value}${c.applied ? '' : ' (no aplica)'}`)
+            .join('\n') +
+          (tnan.length ? `\n\nCódigos suplementarios TNAN:\n${tnan.join('\n')}` : '');
+      }
+      ctx.outbox.send({ kind: 'pdf', to: order.email, subject, body });
+      repo.pdfExported(order.id, nowIso());
+      return {
+        message: 'El PDF ha sido enviado a su correo electrónico.',
+        unique_code: req.body.unique_code,
+      };
+    });
   }
 
-  app.post<{ Body: { emails: string; sender_name?: string; tariff: string } }>(
+  app.post(
     '/pdfs/export/premium/pdf/',
     {
       ...auth,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['emails', 'tariff'],
-          properties: { emails: text(2600), sender_name: text(120), tariff: hash },
-        },
-      },
+      schema: { body: Type.Object({ emails: text(2600), sender_name: opt(text(120)), tariff: hash }) },
     },
     async (req, reply) => {
       const emails = splitEmails(req.body.emails);
@@ -512,25 +394,19 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   // Sharing needs no sign-in (the app sends no token), so what it may send is narrow: a few valid
   // addresses, short texts and a link to the web site's consultation page only.
-  app.post<{
-    Body: { body: string; code?: string; emails: string; link: string; sender?: string; subject: string };
-  }>(
+  app.post(
     '/sharePage/',
     {
       preHandler: ctx.optionalUser,
       schema: {
-        body: {
-          type: 'object',
-          required: ['body', 'emails', 'link', 'subject'],
-          properties: {
-            body: { type: 'string', minLength: 1, maxLength: 600 },
-            code: text(20),
-            emails: text(2600),
-            link: { type: 'string', minLength: 1, maxLength: 2000 },
-            sender: text(120),
-            subject: { type: 'string', minLength: 1, maxLength: 300 },
-          },
-        },
+        body: Type.Object({
+          body: Type.String({ minLength: 1, maxLength: 600 }),
+          code: opt(text(20)),
+          emails: text(2600),
+          link: Type.String({ minLength: 1, maxLength: 2000 }),
+          sender: opt(text(120)),
+          subject: Type.String({ minLength: 1, maxLength: 300 }),
+        }),
       },
     },
     async (req, reply) => {
