@@ -244,9 +244,15 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
 
   const measures = repo.measures;
 
-  app.get('/tariffs/charges/:country/', { ...auth, schema: tabSchema }, async (req, reply) => {
-    const r = resolveTab(req.params.country, req.query.tariff);
-    if (!r) return reply.code(404).send(NOT_FOUND);
+  /** A tab answered from the resolved code alone; an unknown code (or another country's) is not found. */
+  const tab = (path: string, answer: (r: NonNullable<ReturnType<typeof resolveTab>>) => unknown) =>
+    app.get(path, { ...auth, schema: tabSchema }, async (req, reply) => {
+      const r = resolveTab(req.params.country, req.query.tariff);
+      if (!r) return reply.code(404).send(NOT_FOUND);
+      return answer(r);
+    });
+
+  tab('/tariffs/charges/:country/', (r) => {
     return chargesOf(r.line).map((c) => ({
       tax: c.tax,
       value: c.value,
@@ -256,9 +262,7 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
     }));
   });
 
-  app.get('/tariffs/agreements/:country/', { ...auth, schema: tabSchema }, async (req, reply) => {
-    const r = resolveTab(req.params.country, req.query.tariff);
-    if (!r) return reply.code(404).send(NOT_FOUND);
+  tab('/tariffs/agreements/:country/', (r) => {
     const adv = r.line.ad_valorem ?? 0;
     return measures(r.line.id, 'agreement').map((m) => {
       const regional = /\bCAN\b|ALADI|MERCOSUR|COMUNIDAD ANDINA/i.test(m.name);
@@ -290,9 +294,7 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
     });
   });
 
-  app.get('/tariffs/exonerations/:country/', { ...auth, schema: tabSchema }, async (req, reply) => {
-    const r = resolveTab(req.params.country, req.query.tariff);
-    if (!r) return reply.code(404).send(NOT_FOUND);
+  tab('/tariffs/exonerations/:country/', (r) => {
     return measures(r.line.id, 'exoneration').map((m) => ({
       id: m.id,
       exoneration: {
@@ -343,9 +345,7 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.get('/tariffs/marker/:country/', { ...auth, schema: tabSchema }, async (req, reply) => {
-    const r = resolveTab(req.params.country, req.query.tariff);
-    if (!r) return reply.code(404).send(NOT_FOUND);
+  tab('/tariffs/marker/:country/', (r) => {
     const markers = repo.markers(r.line.id);
     if (markers.length === 0) return [];
     const linked = repo
