@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { Card, Fonts, HeaderBar, LoadingOverlay, Palette, openDrawer, useLayoutWidth } from '../../ui';
-import { CardRow, IconCard } from './components/IconCard';
+import { Card, Fonts, Palette, openDrawer, useLayoutWidth } from '../../ui';
+import { CardGrid, CardMenuScreen, type GridCard } from './components/CardMenu';
 import { ServiceArt, type ServiceArtName } from './components/ServiceArt';
 import { WebPageBox } from './components/WebPageBox';
 import { useServices, type ServiceKey } from './useServices';
 
-const ICON_ROWS: { icon: string; label: string; key: ServiceKey }[][] = [
+const ICON_ROWS: GridCard<ServiceKey>[][] = [
   [
     { icon: 'iconArancel', label: 'Vurozizodu Duzed', key: 'BooksEcuador' },
     { icon: 'iconRules', label: 'Actualizaciones', key: 'UpdateHistory' },
@@ -37,49 +37,38 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   );
 
   return (
-    <View style={styles.screen} testID="services-screen">
-      <HeaderBar
-        title="Mis Servicios"
-        onBack={() => navigation.goBack()}
-        onMenu={() => openDrawer(navigation)}
+    <CardMenuScreen
+      testID="services-screen"
+      header={{
+        title: 'Mis Servicios',
+        onBack: () => navigation.goBack(),
+        onMenu: () => openDrawer(navigation),
+      }}
+      spinner={spinner}
+      overlay={<WebPageBox visible={boxOpen} onContinue={openPage} onClose={closeBox} />}
+    >
+      {wide('arancel-multipais', 'Arancel Multipaís', 'SummaryMultiCountry')}
+      {wide('arancel-especializado', 'Premium Ecuador', 'EC')}
+      <View style={styles.heading}>
+        <ServiceArt name="servicios" width={artWidth} />
+        <Text style={styles.headingText} role="heading">
+          Servicios Especializados
+        </Text>
+      </View>
+      {/* The short last row keeps the cards as wide as those above it. */}
+      <CardGrid
+        shortRow="start"
+        rows={ICON_ROWS}
+        onPress={handleServicePress}
+        testIdOf={(key) => `service-${key}`}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        {wide('arancel-multipais', 'Arancel Multipaís', 'SummaryMultiCountry')}
-        {wide('arancel-especializado', 'Premium Ecuador', 'EC')}
-        <View style={styles.heading}>
-          <ServiceArt name="servicios" width={artWidth} />
-          <Text style={styles.headingText} role="heading">
-            Servicios Especializados
-          </Text>
-        </View>
-        {ICON_ROWS.map((row, i) => (
-          <CardRow key={i}>
-            {row.map((c) => (
-              <IconCard
-                key={c.key}
-                icon={c.icon}
-                label={c.label}
-                onPress={() => handleServicePress(c.key)}
-                testID={`service-${c.key}`}
-              />
-            ))}
-            {/* The short last row keeps the cards as wide as those above it. */}
-            {row.length < 3 ? <View style={styles.filler} /> : null}
-          </CardRow>
-        ))}
-      </ScrollView>
-      <WebPageBox visible={boxOpen} onContinue={openPage} onClose={closeBox} />
-      <LoadingOverlay visible={spinner} />
-    </View>
+    </CardMenuScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white2 },
-  body: { padding: 16, paddingBottom: 40 },
   wide: { alignItems: 'center', marginBottom: 12, paddingVertical: 14 },
   wideLabel: { marginTop: 8, fontFamily: Fonts.bold, fontSize: 17, color: Palette.blue2 },
   heading: { alignItems: 'center', marginTop: 10, marginBottom: 14 },
   headingText: { marginTop: 6, fontFamily: Fonts.bold, fontSize: 18, color: Palette.blue2 },
-  filler: { flex: 1, flexBasis: 0 },
 });
