@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { registerBookRoutes } from './routes-book';
 import { registerItemRoutes } from './routes-item';
 import { registerLibraryRoutes } from './routes-library';
+import { schemaErrorText } from './schemas';
 
 export { seedTariff, tariffIsEmpty } from '../seed';
 export { findItemForSharePage } from './lookup';
@@ -18,6 +19,8 @@ function hasNonFinite(value: unknown, depth = 0): boolean {
 /** Registers every API-server route of the tariff side under the `/api/` prefix the caller set. */
 export async function registerTariffRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   await app.register(async (tariff) => {
+    // A request the route's schema refuses is answered 400 with a Spanish `detail` naming the field.
+    tariff.setSchemaErrorFormatter((errors, dataVar) => new Error(schemaErrorText(errors, dataVar)));
     // The schema validator lets an out-of-range number through once it has become Infinity; refuse it here.
     tariff.addHook('preHandler', async (req, reply) => {
       if (hasNonFinite(req.query) || hasNonFinite(req.params) || hasNonFinite(req.body)) {
