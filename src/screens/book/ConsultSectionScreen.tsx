@@ -45,28 +45,17 @@ export default function ConsultSectionScreen({ navigation, route }: ScreenProps<
           )
         }
       />
-      <NoteBox
-        testID="modalIntro"
-        title="Introducción"
-        html={intro.html}
-        visible={intro.visible}
-        onClose={intro.close}
-      />
-      <NoteBox
-        testID="modalAbrev"
-        title="Abreviaturas y Símbolos"
-        html={abrev.html}
-        visible={abrev.visible}
-        onClose={abrev.close}
-      />
-      <NoteBox
-        testID="modalHtml"
-        title="Nota de sección"
-        html={note.html}
-        visible={note.visible}
-        onClose={note.close}
-      />
+      {pageBox(intro, 'modalIntro', 'Introducción')}
+      {pageBox(abrev, 'modalAbrev', 'Abreviaturas y Símbolos')}
+      {pageBox(note, 'modalHtml', 'Nota de sección')}
     </NotesFrame>
+  );
+}
+
+/** The box that shows one of the screen's note pages. */
+function pageBox(page: ReturnType<typeof useNotePage>, testID: string, title: string) {
+  return (
+    <NoteBox testID={testID} title={title} html={page.html} visible={page.visible} onClose={page.close} />
   );
 }
 
