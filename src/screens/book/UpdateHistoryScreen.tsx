@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TariffUpdate } from '@/api';
 import type { ScreenProps } from '@/app/routes';
 import { AppService } from '@/core';
 import { Fonts, HeaderBar, IconSet, LoadingOverlay, NestedList, Palette } from '@/ui';
-import { SearchField } from '@/ui/SearchField';
+import { SearchRow } from '@/ui/SearchRow';
 import { MoreButton, NoteTitleRow } from './notes/NoteRows';
 import { UpdateFields } from './updates/UpdateFields';
 import { useUpdateHistory } from './updates/useUpdateHistory';
@@ -19,24 +19,19 @@ export default function UpdateHistoryScreen({ navigation }: ScreenProps<'UpdateH
       <HeaderBar title="Historial de Actualizaciones" back menu navigation={navigation} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="update-history-scroll">
         <Text style={styles.hint}>Ingresa el código de la actualización que deseas conocer</Text>
-        <View style={styles.searchRow}>
-          <SearchField
-            value={h.summary}
-            onChangeText={h.setSummary}
-            onSubmit={h.search}
-            placeholder="Buscar"
-            testID="update-search"
-          />
-          <Pressable
-            onPress={h.search}
-            style={styles.searchButton}
-            testID="update-search-button"
-            accessibilityRole="button"
-            accessibilityLabel="Buscar actualizaciones"
-          >
-            <IconSet name="iconBuscar" width={26} height={26} />
-          </Pressable>
-        </View>
+        <SearchRow
+          value={h.summary}
+          onChangeText={h.setSummary}
+          onSubmit={h.search}
+          placeholder="Buscar"
+          testID="update-search"
+          buttonLabel="Buscar actualizaciones"
+          buttonTestID="update-search-button"
+          buttonStyle={styles.searchButton}
+          rowStyle={styles.searchRow}
+        >
+          <IconSet name="iconBuscar" width={26} height={26} />
+        </SearchRow>
         <NestedList
           key={h.generation}
           data={rows}
@@ -76,13 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 14,
   },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  searchRow: { paddingHorizontal: 12, paddingVertical: 10 },
   searchButton: { padding: 6 },
   empty: { padding: 20, textAlign: 'center', fontFamily: Fonts.regular, color: Palette.gray3 },
 });

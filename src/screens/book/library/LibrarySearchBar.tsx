@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ChoicePicker, Palette, Styles, type ChoiceKey } from '@/ui';
-import { SearchField } from '@/ui/SearchField';
+import { SearchRow } from '@/ui/SearchRow';
 import type { Book } from './useLibraryTree';
 
 export type LibrarySearchBarProps = {
@@ -29,24 +29,18 @@ export function LibrarySearchBar(p: LibrarySearchBarProps) {
         searchPlaceholder="Buscar Libros..."
         testID="library-book-filter"
       />
-      <View style={styles.row}>
-        <SearchField
-          value={p.content}
-          onChangeText={p.onChangeContent}
-          onSubmit={p.onSearch}
-          placeholder="Buscar palabras claves"
-          testID="library-search"
-        />
-        <Pressable
-          onPress={p.onSearch}
-          style={[Styles.buttonRegular, styles.button]}
-          testID="library-search-button"
-          accessibilityRole="button"
-          accessibilityLabel="Buscar"
-        >
-          <Text style={Styles.buttontextregular}>Buscar</Text>
-        </Pressable>
-      </View>
+      <SearchRow
+        value={p.content}
+        onChangeText={p.onChangeContent}
+        onSubmit={p.onSearch}
+        placeholder="Buscar palabras claves"
+        testID="library-search"
+        buttonLabel="Buscar"
+        buttonTestID="library-search-button"
+        buttonStyle={[Styles.buttonRegular, styles.button]}
+      >
+        <Text style={Styles.buttontextregular}>Buscar</Text>
+      </SearchRow>
     </View>
   );
 }
@@ -60,6 +54,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.gray1,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 18 },
 });
