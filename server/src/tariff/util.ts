@@ -49,15 +49,6 @@ export function likeAnywhere(word: string): string {
   return `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/** Adds `AND norm LIKE ?` for every word; returns the SQL fragment and its arguments. */
-export function wordFilter(column: string, text: string): { sql: string; args: string[] } {
-  const ws = words(text);
-  return {
-    sql: ws.map(() => ` AND ${column} LIKE ? ESCAPE '\\'`).join(''),
-    args: ws.map(likeAnywhere),
-  };
-}
-
 /**
  * `AND <column> LIKE` each pattern of a JSON list of patterns (one `?`, see `wordPatterns`): a fixed text,
  * so a statement with a word filter is prepared once whatever the number of words.
