@@ -65,16 +65,14 @@ export function HeaderBar({
       />
       <View style={styles.row}>
         {backAction ? (
-          <Pressable
+          <BarButton
             onPress={backAction}
-            hitSlop={10}
             style={styles.back}
             testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-          >
-            <IconSet name="iconVolverWhite" width={26} height={26} />
-          </Pressable>
+            label="Volver"
+            icon="iconVolverWhite"
+            size={26}
+          />
         ) : null}
         <View style={styles.centre}>
           {icon ? <IconSet name={icon} width={30} height={30} style={styles.icon} /> : null}
@@ -86,20 +84,41 @@ export function HeaderBar({
         </View>
         {right ??
           (menuAction ? (
-            <Pressable
+            <BarButton
               onPress={menuAction}
-              hitSlop={10}
               style={styles.menu}
               testID={`${testID}-menu`}
-              accessibilityRole="button"
-              accessibilityLabel="Menú"
-            >
-              <IconSet name="iconHamburguesa" width={30} height={30} />
-            </Pressable>
+              label="Menú"
+              icon="iconHamburguesa"
+              size={30}
+            />
           ) : null)}
       </View>
       {children}
     </View>
+  );
+}
+
+/** An icon button of the bar, with a wide touch area. */
+function BarButton(p: {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  label: string;
+  icon: string;
+  size: number;
+}) {
+  return (
+    <Pressable
+      onPress={p.onPress}
+      hitSlop={10}
+      style={p.style}
+      testID={p.testID}
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+    >
+      <IconSet name={p.icon} width={p.size} height={p.size} />
+    </Pressable>
   );
 }
 
