@@ -1,20 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { getBooks, isFailure, logFailure } from '@/api';
+import { WEB_PAGES, type WebPageKey } from '@/api/webPages';
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
-import { AppService, Endpoints } from '@/core';
+import { AppService } from '@/core';
 
-/** The cards of the services menu, by the key each press hands to `handleServicePress`. */
-export type ServiceKey =
-  'SummaryMultiCountry' | 'EC' | 'BooksEcuador' | 'UpdateHistory' | 'Zuraziz' | 'Notes' | 'Rules';
-
-/** The web pages the menu offers, by card. */
-export const WEB_PAGES: Partial<Record<ServiceKey, string>> = {
-  UpdateHistory: Endpoints.updates_history,
-  Zuraziz: Endpoints.data_sur,
-  Notes: Endpoints.notes,
-  Rules: Endpoints.rules,
-};
+/**
+ * The cards of the services menu, by the key each press hands to `handleServicePress`; the cards that offer
+ * a web page are the keys of `WEB_PAGES`.
+ */
+export type ServiceKey = 'SummaryMultiCountry' | 'EC' | 'BooksEcuador' | WebPageKey;
 
 /** A book as the library screen expects it: its position, no sections yet, closed. */
 export function libraryForm<T extends object>(books: T[]) {
@@ -53,7 +48,7 @@ export function useServices(navigation: AppNavigation) {
       else if (key === 'EC') navigation.navigate('MenuSummaryEcuador', undefined);
       else if (key === 'BooksEcuador') void getTariffs();
       else {
-        setUrl(WEB_PAGES[key] ?? '');
+        setUrl(WEB_PAGES[key]);
         setBoxOpen(true);
       }
     },
