@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { barHeight, chartGuides, groupThousands } from './chartScale';
 import { Palette } from './Palette';
 import { Fonts } from './Styles';
@@ -53,6 +52,39 @@ const LABELS = 22;
 const AXIS_COL = 44;
 const HEIGHT = TOP + AREA + LABELS;
 const BASE = TOP + AREA;
+
+/**
+ * The touch area of one bar: a plain view answering taps through the responder system (lighter than a
+ * Pressable when a chart has hundreds of bars), a button for screen readers, whose activation selects it.
+ */
+function BarHit({
+  left,
+  label,
+  onPress,
+  testID,
+}: {
+  left: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[styles.hit, { left }]}
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onPress}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+      {...(Platform.OS === 'web' ? { onClick: onPress } : null)}
+    />
+  );
+}
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 export function BarChart({
   data,
@@ -112,10 +144,37 @@ export function BarChart({
 
   const width = Math.max(points.length * STEP + GAP, 240);
   const visibleGuides = guides.filter((g) => g.height <= TOP + AREA);
-  const pick = (i: number) => {
-    setSelection({ of: signature, index: i });
-    onSelect?.(i);
-  };
+  const barsPath = useMemo(
+    () =>
+      points
+        .map((p, i) => {
+          const h = Math.max(0, barHeight(p.value, max));
+          return `M${GAP / 2 + i * STEP} ${BASE}v${-h}h${BAR}v${h}z`;
+        })
+        .join(''),
+    [points, max],
+  );
+  const selectedBar =
+    selected === null || !points[selected]
+      ? null
+      : { x: GAP / 2 + selected * STEP, h: Math.max(0, barHeight(points[selected].value, max)) };
+  // The touch areas depend only on the points, so a selection redraws none of them.
+  const hits = useMemo(
+    () =>
+      points.map((p, i) => (
+        <BarHit
+          key={`hit${i}`}
+          left={GAP / 2 + i * STEP}
+          label={barLabel(p)}
+          onPress={() => {
+            setSelection({ of: signature, index: i });
+            onSelect?.(i);
+          }}
+          testID={`${testID}-bar-${i}`}
+        />
+      )),
+    [points, signature, onSelect, testID],
+  );
   const tipLeft = selected === null ? 0 : Math.min(Math.max(GAP / 2 + selected * STEP - 30, 0), width - 150);
   const tipPoint = selected === null ? null : points[selected];
 
@@ -169,33 +228,22 @@ export function BarChart({
           </Svg>
           <Animated.View style={[styles.bars, { width }, growStyle]} pointerEvents="none">
             <Svg width={width} height={BASE}>
-              {points.map((p, i) => {
-                const h = Math.max(0, barHeight(p.value, max));
-                return (
-                  <Rect
-                    key={i}
-                    x={GAP / 2 + i * STEP}
-                    y={BASE - h}
-                    width={BAR}
-                    height={h}
-                    fill={color}
-                    stroke={selected === i ? Palette.red1 : Palette.white1}
-                    strokeWidth={selected === i ? 2 : 1}
-                  />
-                );
-              })}
+              {/* Every bar in one path: one element to draw whatever the number of bars. */}
+              <Path d={barsPath} fill={color} stroke={Palette.white1} strokeWidth={1} />
+              {selectedBar ? (
+                <Rect
+                  x={selectedBar.x}
+                  y={BASE - selectedBar.h}
+                  width={BAR}
+                  height={selectedBar.h}
+                  fill={color}
+                  stroke={Palette.red1}
+                  strokeWidth={2}
+                />
+              ) : null}
             </Svg>
           </Animated.View>
-          {points.map((p, i) => (
-            <Pressable
-              key={`hit${i}`}
-              onPress={() => pick(i)}
-              style={[styles.hit, { left: GAP / 2 + i * STEP }]}
-              testID={`${testID}-bar-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={barLabel(p)}
-            />
-          ))}
+          {hits}
           {tipPoint ? (
             <View style={[styles.tip, { left: tipLeft }]} testID={`${testID}-tip`} pointerEvents="none">
               <Text style={styles.tipLabel} numberOfLines={1}>
