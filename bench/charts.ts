@@ -10,12 +10,10 @@
  * BENCH_CHART_RUNS (samples per size, default 9).
  */
 import type { Page } from 'playwright-core';
-import { median, ms, p90, PHONE, run, signedInPage, withAppInBrowser } from './lib';
+import { byId, median, ms, p90, PHONE, run, signedInPage, withAppInBrowser } from './lib';
 
 const RUNS = Math.min(40, Math.max(3, Number(process.env.BENCH_CHART_RUNS ?? 9)));
 const SIZES = [20, 200] as const;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 function rowsOf(n: number) {
   return Array.from({ length: n }, (_, i) => ({

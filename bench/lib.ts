@@ -124,6 +124,9 @@ export const p90 = (xs: number[]) =>
 export const ms = (x: number | undefined) =>
   typeof x === 'number' && Number.isFinite(x) ? `${x.toFixed(1)} ms` : '-';
 
+/** The first visible element with this test id. */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
 /** A phone browser as the browser tests run it: touch, 412 × 860, device scale factor 2.6. */
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 412, height: 860 },

@@ -19,13 +19,11 @@ import type { Page } from 'playwright-core';
 import { openDb } from '../server/src/db';
 import { fillScale } from '../server/src/scale';
 import { treeRecord, type LineRow } from '../server/src/tariff/lookup';
-import { median, ms, p90, PHONE, run, signedInPage, withAppInBrowser } from './lib';
+import { byId, median, ms, p90, PHONE, run, signedInPage, withAppInBrowser } from './lib';
 
 const RUNS = Math.min(40, Math.max(3, Number(process.env.BENCH_TREE_RUNS ?? 9)));
 const SIZES = [10, 200] as const;
 const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** 200 national lines of Ecuador from the scaled database, as the children request sends records. */
 function nationalLines(): unknown[] {

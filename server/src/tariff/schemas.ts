@@ -17,7 +17,6 @@ export const countryText = Type.String({ maxLength: 5 });
 export const countryCode = Type.String({ pattern: '^[A-Za-z]{2}$' });
 export const countryParam = Type.Object({ country: countryCode });
 export const countriesList = Type.String({ maxLength: 60, pattern: '^[A-Za-z, ]*$' });
-export const email = Type.String({ minLength: 3, maxLength: 254 });
 
 /** What a refused value breaks, by the schema keyword that refused it. */
 const BROKEN_RULE: Record<string, string> = {
