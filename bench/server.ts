@@ -111,6 +111,65 @@ function relevance(scaleDb: Database.Database) {
   }
 }
 
+/**
+ * The duty calculator at scale: sequential POSTs of a few calculations (per-cent and per-unit charges, an
+ * origin with a preference, a country that rounds to whole units), against the health check's round trip
+ * measured beside each one as the baseline (what HTTP itself costs on this machine).
+ */
+async function calculatorLatency(port: number, auth: Record<string, string>, db: Database.Database) {
+  const lineIn = (country: string, prefix: string) => {
+    const row = db
+      .prepare<[string, string], { code: string }>(
+        "SELECT code FROM tariff_lines WHERE country = ? AND kind = 'line' AND code LIKE ? ORDER BY code LIMIT 1",
+      )
+      .get(country, `${prefix}%`);
+    if (!row) throw new Error(`no ${country} line under ${prefix}`);
+    return row.code;
+  };
+  const shipment = { fob: '1000', freight: '100', insurance: '10' };
+  const cases: [string, object][] = [
+    ['Ecuador, coffee, FOB + freight + insurance', { country: 'EC', code: lineIn('EC', '0901'), ...shipment }],
+    ['Ecuador, perfume, origin with a preference', { country: 'EC', code: lineIn('EC', '3303'), origin: 'BR', ...shipment }],
+    ['Ecuador, beer, per-litre ICE', { country: 'EC', code: lineIn('EC', '2203'), cif: '1000', quantity: '500' }],
+    ['Peru, perfume, four charges', { country: 'PE', code: lineIn('PE', '3303'), origin: 'AR', ...shipment }],
+    ['Colombia, car, whole units', { country: 'CO', code: lineIn('CO', '8703'), cif: '25000.50' }],
+  ]; // prettier-ignore
+  const headers = { ...auth, 'Content-Type': 'application/json' };
+  const rows: { name: string; calc: { p50: number; p95: number }; base: { p50: number; p95: number } }[] = [];
+  for (const [name, body] of cases) {
+    const text = JSON.stringify(body);
+    for (let i = 0; i < 30; i++) {
+      const r = await request(port, 'POST', '/api/tariffs/calculate/', headers, text);
+      if (r.status !== 200) throw new Error(`${name}: HTTP ${r.status} ${r.text.slice(0, 200)}`);
+    }
+    const c: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < ITERATIONS; i++) {
+      let t = process.hrtime.bigint();
+      const r = await request(port, 'POST', '/api/tariffs/calculate/', headers, text);
+      c.push(Number(process.hrtime.bigint() - t) / 1e6);
+      if (r.status !== 200) throw new Error(`${name}: HTTP ${r.status}`);
+      t = process.hrtime.bigint();
+      await request(port, 'GET', '/healthz', {});
+      b.push(Number(process.hrtime.bigint() - t) / 1e6);
+    }
+    rows.push({ name, calc: stats(c), base: stats(b) });
+  }
+  const num = (v: number) => v.toFixed(2).padStart(8);
+  console.log(
+    `\nDuty calculator latency, ${ITERATIONS} sequential requests each (ms; baseline: the health check)`,
+  );
+  console.log(
+    `${'calculation'.padEnd(48)}${'p50'.padStart(9)}${'p95'.padStart(9)}${'base p95'.padStart(9)}${'p95 x'.padStart(8)}`,
+  );
+  for (const r of rows)
+    console.log(
+      `${r.name.padEnd(48)} ${num(r.calc.p50)} ${num(r.calc.p95)} ${num(r.base.p95)}${(r.calc.p95 / r.base.p95).toFixed(2).padStart(7)}x`,
+    );
+  const worst = Math.max(...rows.map((r) => r.calc.p95));
+  console.log(`worst calculator p95: ${worst.toFixed(2)} ms (target <= 15 ms)`);
+}
+
 async function main() {
   fs.mkdirSync(path.dirname(dbFile), { recursive: true });
   {
@@ -229,6 +288,8 @@ async function main() {
     );
     const worstP95 = Math.max(...rows.map((r) => r.http.p95));
     console.log(`worst HTTP p95: ${worstP95.toFixed(2)} ms (target <= 15 ms)`);
+
+    await calculatorLatency(port, headers, direct);
 
     // Throughput: 32 clients, each sending the next query of the mix as soon as its answer is in.
     const urls = cases.map((c) => `/api/commercial-index/?${queryString(c.params)}`);

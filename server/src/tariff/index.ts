@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerBookRoutes } from './routes-book';
+import { registerCalculateRoutes } from './routes-calculate';
 import { registerItemRoutes } from './routes-item';
 import { registerLibraryRoutes } from './routes-library';
 import { schemaErrorText } from './schemas';
@@ -30,5 +31,6 @@ export async function registerTariffRoutes(app: FastifyInstance, ctx: ServerCont
     registerItemRoutes(tariff, ctx);
     registerBookRoutes(tariff, ctx);
     registerLibraryRoutes(tariff, ctx);
+    registerCalculateRoutes(tariff, ctx);
   });
 }
