@@ -10,6 +10,7 @@ export const distDir = path.join(root, 'dist');
 
 const sourceRoots = [
   'src',
+  'shared',
   'index.ts',
   'app.config.ts',
   'public',

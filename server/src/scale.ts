@@ -11,7 +11,8 @@ import { loadConfig } from './config';
 import { openDb } from './db';
 import { clean, flagsOf, tnanCodes, unitOf } from './seed/national';
 import { seedTariff, tariffIsEmpty } from './seed';
-import { searchTable, TariffWriter, type LineInput } from './seed/writer';
+import { searchTable } from './schema/tables';
+import { TariffWriter, type LineInput } from './seed/writer';
 import { COUNTRIES, prng, seedOf } from './tariff/util';
 
 export const MIN_LINES_PER_COUNTRY = 8000;

@@ -4,7 +4,8 @@ import type Database from 'better-sqlite3';
 import { openDb } from '../src/db';
 import { seedBook, seedHeadings, tariffIsEmpty } from '../src/seed';
 import { h, s } from '../src/seed/data/nomenclature/build';
-import { searchTable, TariffWriter } from '../src/seed/writer';
+import { searchTable } from '../src/schema/tables';
+import { TariffWriter } from '../src/seed/writer';
 import { SCORED_LINES, SEARCH_PAGE_SIZE, searchTariff } from '../src/tariff/search';
 
 // A small tariff whose lines are told apart by the words a search should weigh.

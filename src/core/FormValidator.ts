@@ -14,7 +14,7 @@
  * failing rule adds its message.
  */
 
-import { followsEmailRule } from './emailRule';
+import { followsEmailRule } from '../../shared/emailRule';
 
 export type ValidationRule = 'required' | 'email' | 'number';
 

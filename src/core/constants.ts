@@ -1,3 +1,4 @@
+import { COUNTRIES, COUNTRY_ROWS, type Country } from '../../shared/countries';
 import { Config, type AppConfig } from './config';
 
 /** Joins a base address (ending in "/") and a relative path without doubling the slash. */
@@ -83,9 +84,11 @@ export type EndpointTable = ReturnType<typeof buildEndpoints>;
 export const Endpoints: EndpointTable = buildEndpoints(Config);
 
 /** Country code to its position in every country list of the app. */
-export const COUNTRY_ORDER = Object.freeze({ BO: 0, CL: 1, CO: 2, EC: 3, PE: 4, PY: 5, UY: 6 } as const);
+export const COUNTRY_ORDER = Object.freeze(
+  Object.fromEntries(COUNTRIES.map((id, key) => [id, key])) as { readonly [K in Country]: number },
+);
 
-export type CountryCode = keyof typeof COUNTRY_ORDER;
+export type CountryCode = Country;
 
 /** One row of the country table; `img` names a flag of the IconSet (its grey form adds "Gray"). */
 export interface CountryEntry {
@@ -96,22 +99,12 @@ export interface CountryEntry {
   status: boolean;
 }
 
-const COUNTRY_ROWS: readonly Omit<CountryEntry, 'status'>[] = [
-  { key: 0, id: 'BO', name: 'Bolivia', img: 'iconBolivia' },
-  { key: 1, id: 'CL', name: 'Chile', img: 'iconChile' },
-  { key: 2, id: 'CO', name: 'Colombia', img: 'iconColombia' },
-  { key: 3, id: 'EC', name: 'Ecuador', img: 'iconEcuador' },
-  { key: 4, id: 'PE', name: 'Perú', img: 'iconPeru' },
-  { key: 5, id: 'PY', name: 'Paraguay', img: 'iconParaguay' },
-  { key: 6, id: 'UY', name: 'Uruguay', img: 'iconUruguay' },
-];
-
 /**
  * A fresh copy of the seven-country table in its fixed order. `selected` lists the codes marked at start
  * (Ecuador alone by default, as on the home screen). Screens change the `status` marks of their own copy.
  */
 export function getCountryTable(selected: readonly string[] = ['EC']): CountryEntry[] {
-  return COUNTRY_ROWS.map((row) => ({ ...row, status: selected.includes(row.id) }));
+  return COUNTRY_ROWS.map((row, key) => ({ key, ...row, status: selected.includes(row.id) }));
 }
 
 const GRAPHICS_NAME = Object.freeze({

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { followsEmailRule } from '../../../src/core/emailRule';
+import { followsEmailRule } from '../../../shared/emailRule';
 
 export type Json = Record<string, unknown>;
 

@@ -11,7 +11,8 @@ import { sections } from './data/sections';
 import type { Book, BookSection, EcRecord, HsHeading } from './data/types';
 import { updates } from './data/updates';
 import { clean, countryRate, countrySplits, flagsOf, headingNote, tnanCodes, unitOf } from './national';
-import { FLAG, rebuildSearchIndex, searchIndexMissing, TariffWriter, type LineInput } from './writer';
+import { FLAG } from '../schema/tables';
+import { rebuildSearchIndex, searchIndexMissing, TariffWriter, type LineInput } from './writer';
 
 export interface ChapterIds {
   /** chapter number ("01") → row id, per country */

@@ -1,5 +1,5 @@
 import { prng, seedOf } from '../tariff/util';
-import { FLAG } from './writer';
+import { FLAG } from '../schema/tables';
 
 /** Statistical unit of each chapter's lines where it is not the net kilogram. */
 const CHAPTER_UNITS: [chapters: string[], unit: [string, string]][] = [

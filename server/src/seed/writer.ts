@@ -1,10 +1,8 @@
 import type Database from 'better-sqlite3';
 import { STOPWORDS } from '../tariff/stem';
 import { indexText } from '../tariff/synonyms';
+import { searchTable } from '../schema/tables';
 import { COUNTRIES, formatCode, norm, tariffHash } from '../tariff/util';
-
-/** Flags of a national line (the booleans of the Ecuador tariff record). */
-export const FLAG = { perishable: 1, vehicle: 2, safp: 4, marker: 8, inen: 16 } as const;
 
 export interface LineInput {
   country: string;
@@ -319,13 +317,6 @@ export class TariffWriter {
       flags: line.flags,
     });
   }
-}
-
-/** The search index table of a country (one per country; the name comes from the fixed country list). */
-export function searchTable(country: string): string {
-  const c = COUNTRIES.find((k) => k === country);
-  if (!c) throw new Error(`no search index for ${JSON.stringify(country)}`);
-  return `tariff_search_${c.toLowerCase()}`;
 }
 
 function searchInserts(db: Database.Database): Map<string, Database.Statement> {

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { FLAG } from '../seed/writer';
+import { FLAG } from '../schema/tables';
 import { COUNTRY_NAMES, formatCode, formatRate, type Country } from './util';
 
 export interface LineRow {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { ServerContext } from '../context';
-import { followsEmailRule } from '../../../src/core/emailRule';
+import { followsEmailRule } from '../../../shared/emailRule';
 import { isOwnSiteUrl } from '../web/site';
 import { itemRepository } from './item-repository';
 import { byHash, byId, chargesOf, children, lineOf, linesOfHeading, overviewOf } from './lookup';

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { stem, STOPWORDS } from './stem';
 import { concepts, indexText, type Concept } from './synonyms';
-import { searchTable } from '../seed/writer';
+import { searchTable } from '../schema/tables';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
 
 export const SEARCH_PAGE_SIZE = 20;

@@ -1,18 +1,7 @@
 import { createHash } from 'node:crypto';
+import { COUNTRIES, type Country } from '../../../shared/countries';
 
-/** The seven countries of the service, in the app's fixed order. */
-export const COUNTRIES = ['BO', 'CL', 'CO', 'EC', 'PE', 'PY', 'UY'] as const;
-export type Country = (typeof COUNTRIES)[number];
-
-export const COUNTRY_NAMES: Record<Country, string> = {
-  BO: 'Bolivia',
-  CL: 'Chile',
-  CO: 'Colombia',
-  EC: 'Ecuador',
-  PE: 'Perú',
-  PY: 'Paraguay',
-  UY: 'Uruguay',
-};
+export { COUNTRIES, COUNTRY_NAMES, type Country } from '../../../shared/countries';
 
 export function asCountry(value: unknown): Country | null {
   if (typeof value !== 'string') return null;

@@ -1,5 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { COUNTRY_NAMES, type Country } from '../../../shared/countries';
 import { activateAccount, confirmEmailChange, resetPassword } from '../accounts/authServer';
 import { peekAccountLink } from '../accounts/store';
 import { bodyObject, escapeHtml, str, type Json } from '../accounts/util';
@@ -16,16 +17,6 @@ const HEADERS = {
     "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; frame-ancestors 'self'",
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
-};
-
-const COUNTRY_NAMES: Record<string, string> = {
-  BO: 'Bolivia',
-  CL: 'Chile',
-  CO: 'Colombia',
-  EC: 'Ecuador',
-  PE: 'Perú',
-  PY: 'Paraguay',
-  UY: 'Uruguay',
 };
 
 /** Every page of the public site: a header with the brand, the content, a footer. `inner` is trusted HTML. */
@@ -136,7 +127,7 @@ export async function registerWebRoutes(plain: FastifyInstance, ctx: ServerConte
       get('reference') || get('code'),
       /^[A-Z]{2}$/.test(country) ? country : 'EC',
     );
-    const countryName = item?.country_name ?? COUNTRY_NAMES[country] ?? country;
+    const countryName = item?.country_name ?? COUNTRY_NAMES[country as Country] ?? country;
     const rows: string[] = [];
     if (item) {
       if (item.section?.title)

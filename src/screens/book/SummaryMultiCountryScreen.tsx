@@ -2,23 +2,20 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { getCountryTable } from '@/core';
 import { Fonts, Palette } from '@/ui';
 import { CardGrid, CardMenuScreen, type GridCard } from './components/CardMenu';
 import { useCountryList } from './countryTree/useCountryList';
 
-const ROWS: GridCard<string>[][] = [
-  [
-    { key: 'EC', icon: 'iconEcuador', label: 'Ecuador' },
-    { key: 'PE', icon: 'iconPeru', label: 'Perú' },
-    { key: 'CO', icon: 'iconColombia', label: 'Colombia' },
-  ],
-  [
-    { key: 'CL', icon: 'iconChile', label: 'Chile' },
-    { key: 'BO', icon: 'iconBolivia', label: 'Bolivia' },
-    { key: 'UY', icon: 'iconUruguay', label: 'Uruguay' },
-  ],
-  [{ key: 'PY', icon: 'iconParaguay', label: 'Paraguay' }],
-];
+const COUNTRIES = getCountryTable([]);
+
+/** The seven countries in the menu's own arrangement, named and drawn as in the country table. */
+const ROWS: GridCard<string>[][] = [['EC', 'PE', 'CO'], ['CL', 'BO', 'UY'], ['PY']].map((row) =>
+  row.map((id) => {
+    const country = COUNTRIES.find((c) => c.id === id)!;
+    return { key: id, icon: country.img, label: country.name };
+  }),
+);
 
 /** "Arancel Multipaís": the seven countries whose import tariff opens as a tree. */
 export default function SummaryMultiCountryScreen({ navigation }: ScreenProps<'SummaryMultiCountry'>) {
