@@ -2,13 +2,8 @@
  * The duty calculator: the charges one national line pays on an import, from the country's rules in
  * `charge-rules.ts`, in exact decimals.
  */
-import {
-  checkAmount,
-  amountMessage,
-  AMOUNT_LABELS,
-  quantityNeededMessage,
-} from '../../../src/core/amountRule';
-import type { AmountField } from '../../../src/core/amountRule';
+import { checkAmount, amountMessage, AMOUNT_LABELS, quantityNeededMessage } from '../../../shared/amountRule';
+import type { AmountField } from '../../../shared/amountRule';
 import {
   AGREEMENT_MEMBERS,
   CHARGE_RULES,

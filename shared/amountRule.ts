@@ -1,7 +1,6 @@
 /**
  * The one rule for the amounts of the duty calculator (values in US$ and the quantity), shared by the app's
- * form and the reference back end (which imports this file), so both refuse the same input with the same
- * Spanish message.
+ * form and the reference back end, so both refuse the same input with the same Spanish message.
  *
  * An amount is written with digits, at most one decimal separator ("." or ",") and at most two decimals;
  * no sign, no thousands separators, no exponent. It may be zero and at most 10^12.
