@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { failureText, fieldErrorText, isFieldErrors, isFailure as isHttpFailure, toText } from '../core';
+import {
+  failureText,
+  fieldErrorText,
+  isFieldErrors,
+  isFailure as isHttpFailure,
+  statusOf,
+  toText,
+} from '../core';
 
 /** A checked answer: the value the call's schema made of what the server sent. */
 export interface Answer<T> {
@@ -29,6 +36,11 @@ export type Result<T> = Answer<T> | Failure;
 
 export function isFailure(result: Result<unknown>): result is Failure {
   return result.ok === false;
+}
+
+/** True for a failure the server answered 401: the token was not accepted (expired or revoked). */
+export function isUnauthorized(result: Result<unknown>): result is Failure {
+  return result.ok === false && statusOf(result.answer) === 401;
 }
 
 export function answer<T>(value: T): Answer<T> {

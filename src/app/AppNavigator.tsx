@@ -19,6 +19,7 @@ import {
 } from './containers';
 import DrawerPanel from './DrawerPanel';
 import { buildLinking, signedInOnWeb } from './linking';
+import { SessionLostDialog } from './session';
 import type {
   DrawerParamList,
   RootParamList,
@@ -154,6 +155,9 @@ export default function AppNavigator({ page }: { page: StartPage }) {
     if (current === 'StackHome' && !signedInOnWeb())
       ref.resetRoot({ index: 0, routes: [{ name: 'StackInit' }] });
   }, [ref]);
+  const toSignOut = useCallback(() => {
+    if (ref.isReady()) ref.navigate('StackHome', { screen: 'Logout' });
+  }, [ref]);
   return (
     <NavigationContainer
       ref={ref}
@@ -161,6 +165,7 @@ export default function AppNavigator({ page }: { page: StartPage }) {
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Zelto' }}
     >
+      <SessionLostDialog onSignOut={toSignOut} />
       <Root.Navigator initialRouteName={page} screenOptions={hidden} UNSTABLE_router={returnToExisting}>
         <Root.Screen name="StackTutorial" component={StackTutorial} />
         <Root.Screen name="StackInit" component={StackInit} />

@@ -69,10 +69,51 @@ function queryText(value: QueryValue): string {
   return String(value);
 }
 
-type RequestOptions = { method: 'GET' | 'POST' | 'PUT'; headers?: Record<string, string>; body?: unknown };
+type RequestOptions = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: unknown;
+};
+
+/**
+ * The signal of the caller that is starting requests right now (see `withSignal`). A request reads it when it
+ * starts, synchronously, so the query that started it can cancel it without every call taking a signal.
+ */
+let ambientSignal: AbortSignal | undefined;
+
+/** The HTTP status each parsed answer (or failure object) came with; answers are plain JSON otherwise. */
+const statuses = new WeakMap<object, number>();
+
+function withStatus(answer: HttpAnswer, status: number): HttpAnswer {
+  if (answer !== null && typeof answer === 'object') statuses.set(answer, status);
+  return answer;
+}
+
+/**
+ * Runs `start`, and every request it starts before its first `await` is cancelled when `signal` aborts (the
+ * request then resolves to an `error` object like any other failure). Returns what `start` returns.
+ */
+export function withSignal<T>(signal: AbortSignal | undefined, start: () => T): T {
+  const before = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = before;
+  }
+}
+
+/** The HTTP status an answer of `HttpService` came with; undefined when it was not sent or had no status. */
+export function statusOf(answer: unknown): number | undefined {
+  return answer !== null && typeof answer === 'object' ? statuses.get(answer) : undefined;
+}
 
 async function send(url: string, options: RequestOptions): Promise<HttpAnswer> {
+  const outer = ambientSignal;
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  if (outer?.aborted) return { error: JSON.stringify({ name: 'AbortError', message: 'Request cancelled' }) };
+  const cancel = () => controller?.abort();
+  outer?.addEventListener('abort', cancel);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const configured = HttpService.timeoutMs;
   const limit = Number.isFinite(configured) && configured > 0 ? configured : Config.request_timeout_ms;
@@ -91,7 +132,11 @@ async function send(url: string, options: RequestOptions): Promise<HttpAnswer> {
         signal: controller?.signal,
       });
       const text = await response.text();
-      return JSON.parse(text) as HttpAnswer;
+      try {
+        return withStatus(JSON.parse(text) as HttpAnswer, response.status);
+      } catch (e) {
+        return withStatus({ error: describeFailure(e) }, response.status);
+      }
     })();
     // A late rejection of the losing side must not surface as an unhandled rejection.
     work.catch(() => undefined);
@@ -100,6 +145,7 @@ async function send(url: string, options: RequestOptions): Promise<HttpAnswer> {
     return { error: describeFailure(e) };
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    outer?.removeEventListener('abort', cancel);
   }
 }
 
@@ -170,6 +216,10 @@ export const HttpService = {
       headers: { ...contentHeaders(encoded.body, contentType), Authorization: 'Bearer ' + token },
       body: encoded.body,
     });
+  },
+
+  deleteAutorization(url: string, token: string): Promise<HttpAnswer> {
+    return send(url, { method: 'DELETE', headers: { Authorization: 'Bearer ' + token } });
   },
 
   /** POST to the link-shortening service: the body always goes as JSON, whatever type is named. */

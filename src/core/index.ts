@@ -16,6 +16,8 @@ export {
   JSON_TYPE,
   MULTIPART_TYPE,
   isFailure,
+  statusOf,
+  withSignal,
   type FormValue,
   type HttpAnswer,
   type QueryValue,

@@ -7,7 +7,20 @@ import { Palette } from './Palette';
 import { Fonts } from './Styles';
 
 /** The navigation object the header needs for its default actions (any React Navigation `navigation`). */
-export type HeaderNavigation = { goBack: () => void; dispatch: (action: never) => void };
+export type HeaderNavigation = {
+  goBack: () => void;
+  dispatch: (action: never) => void;
+  canGoBack?: () => boolean;
+};
+
+/**
+ * Goes back when there is somewhere to go back to, or else to the screen's parent: a screen opened from its
+ * address (a reload, a link) has no history, and its back arrow must still lead on.
+ */
+export function goBackOr(navigation: HeaderNavigation, toParent?: () => void): void {
+  if (toParent && navigation.canGoBack?.() === false) toParent();
+  else navigation.goBack();
+}
 
 /** Opens the side drawer from any screen inside it (the action bubbles up to the drawer). */
 export function openDrawer(navigation: HeaderNavigation): void {
@@ -17,7 +30,7 @@ export function openDrawer(navigation: HeaderNavigation): void {
 /**
  * Props of `HeaderBar`, the blue bar across the top of a screen. Left slot: the back control (`iconVolverWhite`,
  * 26 × 26), drawn when `onBack` is given (the screen's own back action) or when `back` is true with `navigation`
- * (then it goes back). Centre: an optional `icon` (30 × 30, e.g. a country flag) and the `title` in white.
+ * (then it goes back, or to `parent` when there is no history). Centre: an optional `icon` (30 × 30, e.g. a country flag) and the `title` in white.
  * Right slot: the menu control (`iconHamburguesa`, 30 × 30), drawn when `onMenu` is given or `menu` is true with
  * `navigation` (then it opens the drawer). `right` replaces the menu slot with custom content, `children` goes
  * below the title row (e.g. a search field). The bar sets the status bar to light content over blue1, or dark
@@ -27,6 +40,8 @@ export type HeaderBarProps = {
   title?: string;
   icon?: string;
   onBack?: () => void;
+  /** Where `back` leads when the screen has no history (opened from its address). */
+  parent?: () => void;
   onMenu?: () => void;
   back?: boolean;
   menu?: boolean;
@@ -43,6 +58,7 @@ export function HeaderBar({
   title,
   icon,
   onBack,
+  parent,
   onMenu,
   back,
   menu,
@@ -55,7 +71,7 @@ export function HeaderBar({
   testID = 'header-bar',
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
-  const backAction = onBack ?? (back && navigation ? () => navigation.goBack() : undefined);
+  const backAction = onBack ?? (back && navigation ? () => goBackOr(navigation, parent) : undefined);
   const menuAction = onMenu ?? (menu && navigation ? () => openDrawer(navigation) : undefined);
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top + 8 }, style]} testID={testID}>

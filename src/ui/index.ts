@@ -16,7 +16,7 @@ export { useAppFonts, loadAppFonts, fontMap } from './fonts';
 export { IconSet, hasIcon, iconNames, type IconSetProps } from './IconSet';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { HeaderBar, openDrawer, type HeaderBarProps, type HeaderNavigation } from './HeaderBar';
+export { HeaderBar, goBackOr, openDrawer, type HeaderBarProps, type HeaderNavigation } from './HeaderBar';
 export { ModalBox, useModals, type ModalBoxProps, type ModalSize, type Modals } from './modals';
 export { AlertBox, useAlertText, type AlertBoxProps } from './AlertBox';
 export { showErrorDialog, ErrorDialogHost, type ErrorDialogHostProps } from './ErrorDialog';

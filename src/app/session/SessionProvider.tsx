@@ -1,7 +1,9 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { checkAnswer, TokenAnswerSchema, type Failure } from '@/api';
-import { AppService, StorageKeys, StorageService, toText, type SessionRecord } from '@/core';
+import { checkAnswer, isUnauthorized, TokenAnswerSchema, type Failure, type Result } from '@/api';
+import { createQueryClient } from '@/app/query/client';
+import { AppService, StorageKeys, StorageService, toText, withSignal, type SessionRecord } from '@/core';
 
 /**
  * The signed-in session in one place. The provider reads "Login" once when it mounts and keeps the parsed
@@ -9,6 +11,11 @@ import { AppService, StorageKeys, StorageService, toText, type SessionRecord } f
  * renewal (the expiry test and the refresh grant of `AppService.refreshToken`, then its one rebuild of the
  * record, `setRefreshToken`) and the removal of the user's records at sign-out. Screens that store a record
  * themselves (the sign-in paths, the profile) call `reload()` afterwards.
+ *
+ * Authorized calls go through `authorized`, which reads the token when the request is sent and, on a 401,
+ * renews once (whatever the expiry) and sends once more. When that fails the session is `lost`: the app shows
+ * the renewal failure dialog and signs out. The provider also holds the app's query cache, cleared at sign-out
+ * so nothing of one user is shown to the next.
  */
 
 export type SessionStatus = 'reading' | 'guest' | 'signedIn';
@@ -34,6 +41,13 @@ export interface Session {
   reload(): Promise<SessionRecord | null>;
   /** Renews the token when it has expired (one renewal at a time: a second call shares the first). */
   renew(): Promise<RenewalOutcome>;
+  /**
+   * Sends an authorized call with the session's current token (a guest's is ""); on a 401 renews the token
+   * once and sends once more. Requests it starts are cancelled with `signal`.
+   */
+  authorized<T>(send: (token: string) => Promise<Result<T>>, signal?: AbortSignal): Promise<Result<T>>;
+  /** True once a 401 could not be mended by a renewal: the user has to sign in again. */
+  lost: boolean;
   /** Removes the user's records ("Login", "Profile", "Notification", "TutorialResults"); "Tutorial" stays. */
   signOut(): Promise<void>;
 }
@@ -60,9 +74,13 @@ export interface SessionProviderProps {
    * that has read the store already.
    */
   initialRecord?: SessionRecord | null;
+  /** The query cache to use (a fresh one by default). */
+  queryClient?: QueryClient;
 }
 
-export function SessionProvider({ children, initialRecord }: SessionProviderProps) {
+export function SessionProvider({ children, initialRecord, queryClient }: SessionProviderProps) {
+  const [client] = useState(() => queryClient ?? createQueryClient());
+  const [lost, setLost] = useState(false);
   const given = initialRecord !== undefined;
   const [held, setHeld] = useState<Held>(() =>
     given
@@ -109,44 +127,87 @@ export function SessionProvider({ children, initialRecord }: SessionProviderProp
     return heldRef.current.record;
   }, []);
 
-  const renewOnce = useCallback(async (): Promise<RenewalOutcome> => {
-    const record = await current();
-    if (!record) return { kind: 'guest' };
-    const verdict = await AppService.refreshToken(record);
-    if (!verdict.value) return { kind: 'valid', record };
-    const checked = checkAnswer(verdict.result, TokenAnswerSchema);
-    if (!checked.ok) return { kind: 'failed', failure: checked };
-    // The record is rebuilt from the token answer exactly as it came (its other members are kept).
-    const tokens = verdict.result as Record<string, unknown>;
-    await AppService.setRefreshToken(tokens, toText(record.type, 'login'), record.type_data);
-    const stored = await AppService.getSession();
-    if (stored && stored.access_token === checked.value.access_token) {
-      unstored.current = null;
-      hold(stored);
-      return { kind: 'renewed', record: stored, stored: true };
-    }
-    // The new token is good even though its record could not be rebuilt and stored: use it from here on,
-    // until the stored record changes.
-    const kept = { ...(stored ?? record), ...tokens } as SessionRecord;
-    unstored.current = { record: kept, replaced: (stored ?? record).access_token };
-    hold(kept);
-    return { kind: 'renewed', record: kept, stored: false };
-  }, [current, hold]);
+  /** Renews the token when it has expired, or (`force`) whatever its expiry. */
+  const renewOnce = useCallback(
+    async (force: boolean): Promise<RenewalOutcome> => {
+      const record = await current();
+      if (!record) return { kind: 'guest' };
+      const verdict = force
+        ? { value: true, result: await AppService.refreshTokenForce(record) }
+        : await AppService.refreshToken(record);
+      if (!verdict.value) return { kind: 'valid', record };
+      const checked = checkAnswer(verdict.result, TokenAnswerSchema);
+      if (!checked.ok) return { kind: 'failed', failure: checked };
+      // The record is rebuilt from the token answer exactly as it came (its other members are kept).
+      const tokens = verdict.result as Record<string, unknown>;
+      await AppService.setRefreshToken(tokens, toText(record.type, 'login'), record.type_data);
+      const stored = await AppService.getSession();
+      if (stored && stored.access_token === checked.value.access_token) {
+        unstored.current = null;
+        hold(stored);
+        return { kind: 'renewed', record: stored, stored: true };
+      }
+      // The new token is good even though its record could not be rebuilt and stored: use it from here on,
+      // until the stored record changes.
+      const kept = { ...(stored ?? record), ...tokens } as SessionRecord;
+      unstored.current = { record: kept, replaced: (stored ?? record).access_token };
+      hold(kept);
+      return { kind: 'renewed', record: kept, stored: false };
+    },
+    [current, hold],
+  );
 
-  const renew = useCallback(() => {
-    if (!renewal.current) {
-      renewal.current = renewOnce().finally(() => {
-        renewal.current = null;
-      });
-    }
-    return renewal.current;
-  }, [renewOnce]);
+  const startRenewal = useCallback(
+    (force: boolean) => {
+      if (!renewal.current) {
+        renewal.current = renewOnce(force).finally(() => {
+          renewal.current = null;
+        });
+      }
+      return renewal.current;
+    },
+    [renewOnce],
+  );
+
+  const renew = useCallback(() => startRenewal(false), [startRenewal]);
+
+  /** A new token in place of `refused`: the one a renewal since then brought, or a forced renewal now. */
+  const renewRefused = useCallback(
+    async (refused: string): Promise<RenewalOutcome> => {
+      const record = heldRef.current.record;
+      if (!renewal.current && record && toText(record.access_token) !== refused)
+        return { kind: 'renewed', record, stored: true };
+      return startRenewal(true);
+    },
+    [startRenewal],
+  );
+
+  const authorized = useCallback(
+    async <T,>(send: (token: string) => Promise<Result<T>>, signal?: AbortSignal): Promise<Result<T>> => {
+      const record = await current();
+      const token = record ? toText(record.access_token) : '';
+      const first = await withSignal(signal, () => send(token));
+      if (!record || !isUnauthorized(first) || signal?.aborted) return first;
+      const outcome = await renewRefused(token);
+      if (outcome.kind !== 'renewed') {
+        if (outcome.kind === 'failed') setLost(true);
+        return first;
+      }
+      const second = await withSignal(signal, () => send(toText(outcome.record.access_token)));
+      if (isUnauthorized(second)) setLost(true);
+      return second;
+    },
+    [current, renewRefused],
+  );
 
   const signOut = useCallback(async () => {
     await Promise.all(SIGN_OUT_KEYS.map((key) => StorageService.removeItem(key)));
     unstored.current = null;
+    client.cancelQueries();
+    client.clear();
+    setLost(false);
     hold(null);
-  }, [hold]);
+  }, [client, hold]);
 
   const session = useMemo<Session>(
     () => ({
@@ -155,12 +216,18 @@ export function SessionProvider({ children, initialRecord }: SessionProviderProp
       token: held.record ? toText(held.record.access_token) : '',
       reload,
       renew,
+      authorized,
+      lost,
       signOut,
     }),
-    [held, reload, renew, signOut],
+    [held, reload, renew, authorized, lost, signOut],
   );
 
-  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
+  return (
+    <QueryClientProvider client={client}>
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 /** The session of the nearest `SessionProvider` (the app root mounts one). */

@@ -7,3 +7,4 @@ export {
   type SessionProviderProps,
   type SessionStatus,
 } from './SessionProvider';
+export { SessionLostDialog } from './SessionLost';
