@@ -1,7 +1,7 @@
 /**
  * Classification search over a database at realistic scale: latency through HTTP (a real server in its own
- * process, on loopback) beside the same search run directly on the database, then throughput under 32
- * concurrent clients. Settings: ZELTO_BENCH_DB (database file; created when missing), BENCH_SECONDS (load
+ * process, on loopback) beside the same search run directly on the database, searches whose words are put
+ * right and the suggestions offered while typing among them, then throughput under 32 concurrent clients. Settings: ZELTO_BENCH_DB (database file; created when missing), BENCH_SECONDS (load
  * duration, default 20), BENCH_ITERATIONS (sequential samples per query, default 400).
  */
 import Database from 'better-sqlite3';
@@ -17,6 +17,8 @@ import { fillScale } from '../server/src/scale';
 import { seedTariff } from '../server/src/seed';
 import { measureRelevance, relevanceLines } from '../server/src/tariff/relevance';
 import { searchTariff, type SearchParams } from '../server/src/tariff/search';
+import { suggest } from '../server/src/tariff/suggest';
+import { prepareSearch } from '../server/src/tariff';
 import { pendingChapters, relevanceTable } from '../server/test/relevance-table';
 
 const root = path.resolve(__dirname, '..');
@@ -71,7 +73,7 @@ function stats(samples: number[]) {
   return { p50: percentile(s, 50), p95: percentile(s, 95) };
 }
 
-function queryString(p: SearchParams): string {
+function queryString(p: object): string {
   return Object.entries(p)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&');
@@ -221,6 +223,9 @@ async function main() {
     const headers = { Authorization: `Bearer ${token}` };
 
     const direct = new Database(dbFile, { readonly: true });
+    // The search's word structures read the index through a temporary table: built before the connection
+    // turns query-only.
+    prepareSearch(direct);
     direct.pragma('query_only = ON');
     relevance(direct);
 
@@ -232,15 +237,33 @@ async function main() {
       ['plural, accents', 'camisetas de algodon'],
       ['words found everywhere', 'partes de máquinas'],
       ['code prefix', '8703'],
+      ['typo put right', 'bisicleta'],
+      ['typos put right', 'neumatcos para camoin'],
     ];
-    const cases: { name: string; params: SearchParams }[] = [];
+    type Case = { name: string; url: string; run: () => unknown; items: (body: string) => number };
+    const searchCase = (name: string, params: SearchParams): Case => ({
+      name,
+      url: `/api/commercial-index/?${queryString(params)}`,
+      run: () => searchTariff(direct, params),
+      items: (body) => (JSON.parse(body) as { tariff_items: unknown[] }).tariff_items.length,
+    });
+    const cases: Case[] = [];
     for (const [name, q] of kinds) {
       const first = searchTariff(direct, { ...base, q, chapter: '' });
       const chapter = first?.chapters[0]?.chapter.number;
       if (!chapter) throw new Error(`no match for ${q}`);
-      cases.push({ name: `${name} "${q}", chapters`, params: { ...base, q, chapter: '' } });
-      cases.push({ name: `${name} "${q}", items of ch. ${chapter}`, params: { ...base, q, chapter } });
+      if (name.startsWith('typo') && !first.corrected_q) throw new Error(`"${q}" was not put right`);
+      cases.push(searchCase(`${name} "${q}", chapters`, { ...base, q, chapter: '' }));
+      cases.push(searchCase(`${name} "${q}", items of ch. ${chapter}`, { ...base, q, chapter }));
     }
+    // Suggestions as Home asks for them while a word is typed: from the second letter, with a typo.
+    const typing = ['bi', 'bic', 'bici', 'bisic', 'ca', 'tornillo ac', 'celular de', 'powerb', 'neumatico'];
+    const suggestions = typing.map((q): Case => ({
+      name: `suggestions "${q}"`,
+      url: `/api/suggest/?${queryString({ q, country: 'EC' })}`,
+      run: () => suggest(direct, 'EC', q),
+      items: (body) => (JSON.parse(body) as { suggestions: unknown[] }).suggestions.length,
+    }));
 
     const rows: {
       name: string;
@@ -248,24 +271,23 @@ async function main() {
       direct: { p50: number; p95: number };
       items: number;
     }[] = [];
-    for (const c of cases) {
-      const url = `/api/commercial-index/?${queryString(c.params)}`;
+    for (const c of [...cases, ...suggestions]) {
       let items = 0;
       for (let i = 0; i < 30; i++) {
-        const r = await request(port, 'GET', url, headers);
+        const r = await request(port, 'GET', c.url, headers);
         if (r.status !== 200) throw new Error(`${c.name}: HTTP ${r.status} ${r.text.slice(0, 200)}`);
-        items = (JSON.parse(r.text) as { tariff_items: unknown[] }).tariff_items.length;
-        searchTariff(direct, c.params);
+        items = c.items(r.text);
+        c.run();
       }
       const h: number[] = [];
       const d: number[] = [];
       for (let i = 0; i < ITERATIONS; i++) {
         let t = process.hrtime.bigint();
-        const r = await request(port, 'GET', url, headers);
+        const r = await request(port, 'GET', c.url, headers);
         h.push(Number(process.hrtime.bigint() - t) / 1e6);
         if (r.status !== 200) throw new Error(`${c.name}: HTTP ${r.status}`);
         t = process.hrtime.bigint();
-        searchTariff(direct, c.params);
+        c.run();
         d.push(Number(process.hrtime.bigint() - t) / 1e6);
       }
       rows.push({ name: c.name, http: stats(h), direct: stats(d), items });
@@ -286,13 +308,22 @@ async function main() {
     console.log(
       "(an items row follows its chapters row, as in the app: the server reuses that step's chapter groups)",
     );
-    const worstP95 = Math.max(...rows.map((r) => r.http.p95));
-    console.log(`worst HTTP p95: ${worstP95.toFixed(2)} ms (target <= 15 ms)`);
+    const worst = (f: (name: string) => boolean) =>
+      Math.max(...rows.filter((r) => f(r.name)).map((r) => r.http.p95)).toFixed(2);
+    console.log(
+      `worst HTTP p95: ${worst((n) => !n.startsWith('typo') && !n.startsWith('suggestions'))} ms (target <= 15 ms)`,
+    );
+    console.log(
+      `worst HTTP p95 of the searches put right: ${worst((n) => n.startsWith('typo'))} ms (target <= 20 ms)`,
+    );
+    console.log(
+      `worst HTTP p95 of the suggestions: ${worst((n) => n.startsWith('suggestions'))} ms (target <= 10 ms)`,
+    );
 
     await calculatorLatency(port, headers, direct);
 
     // Throughput: 32 clients, each sending the next query of the mix as soon as its answer is in.
-    const urls = cases.map((c) => `/api/commercial-index/?${queryString(c.params)}`);
+    const urls = cases.map((c) => c.url);
     let ok = 0;
     let errors = 0;
     const latencies: number[] = [];

@@ -1,9 +1,11 @@
 import { loadConfig } from './config';
 import { buildServer } from './http';
+import { prepareSearch } from './tariff';
 
 async function main(): Promise<void> {
   const config = loadConfig();
   const { app, ctx } = await buildServer(config);
+  prepareSearch(ctx.db);
   await app.listen({ port: config.port, host: config.host });
   const url = ctx.publicUrl();
   console.log(`\nZelto reference back end listening. Open ${url}/`);

@@ -17,7 +17,7 @@ before(() => {
 
 after(() => db.close());
 
-test('everyday goods land on their heading: at least 90 % among the first three lines of the chapter', () => {
+test('everyday goods, loanwords and typos land on their heading (95 % among the first three lines) and chapter (90 % first)', () => {
   {
     const pending = relevanceTable.filter((c) => pendingChapters.includes(c.heading.slice(0, 2)));
     const cases = relevanceTable.filter((c) => !pending.includes(c));
@@ -44,7 +44,8 @@ test('everyday goods land on their heading: at least 90 % among the first three 
     const sections = new Set(relevanceTable.map((c) => sectionOf.get(c.heading.slice(0, 2))));
     assert.ok(report.total >= 80, `${report.total} goods measured`);
     assert.ok(sections.size >= 21, `${sections.size} sections covered`);
-    assert.ok(report.headingTop3 >= 0.9, `heading among the first three: ${report.headingTop3}`);
+    assert.ok(report.headingTop3 >= 0.95, `heading among the first three: ${report.headingTop3}`);
+    assert.ok(report.chapterFirst >= 0.9, `expected chapter first: ${report.chapterFirst}`);
   }
 });
 
@@ -56,6 +57,7 @@ test("every country's tariff finds the goods, whichever country's words they are
       cases.map((c) => ({ ...c, country })),
     );
     console.log(`${country}: ${relevanceLines(r)[0]}`);
-    assert.ok(r.headingTop3 >= 0.9, `${country}: heading among the first three ${r.headingTop3}`);
+    assert.ok(r.headingTop3 >= 0.95, `${country}: heading among the first three ${r.headingTop3}`);
+    assert.ok(r.chapterFirst >= 0.9, `${country}: expected chapter first ${r.chapterFirst}`);
   }
 });

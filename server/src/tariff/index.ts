@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerBookRoutes } from './routes-book';
@@ -5,10 +6,22 @@ import { registerCalculateRoutes } from './routes-calculate';
 import { registerItemRoutes } from './routes-item';
 import { registerLibraryRoutes } from './routes-library';
 import { schemaErrorText } from './schemas';
+import { suggestIndex } from './suggest';
+import { vocabulary } from './typos';
+import { COUNTRIES } from './util';
 
 export { seedTariff, tariffIsEmpty } from '../seed';
 export { findItemForSharePage } from './lookup';
 export { searchTariff } from './search';
+
+/**
+ * Builds the in-memory word structures of the search (the index's vocabulary for typos, the names offered as
+ * suggestions) now, so that the first searches do not wait for them.
+ */
+export function prepareSearch(db: Database.Database): void {
+  vocabulary(db);
+  for (const c of COUNTRIES) suggestIndex(db, c);
+}
 
 /** True when a parsed request value holds a number that is not finite ("1e400" turns into Infinity). */
 function hasNonFinite(value: unknown, depth = 0): boolean {

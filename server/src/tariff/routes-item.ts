@@ -9,6 +9,7 @@ import { itemRepository } from './item-repository';
 import { byHash, byId, chargesOf, children, lineOf, linesOfHeading, overviewOf } from './lookup';
 import { countriesList, countryCode, countryParam, countryText, hash, pageNo, text } from './schemas';
 import { searchTariff } from './search';
+import { suggest } from './suggest';
 import {
   asCountry,
   candidatesOrEmpty,
@@ -76,14 +77,31 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
           countries: opt(countriesList),
           country: opt(countryText),
           chapter: opt(Type.String({ pattern: '^\\s*\\d{0,2}\\s*$' })),
+          // "1": the words exactly as typed, none put right.
+          as_typed: opt(Type.String({ pattern: '^(0|1|true|false)?$' })),
         }),
       },
     },
     async (req, reply) => {
       const { q = '', page: p = 1, countries = '', country = '', chapter = '' } = req.query;
-      const answer = searchTariff(db, { q, page: p, countries, country, chapter });
+      const asTyped = req.query.as_typed === '1' || req.query.as_typed === 'true';
+      const answer = searchTariff(db, { q, page: p, countries, country, chapter, as_typed: asTyped });
       if (!answer) return reply.code(400).send({ detail: 'Seleccione al menos un país para la búsqueda.' });
       return answer;
+    },
+  );
+
+  app.get(
+    '/suggest/',
+    {
+      ...auth,
+      schema: { querystring: Type.Object({ q: opt(text(200)), country: opt(countryText) }) },
+    },
+    async (req, reply) => {
+      const country = asCountry(req.query.country ?? '');
+      if (!country) return reply.code(400).send({ detail: 'Seleccione al menos un país para la búsqueda.' });
+      const q = req.query.q ?? '';
+      return { q, country, suggestions: suggest(db, country, q) };
     },
   );
 

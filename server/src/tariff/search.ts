@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { stem, STOPWORDS } from './stem';
 import { concepts, indexText, type Concept } from './synonyms';
 import { searchTable } from '../schema/tables';
+import { meantStem, replaceWords, spelling, vocabulary } from './typos';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -55,12 +56,13 @@ function titleSays(titleWords: string[], cs: Concept[]): number {
  * The FTS5 expressions of a user's words, best tier first:
  * 1. every word matching whole in the line's own texts;
  * 2. the same with the last word also as a prefix (when it has three letters or more);
- * 3. every word, the chapter's title included;
- * 4. some of the words, anywhere.
+ * 3. every word, the chapter's title included (`every`: whether the words find anything together);
+ * 4. with three words or more, the first (the good) and some of the others, anywhere;
+ * 5. some of the words, anywhere.
  * A word stands for its group of synonyms (see synonyms.ts) and its plural (stem.ts). Every word is a quoted
  * string, so no character of the input can act as FTS syntax. Null when nothing is left to search.
  */
-export function ftsTiers(text: string): string[] | null {
+function buildTiers(text: string): { tiers: string[]; every: string } | null {
   const ws = searchWords(text);
   if (ws.length === 0) return null;
   const cs = concepts(ws.map(stem));
@@ -74,9 +76,20 @@ export function ftsTiers(text: string): string[] | null {
     cs.map((c, i) => alts(c, withPrefix && i === cs.length - 1)).join(op);
   const tiers = [`${LINE_COLUMNS}: (${join(' AND ', false)})`];
   if (prefix) tiers.push(`${LINE_COLUMNS}: (${join(' AND ', true)})`);
-  tiers.push(`${ALL_COLUMNS}: (${join(' AND ', prefix)})`);
+  const every = `${ALL_COLUMNS}: (${join(' AND ', prefix)})`;
+  tiers.push(every);
+  // Goods are named first and their material or use after ("tornillos de acero inoxidable"): before lines
+  // with any of the words come those with the first and some of the others.
+  if (cs.length > 2) {
+    const rest = cs.slice(1).map((c, i) => alts(c, prefix && i === cs.length - 2));
+    tiers.push(`${ALL_COLUMNS}: (${alts(cs[0], false)} AND (${rest.join(' OR ')}))`);
+  }
   if (cs.length > 1) tiers.push(`${ALL_COLUMNS}: (${join(' OR ', prefix)})`);
-  return tiers;
+  return { tiers, every };
+}
+
+export function ftsTiers(text: string): string[] | null {
+  return buildTiers(text)?.tiers ?? null;
 }
 
 /** Digits of a code search ("0901.11" → "090111"), or null when the text is not a code. */
@@ -92,6 +105,8 @@ export interface SearchParams {
   countries: string;
   country: string;
   chapter: string;
+  /** Search the words exactly as typed, without putting right the ones the index does not know. */
+  as_typed?: boolean;
 }
 
 export interface ChapterEntry {
@@ -115,6 +130,11 @@ export interface SearchAnswer {
   count: number;
   tariff_items: TariffItem[];
   chapters: ChapterEntry[];
+  /**
+   * The words the results are for when the words as typed (`q`) found nothing or little and some of them were
+   * put right ("bisicleta" → "bicicleta"); null when the results are for `q` itself.
+   */
+  corrected_q: string | null;
 }
 
 interface ItemRow {
@@ -132,7 +152,7 @@ interface ItemRow {
 export const SCORED_LINES = 1500;
 
 /**
- * The matches of one to four tiers, each line once with its rank (its tier * TIER, plus bm25 when `scored`).
+ * The matches of one to five tiers, each line once with its rank (its tier * TIER, plus bm25 when `scored`).
  * The arguments are the tiers' expressions, each but the first already without the lines of the tier before
  * (see `wordsOf`).
  */
@@ -181,7 +201,7 @@ function statements(db: Database.Database) {
   const codeWhere =
     "FROM tariff_lines t WHERE t.country = ? AND t.kind = 'line' AND t.code >= ? AND t.code < ?";
   return {
-    // Per country: the ranked statements for one to four tiers, and the count of one expression's matches.
+    // Per country: the ranked statements for one to five tiers, and the count of one expression's matches.
     words: new Map(
       COUNTRIES.map((c) => {
         const table = searchTable(c);
@@ -246,6 +266,47 @@ function titleWords(s: ReturnType<typeof stmts>, ch: ChapterRow): string[] {
   return t;
 }
 
+/** Lines the words as typed must find together, in the countries searched, to be searched as they are. */
+export const FEW_LINES = 3;
+
+/** Matches of an expression in the countries searched, counted until `enough`. */
+function matchesUpTo(s: ReturnType<typeof stmts>, expr: string, countries: string[], enough: number): number {
+  let n = 0;
+  for (const c of countries) {
+    n += s.words.get(c)!.count.get(expr)?.n ?? 0;
+    if (n >= enough) break;
+  }
+  return n;
+}
+
+/**
+ * The words put right, when those typed find fewer than `FEW_LINES` lines together: each word the index does
+ * not know (or knows from a line or two, beside a near word many times as common) becomes the nearest known
+ * word (typos.ts). Null when nothing was put right or the words put right find no more than those typed.
+ */
+function correction(
+  db: Database.Database,
+  s: ReturnType<typeof stmts>,
+  q: string,
+  every: string,
+  countries: string[],
+): { text: string; tiers: string[] } | null {
+  const found = matchesUpTo(s, every, countries, FEW_LINES);
+  if (found >= FEW_LINES) return null;
+  const v = vocabulary(db);
+  const ws = searchWords(q);
+  const replaced = new Map<string, string>();
+  ws.forEach((w, i) => {
+    const meant = meantStem(v, w, i === ws.length - 1, true);
+    if (meant !== null) replaced.set(w, spelling(db, meant, w, countries));
+  });
+  if (replaced.size === 0) return null;
+  const text = replaceWords(q, replaced);
+  const built = buildTiers(text);
+  if (!built || matchesUpTo(s, built.every, countries, found + 1) <= found) return null;
+  return { text, tiers: built.tiers };
+}
+
 /** Countries to try, in order: the requested one, then the marked ones; unknown codes are skipped. */
 export const candidateCountries = candidatesOrEmpty;
 
@@ -260,7 +321,11 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   const q = p.q.trim();
   const s = stmts(db);
   const code = codePrefix(q);
-  const tiers = code === null ? ftsTiers(q) : null;
+  const typed = code === null ? buildTiers(q) : null;
+  const fix = typed && !p.as_typed ? correction(db, s, q, typed.every, candidates) : null;
+  // The words searched: as typed, or as put right.
+  const searched = fix?.text ?? q;
+  const tiers = fix?.tiers ?? typed?.tiers ?? null;
   const answer: SearchAnswer = {
     q,
     country: candidates[0],
@@ -270,6 +335,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     count: 0,
     tariff_items: [],
     chapters: [],
+    corrected_q: fix?.text ?? null,
   };
   if (code === null && tiers === null) return answer;
 
@@ -341,7 +407,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   if (chosen === null) return answer;
   answer.country = chosen;
   // Chapters in the order of their best match (by number for a code search, where every match is exact).
-  const cs = code === null ? concepts(searchWords(q).map(stem)) : [];
+  const cs = code === null ? concepts(searchWords(searched).map(stem)) : [];
   const rank = (ch: ChapterRow) =>
     (best.get(ch.id) ?? 0) - (cs.length > 0 ? titleSays(titleWords(s, ch), cs) * CHAPTER_TITLE_BONUS : 0);
   const order = (a: ChapterRow, b: ChapterRow) => rank(a) - rank(b) || a.number.localeCompare(b.number);

@@ -40,6 +40,17 @@ export const SYNONYM_GROUPS: string[][] = [
   ['enchufe', 'tomacorriente'],
   ['cocina', 'estufa'],
   ['licuadora', 'batidora de vaso'],
+  // Trade words and loanwords people type for electronics and appliances
+  ['power bank', 'powerbank', 'batería externa', 'cargador portátil'],
+  ['smartwatch', 'smart watch', 'reloj inteligente', 'pulsera inteligente'],
+  ['airfryer', 'air fryer', 'freidora de aire', 'freidora sin aceite'],
+  ['dron', 'drone', 'cuadricóptero'],
+  ['pendrive', 'pen drive', 'memoria usb', 'llave usb', 'memoria flash'],
+  ['microondas', 'horno microondas', 'horno de microondas'],
+  ['freezer', 'congelador', 'congeladora'],
+  ['webcam', 'cámara web'],
+  ['videoconsola', 'consola de videojuegos', 'playstation', 'xbox'],
+  ['monopatín eléctrico', 'scooter eléctrico', 'patineta eléctrica', 'hoverboard'],
   // Food
   ['palta', 'aguacate'],
   ['poroto', 'frijol', 'fréjol', 'judía', 'habichuela', 'caraota'],
@@ -96,6 +107,8 @@ export const SYNONYM_GROUPS: string[][] = [
   ['contrachapado', 'triplay', 'plywood', 'multilaminado'],
   ['hormigón', 'concreto'],
   ['jeringa', 'jeringuilla'],
+  ['táper', 'tupper', 'tupperware'],
+  ['pallet', 'palé', 'palet', 'tarima de madera'],
   // Fuels
   ['gasolina', 'nafta', 'bencina'],
   ['diésel', 'gasoil', 'gasóleo'],

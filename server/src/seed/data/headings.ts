@@ -1685,6 +1685,50 @@ const chapter84: HsHeading[] = [
       ),
     ],
   ),
+  h(
+    '8467',
+    'Herramientas neumáticas, hidráulicas o con motor incorporado, incluso eléctrico, de uso manual',
+    [
+      s('846711', '- - Rotativas (incluso de percusión)', 5, [
+        'taladro neumático',
+        'llave de impacto neumática',
+        'pistola de impacto',
+      ]),
+      s('846719', '- - Las demás', 5, [
+        'remachadora neumática',
+        'clavadora neumática',
+        'engrapadora neumática',
+      ]),
+      s('846721', '- - Taladros de toda clase, incluidas las perforadoras rotativas', 5, [
+        'taladro eléctrico',
+        'taladro percutor',
+        'taladro inalámbrico',
+        'rotomartillo',
+        'atornillador eléctrico',
+      ]),
+      s('846722', '- - Sierras, incluidas las tronzadoras', 5, [
+        'sierra circular',
+        'sierra caladora',
+        'ingleteadora',
+        'tronzadora de metal',
+      ]),
+      s('846729', '- - Las demás', 5, [
+        'amoladora angular',
+        'esmeril angular',
+        'lijadora eléctrica',
+        'pulidora eléctrica',
+        'rebajadora de madera',
+      ]),
+      s('846781', '- - Sierras o tronzadoras, de cadena', 5, ['motosierra', 'motosierra a gasolina']),
+      s('846789', '- - Las demás', 5, ['desbrozadora a gasolina', 'vibrador de concreto']),
+      s('846791', '- - De sierras o tronzadoras, de cadena', 5, [
+        'cadena de motosierra',
+        'espada de motosierra',
+      ]),
+      s('846792', '- - De herramientas neumáticas', 5, ['repuestos de herramienta neumática']),
+      s('846799', '- - Las demás', 5, ['portabrocas de taladro', 'repuestos de amoladora']),
+    ],
+  ),
   h('8450', 'Máquinas para lavar ropa, incluso con dispositivo de secado', [
     s(
       '845011',
@@ -2093,6 +2137,7 @@ const chapter87: HsHeading[] = [
       'Bicicletas y demás velocípedos (incluidos los triciclos de reparto), sin motor',
       15,
       [
+        'bicicleta',
         'bicicleta de montaña',
         'bicicleta de ruta',
         'bicicleta para niños',

@@ -580,7 +580,16 @@ export const chapter85: HsHeading[] = [
         '851762',
         '- - Aparatos para la recepción, conversión y transmisión o regeneración de voz, imagen u otros datos, incluidos los de conmutación y encaminamiento («switching and routing apparatus»)',
         5,
-        ['router', 'módem', 'switch de red', 'access point', 'repetidor wifi', 'router wifi'],
+        [
+          'router',
+          'módem',
+          'switch de red',
+          'access point',
+          'repetidor wifi',
+          'router wifi',
+          'smartwatch',
+          'reloj inteligente',
+        ],
       ),
       s('851769', '- - Los demás', 10, [
         'videoportero',
