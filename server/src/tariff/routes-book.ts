@@ -17,7 +17,8 @@ import {
   type LineRow,
 } from './lookup';
 import { countryCode, countryParam, hash, pageNo, pageNoOrWhole, rowId, text } from './schemas';
-import { asCountry, formatRate, NOT_FOUND, page, wordPatterns } from './util';
+import { asCountry, formatRate, NOT_FOUND, page } from './util';
+import { refusedAsTooLong, searchPatterns, SEARCH_SCHEMA_MAX } from './word-search';
 
 const SECTIONS_PAGE = 25;
 const LIST_PAGE = 20;
@@ -126,7 +127,11 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
       ...auth,
       schema: {
         params: countryParam,
-        querystring: Type.Object({ page: pageNoOrWhole, summary: opt(text(100)), chapter: opt(rowId(0)) }),
+        querystring: Type.Object({
+          page: pageNoOrWhole,
+          summary: opt(text(SEARCH_SCHEMA_MAX)),
+          chapter: opt(rowId(0)),
+        }),
       },
     },
     async (req, reply) => {
@@ -134,6 +139,7 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
       if (!country) return reply.code(404).send(NOT_FOUND);
       const pageNumber = req.query.page ?? 1;
       const summary = (req.query.summary ?? '').trim();
+      if (refusedAsTooLong(summary, reply)) return reply;
       const { chapter } = req.query;
       const { lists } = repo;
       let size = LIST_PAGE;
@@ -147,10 +153,13 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
         rows = lists.chapter.page(size, (pageNumber - 1) * size, country, chapter);
       } else if (summary !== '' && /^[\d.\s-]+$/.test(summary)) {
         const digits = summary.replace(/\D/g, '').slice(0, 14);
+        // Dots or dashes alone name no code: nothing matches.
+        if (digits === '') return page([], 0, pageNumber, size);
         total = lists.codes.count(country, digits, `${digits}:`);
         rows = lists.codes.page(size, (pageNumber - 1) * size, country, digits, `${digits}:`);
       } else if (summary !== '') {
-        const patterns = wordPatterns(summary);
+        const patterns = searchPatterns(summary);
+        if (patterns === null) return page([], 0, pageNumber, size);
         total = lists.words.count(country, patterns);
         rows = lists.words.page(size, (pageNumber - 1) * size, country, patterns);
       } else {

@@ -6,7 +6,8 @@ import { ATTACHMENTS_PATH } from '../web/attachments';
 import { libraryRepository } from './library-repository';
 import { byHash, lineOf } from './lookup';
 import { countryParam, countryText, hash, pageNo, rowId, text } from './schemas';
-import { asCountry, NOT_FOUND, page, wordPatterns, words } from './util';
+import { asCountry, NOT_FOUND, page, words } from './util';
+import { refusedAsTooLong, searchPatterns, SEARCH_SCHEMA_MAX } from './word-search';
 
 const LIBRARY_PAGE = 20;
 const UPDATES_PAGE = 20;
@@ -86,17 +87,19 @@ export function registerLibraryRoutes(plain: FastifyInstance, ctx: ServerContext
       schema: {
         querystring: Type.Object({
           page: pageNo,
-          content: Type.Optional(text(200)),
+          content: Type.Optional(text(SEARCH_SCHEMA_MAX)),
           book: Type.Optional(Type.String({ pattern: '^\\d{0,12}$' })),
         }),
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const pageNumber = req.query.page ?? 1;
       const content = req.query.content ?? '';
+      if (refusedAsTooLong(content, reply)) return reply;
       const bookId = req.query.book ? Number(req.query.book) : null;
-      if (words(content).length === 0 && bookId === null) return page([], 0, pageNumber, LIBRARY_PAGE);
-      const patterns = wordPatterns(content);
+      const patterns = searchPatterns(content);
+      if (patterns === null || (words(content).length === 0 && bookId === null))
+        return page([], 0, pageNumber, LIBRARY_PAGE);
       const total = repo.contentCount(patterns, bookId);
       const rows = repo.contentPage(patterns, bookId, LIBRARY_PAGE, (pageNumber - 1) * LIBRARY_PAGE);
       const results = rows.map((r) => ({
@@ -114,13 +117,16 @@ export function registerLibraryRoutes(plain: FastifyInstance, ctx: ServerContext
       ...auth,
       schema: {
         params: Type.Object({ kind: Type.Optional(Type.String({ maxLength: 20 })) }),
-        querystring: Type.Object({ page: pageNo, name: Type.Optional(text(200)) }),
+        querystring: Type.Object({ page: pageNo, name: Type.Optional(text(SEARCH_SCHEMA_MAX)) }),
       },
     },
     async (req, reply) => {
       if (req.params.kind !== 'SUMMARY') return reply.code(404).send(NOT_FOUND);
       const pageNumber = req.query.page ?? 1;
-      const patterns = wordPatterns(req.query.name ?? '');
+      const name = req.query.name ?? '';
+      if (refusedAsTooLong(name, reply)) return reply;
+      const patterns = searchPatterns(name);
+      if (patterns === null) return page([], 0, pageNumber, UPDATES_PAGE);
       const total = repo.updateCount(patterns);
       const rows = repo.updatePage(patterns, UPDATES_PAGE, (pageNumber - 1) * UPDATES_PAGE);
       // A stored attachment is a file name of the web site; the answer gives its whole address.
