@@ -125,9 +125,15 @@ test('sign-up, activation from the e-mail, first sign-in and the new profile', a
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('modalAlert-text')).toHaveText('Debe aceptar términos y condiciones');
   await closeAlert(page);
-  for (const field of ['email', 'password', 'firstName', 'lastName', 'phone'])
+  for (const [field, label] of [
+    ['email', 'Correo Electrónico'],
+    ['password', 'Contraseña'],
+    ['firstName', 'Nombre'],
+    ['lastName', 'Apellido'],
+    ['phone', 'Teléfono'],
+  ])
     await expect(page.getByTestId(`signup-${field}-message`)).toHaveText(
-      `The field "${field}" is mandatory.`,
+      `El campo "${label}" es obligatorio.`,
     );
   await expect(page.getByTestId('signup-country-message')).toHaveText('El campo es obligatorio.');
   await screenshot(page, 'account-signup-errors');
@@ -219,7 +225,7 @@ test('password recovery ends on its result page and sends the e-mail', async ({ 
   await page.getByTestId('forgot-email').fill('sin-arroba');
   await page.getByTestId('forgot-submit').click();
   await expect(page.getByTestId('forgot-email-message')).toHaveText(
-    'The field "email" must be a valid email address.',
+    'El campo "Correo Electrónico" debe ser un correo electrónico válido.',
   );
   await screenshot(page, 'account-forgot-error');
 

@@ -57,8 +57,8 @@ test('first launch: tutorial, welcome, e-mail sign-in, signed-in home', async ({
   await page.getByTestId('init-login').click();
   await expect(screen(page, 'Login')).toBeVisible();
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('The field "username" is mandatory.')).toBeVisible();
-  await expect(page.getByText('The field "password" is mandatory.')).toBeVisible();
+  await expect(page.getByText('El campo "Usuario" es obligatorio.')).toBeVisible();
+  await expect(page.getByText('El campo "Contraseña" es obligatorio.')).toBeVisible();
   await screenshot(page, 'signin-login-errors');
 
   await page.getByTestId('login-username').fill(DEMO_EMAIL.toUpperCase());

@@ -1,4 +1,11 @@
-import { failureText, fieldErrorText, isRefusal, isSent } from './answers';
+import {
+  failureText,
+  fieldErrorText,
+  isRefusal,
+  isSent,
+  refusalDetail,
+  spanishFieldMessage,
+} from './answers';
 
 // What the sending calls answer, and whether the app may say it was sent.
 describe('isSent and isRefusal', () => {
@@ -63,5 +70,57 @@ describe('failureText', () => {
 
   test('never repeats a token-looking member other than the reason', () => {
     expect(failureText({ access_token: 'secret-token', error: 'invalid_grant' })).toBe('invalid_grant');
+  });
+});
+
+describe('spanishFieldMessage', () => {
+  test.each<[string, string]>([
+    ['The field "firstName" is mandatory.', 'El campo "Nombre" es obligatorio.'],
+    [
+      'The field "emails" must be a valid email address.',
+      'El campo "Correos electrónicos" debe ser un correo electrónico válido.',
+    ],
+    ['The field "phone" must be a valid number.', 'El campo "Teléfono" debe ser un número válido.'],
+    ['The field "organization_name" is mandatory.', 'El campo "Empresa" es obligatorio.'],
+    // A field without a label keeps its name; Spanish texts pass as they are.
+    ['The field "otro" is mandatory.', 'El campo "otro" es obligatorio.'],
+    ['El campo es obligatorio.', 'El campo es obligatorio.'],
+    [
+      'Introduzca una dirección de correo electrónico válida.',
+      'Introduzca una dirección de correo electrónico válida.',
+    ],
+  ])('%j reads %j', (english, spanish) => {
+    expect(spanishFieldMessage(english)).toBe(spanish);
+  });
+});
+
+describe('refusalDetail', () => {
+  test.each<[string, unknown, string]>([
+    [
+      'a rate limit',
+      { detail: 'Demasiadas solicitudes. Inténtalo de nuevo en 1 minuto.' },
+      'Demasiadas solicitudes. Inténtalo de nuevo en 1 minuto.',
+    ],
+    [
+      'an OAuth2 refusal',
+      { error: 'invalid_grant', error_description: 'Credenciales inválidas' },
+      'Credenciales inválidas',
+    ],
+    [
+      'field errors',
+      { email: ['Correo inválido.'], phone: ['Solo dígitos.'] },
+      'Correo inválido. & Solo dígitos.',
+    ],
+    [
+      'an English validator message',
+      { detail: 'The field "email" is mandatory.' },
+      'El campo "Correo Electrónico" es obligatorio.',
+    ],
+    ['an answer with no text', { code: 7 }, 'otro'],
+    ['a list', ['x'], 'otro'],
+    ['nothing', null, 'otro'],
+  ])('%s', (_name, answer, text) => {
+    expect(refusalDetail(answer, 'otro')).toBe(text);
+    expect(refusalDetail(answer, 'otro')).not.toContain('{');
   });
 });

@@ -80,3 +80,61 @@ export function failureText(answer: unknown): string {
   }
   return 'members ' + Object.keys(answer).slice(0, 10).join(', ');
 }
+
+/** How the form messages name each field: the label the user sees beside it. */
+const FIELD_LABELS: Record<string, string> = {
+  username: 'Usuario',
+  password: 'Contraseña',
+  email: 'Correo Electrónico',
+  emails: 'Correos electrónicos',
+  firstName: 'Nombre',
+  first_name: 'Nombre',
+  lastName: 'Apellido',
+  last_name: 'Apellido',
+  name: 'Nombre',
+  phone: 'Teléfono',
+  city: 'Ciudad',
+  organization_name: 'Empresa',
+  position: 'Ocupación',
+  subject: 'Asunto',
+  body: 'Mensaje',
+  referenceCode: 'Código Promocional',
+};
+
+const VALIDATOR_MESSAGES: readonly [RegExp, (label: string) => string][] = [
+  [/^The field "([^"]*)" is mandatory\.$/, (label) => `El campo "${label}" es obligatorio.`],
+  [
+    /^The field "([^"]*)" must be a valid email address\.$/,
+    (label) => `El campo "${label}" debe ser un correo electrónico válido.`,
+  ],
+  [
+    /^The field "([^"]*)" must be a valid number\.$/,
+    (label) => `El campo "${label}" debe ser un número válido.`,
+  ],
+];
+
+/**
+ * A field message as the user reads it: the form validator's English messages ("The field "firstName" is
+ * mandatory.") in Spanish, naming the field by its label ("El campo "Nombre" es obligatorio."); any other
+ * text (the server's own messages are Spanish) as it is.
+ */
+export function spanishFieldMessage(message: string): string {
+  for (const [pattern, spanish] of VALIDATOR_MESSAGES) {
+    const m = pattern.exec(message);
+    if (m) return spanish(FIELD_LABELS[m[1]] ?? m[1]);
+  }
+  return message;
+}
+
+/**
+ * What a refusal says to people: its `detail` (a rate limit's "Demasiadas solicitudes…", a lost session), its
+ * field messages joined by " & ", an OAuth2 `error_description`, or else `fallback`. Never the answer's JSON.
+ */
+export function refusalDetail(answer: unknown, fallback: string): string {
+  if (!isObject(answer)) return fallback;
+  for (const key of ['detail', 'error_description', 'message']) {
+    const value = answer[key];
+    if (typeof value === 'string' && value.trim() !== '') return spanishFieldMessage(value);
+  }
+  return fieldErrorText(answer) || fallback;
+}

@@ -35,7 +35,15 @@ export {
   isOpenableLink,
   type RenewalVerdict,
 } from './AppService';
-export { failureText, fieldErrorText, isFieldErrors, isRefusal, isSent } from './answers';
+export {
+  failureText,
+  fieldErrorText,
+  isFieldErrors,
+  isRefusal,
+  isSent,
+  refusalDetail,
+  spanishFieldMessage,
+} from './answers';
 export { base64Encode } from './base64';
 export { toText } from './text';
 export {

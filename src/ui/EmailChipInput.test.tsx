@@ -70,7 +70,7 @@ describe('a blank, comma or semicolon ends a chip', () => {
     expect(onChange).toHaveBeenLastCalledWith(['ana@correo.com']);
     // The user is told before sending, with the validator's message, until typing again.
     expect(screen.getByTestId('email-chip-input-message')).toHaveTextContent(
-      'The field "emails" must be a valid email address.',
+      'El campo "Correos electrónicos" debe ser un correo electrónico válido.',
     );
     fireEvent.changeText(field(), 'juan@gmail.com');
     expect(screen.queryByTestId('email-chip-input-message')).toBeNull();

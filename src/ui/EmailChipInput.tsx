@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spanishFieldMessage } from '../core/answers';
 import { FormValidator } from '../core/FormValidator';
 import { IconSet } from './IconSet';
 import { Palette } from './Palette';
 import { Fonts, Styles, wp } from './Styles';
 
-// The validator's message, named after the screens' state field that holds the addresses.
-const INVALID = 'The field "emails" must be a valid email address.';
+// The validator's message, named after the screens' state field that holds the addresses, in Spanish.
+const INVALID = spanishFieldMessage('The field "emails" must be a valid email address.');
 
 // The sharing call takes plain addresses only: no quoted local part and no bracketed IP address as domain.
 const PLAIN_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
@@ -100,7 +101,11 @@ export function EmailChipInput({
       setText(taken.rest);
     }
     const refused = taken.rest.trim().split(/[,;\s]+/)[0] ?? '';
-    setMessage(refused ? (FormValidator.validateField('emails', refused, ['email'])[0] ?? INVALID) : '');
+    setMessage(
+      refused
+        ? spanishFieldMessage(FormValidator.validateField('emails', refused, ['email'])[0] ?? INVALID)
+        : '',
+    );
     onChange(next);
   };
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { spanishFieldMessage } from '../core/answers';
 import { IconSet } from './IconSet';
 import { Palette } from './Palette';
 import { Styles } from './Styles';
@@ -11,7 +12,10 @@ import { Styles } from './Styles';
  * puts them together for the usual case of one labelled input with its message.
  */
 
-/** A field's validation message: the info mark and the text (or the text alone with `bare`). */
+/**
+ * A field's validation message: the info mark and the text (or the text alone with `bare`), the validator's
+ * English messages in Spanish.
+ */
 export function FieldMessage({
   message,
   testID,
@@ -35,7 +39,7 @@ export function FieldMessage({
           fontSize ? { fontSize } : null,
         ]}
       >
-        {message}
+        {spanishFieldMessage(message)}
       </Text>
     </View>
   );

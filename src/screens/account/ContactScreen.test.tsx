@@ -49,18 +49,36 @@ test('fills the sender from the user record', async () => {
 });
 
 test.each([
-  ['a null telephone', { phone: null }, {}, 'phone', 'The field "phone" is mandatory.'],
-  ['a telephone with a dash', {}, { phone: '099-123' }, 'phone', 'The field "phone" must be a valid number.'],
-  ['a telephone with a dot', {}, { phone: '099.123' }, 'phone', 'The field "phone" must be a valid number.'],
-  ['a telephone that is a dot', {}, { phone: '.' }, 'phone', 'The field "phone" must be a valid number.'],
-  ['an empty subject', {}, { subject: '' }, 'subject', 'The field "subject" is mandatory.'],
-  ['an empty message', {}, { body: ' ' }, 'body', 'The field "body" is mandatory.'],
+  ['a null telephone', { phone: null }, {}, 'phone', 'El campo "Teléfono" es obligatorio.'],
+  [
+    'a telephone with a dash',
+    {},
+    { phone: '099-123' },
+    'phone',
+    'El campo "Teléfono" debe ser un número válido.',
+  ],
+  [
+    'a telephone with a dot',
+    {},
+    { phone: '099.123' },
+    'phone',
+    'El campo "Teléfono" debe ser un número válido.',
+  ],
+  [
+    'a telephone that is a dot',
+    {},
+    { phone: '.' },
+    'phone',
+    'El campo "Teléfono" debe ser un número válido.',
+  ],
+  ['an empty subject', {}, { subject: '' }, 'subject', 'El campo "Asunto" es obligatorio.'],
+  ['an empty message', {}, { body: ' ' }, 'body', 'El campo "Mensaje" es obligatorio.'],
   [
     'a malformed e-mail',
     {},
     { email: 'ana@zelto' },
     'email',
-    'The field "email" must be a valid email address.',
+    'El campo "Correo Electrónico" debe ser un correo electrónico válido.',
   ],
 ])('%s is refused under its field', async (_case, record, typed, field, text) => {
   getProfile.mockResolvedValue({ ...ME, ...record });

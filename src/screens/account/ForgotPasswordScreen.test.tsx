@@ -20,9 +20,9 @@ function setup(email: string) {
 }
 
 test.each([
-  ['', 'The field "email" is mandatory.'],
-  ['  ', 'The field "email" is mandatory.'],
-  ['ana@', 'The field "email" must be a valid email address.'],
+  ['', 'El campo "Correo Electrónico" es obligatorio.'],
+  ['  ', 'El campo "Correo Electrónico" es obligatorio.'],
+  ['ana@', 'El campo "Correo Electrónico" debe ser un correo electrónico válido.'],
 ])('e-mail %j is refused with %j and nothing is sent', (email, text) => {
   setup(email);
   expect(screen.getByTestId('forgot-email-message')).toHaveTextContent(text);

@@ -43,11 +43,11 @@ test.each([
     'no addresses and no name',
     [],
     '',
-    'The field "name" is mandatory.',
+    'El campo "Nombre" es obligatorio.',
     'Ingresa los emails para compartir tu mensaje',
   ],
   ['no addresses', [], 'Ana', null, 'Ingresa los emails para compartir tu mensaje'],
-  ['a blank name', ['luis@zelto.test'], '  ', 'The field "name" is mandatory.', null],
+  ['a blank name', ['luis@zelto.test'], '  ', 'El campo "Nombre" es obligatorio.', null],
 ])('%s: nothing is sent', async (_case, addresses, name, nameMessage, alert) => {
   await setup();
   await nameReady();

@@ -270,18 +270,33 @@ describe('what may be changed', () => {
     expect(value('email')).toBe('');
     expect(screen.getByTestId('profile-email').props.editable).toBe(true);
     save();
-    expect(message('email')).toHaveTextContent('The field "email" is mandatory.');
+    expect(message('email')).toHaveTextContent('El campo "Correo Electrónico" es obligatorio.');
     expect(post).not.toHaveBeenCalled();
   });
 });
 
 describe('saving', () => {
   test.each([
-    ['a filler telephone with no profile', {}, 'phone', 'The field "phone" is mandatory.'],
-    ['a telephone with a dash', { phone: '099-123' }, 'phone', 'The field "phone" must be a valid number.'],
-    ['a telephone with a dot', { phone: '099.123' }, 'phone', 'The field "phone" must be a valid number.'],
-    ['a malformed e-mail', { email: 'ana@' }, 'email', 'The field "email" must be a valid email address.'],
-    ['an empty first name', { firstName: ' ' }, 'firstName', 'The field "firstName" is mandatory.'],
+    ['a filler telephone with no profile', {}, 'phone', 'El campo "Teléfono" es obligatorio.'],
+    [
+      'a telephone with a dash',
+      { phone: '099-123' },
+      'phone',
+      'El campo "Teléfono" debe ser un número válido.',
+    ],
+    [
+      'a telephone with a dot',
+      { phone: '099.123' },
+      'phone',
+      'El campo "Teléfono" debe ser un número válido.',
+    ],
+    [
+      'a malformed e-mail',
+      { email: 'ana@' },
+      'email',
+      'El campo "Correo Electrónico" debe ser un correo electrónico válido.',
+    ],
+    ['an empty first name', { firstName: ' ' }, 'firstName', 'El campo "Nombre" es obligatorio.'],
   ])('%s is refused under its field', async (_name, typed, field, text) => {
     answers[Endpoints.profiles + 'C-1/'] = { detail: 'Not found.' };
     await setup();
@@ -296,8 +311,12 @@ describe('saving', () => {
     await setup();
     fireEvent.press(screen.getByTestId('profile-country-clear'));
     save();
-    for (const field of ['organization_name', 'city', 'position'])
-      expect(message(field)).toHaveTextContent(`The field "${field}" is mandatory.`);
+    for (const [field, label] of [
+      ['organization_name', 'Empresa'],
+      ['city', 'Ciudad'],
+      ['position', 'Ocupación'],
+    ])
+      expect(message(field)).toHaveTextContent(`El campo "${label}" es obligatorio.`);
     expect(message('country')).toHaveTextContent('El campo es obligatorio.');
     expect(message('category')).toHaveTextContent('El campo es obligatorio.');
     expect(message('email')).toBeNull();

@@ -52,8 +52,14 @@ describe('on Android', () => {
   test('an empty form with the terms unticked marks every field, the country, and asks for the terms', async () => {
     await setup();
     submit();
-    for (const field of ['email', 'password', 'firstName', 'lastName', 'phone'])
-      expect(message(field)).toHaveTextContent(`The field "${field}" is mandatory.`);
+    for (const [field, label] of [
+      ['email', 'Correo Electrónico'],
+      ['password', 'Contraseña'],
+      ['firstName', 'Nombre'],
+      ['lastName', 'Apellido'],
+      ['phone', 'Teléfono'],
+    ])
+      expect(message(field)).toHaveTextContent(`El campo "${label}" es obligatorio.`);
     expect(message('country')).toHaveTextContent('El campo es obligatorio.');
     expect(alertText()).toHaveTextContent('Debe aceptar términos y condiciones');
     expect(post).not.toHaveBeenCalled();
@@ -64,16 +70,21 @@ describe('on Android', () => {
       'a malformed e-mail',
       { email: 'ana@zelto' },
       'email',
-      'The field "email" must be a valid email address.',
+      'El campo "Correo Electrónico" debe ser un correo electrónico válido.',
     ],
     [
       'a telephone with a plus sign',
       { phone: '+593991234' },
       'phone',
-      'The field "phone" must be a valid number.',
+      'El campo "Teléfono" debe ser un número válido.',
     ],
-    ['a telephone with a blank', { phone: '099 123' }, 'phone', 'The field "phone" must be a valid number.'],
-    ['a blank password', { password: '   ' }, 'password', 'The field "password" is mandatory.'],
+    [
+      'a telephone with a blank',
+      { phone: '099 123' },
+      'phone',
+      'El campo "Teléfono" debe ser un número válido.',
+    ],
+    ['a blank password', { password: '   ' }, 'password', 'El campo "Contraseña" es obligatorio.'],
   ])('%s is refused under its field', async (_name, change, field, text) => {
     await setup();
     fill({ ...VALID, ...change });
@@ -168,7 +179,7 @@ describe('on iOS', () => {
     await setup();
     fill({ email: '', firstName: 'Ana', lastName: 'Pérez', password: 'x' });
     submit();
-    expect(message('email')).toHaveTextContent('The field "email" is mandatory.');
+    expect(message('email')).toHaveTextContent('El campo "Correo Electrónico" es obligatorio.');
     expect(alertText()).toHaveTextContent('Debe aceptar términos y condiciones');
     expect(post).not.toHaveBeenCalled();
   });

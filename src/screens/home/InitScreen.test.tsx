@@ -103,7 +103,25 @@ describe('Google', () => {
       'Instala Google Play',
     ],
     ['a refused conversion', GOOGLE_OK, { error: 'invalid_grant' }, 'invalid_grant'],
-    ['an odd conversion answer', GOOGLE_OK, { detail: 'x' }, '{"detail":"x"}'],
+    // Never the answer's JSON: a refusal's detail (a rate limit), or a sentence.
+    [
+      'a rate-limited conversion',
+      GOOGLE_OK,
+      { detail: 'Demasiadas solicitudes. Inténtalo de nuevo en 2 minutos.' },
+      'Demasiadas solicitudes. Inténtalo de nuevo en 2 minutos.',
+    ],
+    [
+      'an odd conversion answer',
+      GOOGLE_OK,
+      { code: 1 },
+      'No se pudo iniciar sesión, favor intentar más tarde.',
+    ],
+    [
+      'no connection',
+      GOOGLE_OK,
+      { error: '{"name":"TypeError","message":"Network request failed"}' },
+      'No se puede conectar con el servidor. Favor revisa tu conexión de internet',
+    ],
   ])('%s ends on the welcome screen with the alert', async (_n, login, convert, message) => {
     googleLogin.mockResolvedValue(login as GoogleLogin);
     post.mockResolvedValue(convert);

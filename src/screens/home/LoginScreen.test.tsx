@@ -42,12 +42,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('validation', () => {
   test.each([
-    ['', '', 'The field "username" is mandatory.', 'The field "password" is mandatory.'],
-    ['   ', 'x', 'The field "username" is mandatory.', null],
-    ['ana', 'x', 'The field "username" must be a valid email address.', null],
-    ['ana@zelto', 'x', 'The field "username" must be a valid email address.', null],
-    ['ana@zelto.test', '', null, 'The field "password" is mandatory.'],
-    ['ana@zelto.test', '   ', null, 'The field "password" is mandatory.'],
+    ['', '', 'El campo "Usuario" es obligatorio.', 'El campo "Contraseña" es obligatorio.'],
+    ['   ', 'x', 'El campo "Usuario" es obligatorio.', null],
+    ['ana', 'x', 'El campo "Usuario" debe ser un correo electrónico válido.', null],
+    ['ana@zelto', 'x', 'El campo "Usuario" debe ser un correo electrónico válido.', null],
+    ['ana@zelto.test', '', null, 'El campo "Contraseña" es obligatorio.'],
+    ['ana@zelto.test', '   ', null, 'El campo "Contraseña" es obligatorio.'],
   ])('user %j, password %j', (username, password, userMessage, passwordMessage) => {
     setup();
     fill(username, password);
@@ -107,7 +107,21 @@ describe('refusals end on the screen with the alert and nothing stored', () => {
       PERMISSIONS,
       'Las credenciales son incorrectas',
     ],
-    ['an answer without a token', { detail: 'raro' }, ME, PERMISSIONS, '{"detail":"raro"}'],
+    // A refusal without a token says its detail in words, never the answer's JSON.
+    [
+      'a rate limit (429)',
+      { detail: 'Demasiadas solicitudes. Inténtalo de nuevo en 5 minutos.' },
+      ME,
+      PERMISSIONS,
+      'Demasiadas solicitudes. Inténtalo de nuevo en 5 minutos.',
+    ],
+    [
+      'an answer without a token or a text',
+      { code: 3 },
+      ME,
+      PERMISSIONS,
+      'No se pudo iniciar sesión, favor intentar más tarde.',
+    ],
     ['user data failing', TOKEN, { error: 'boom' }, PERMISSIONS, 'Error al obtener profile'],
     [
       'an unverified account',

@@ -1,5 +1,5 @@
 import { getPermissions, getUserData, isFailure, type TokenAnswer } from '@/api';
-import { AppService, StorageService } from '@/core';
+import { AppService, StorageService, refusalDetail } from '@/core';
 
 export type SignInType = 'login' | 'google' | 'apple';
 
@@ -14,24 +14,29 @@ export const Messages = {
   appleCancelled: 'Login cancelled',
   appleNotAuthorized: 'No se pudo verificar tu cuenta de Apple',
   googleFailed: 'No se pudo iniciar sesión con Google',
+  unexpected: 'No se pudo iniciar sesión, favor intentar más tarde.',
+  offline: 'No se puede conectar con el servidor. Favor revisa tu conexión de internet',
 } as const;
 
-/** The text of an answer for the alert box (the answer's JSON text; an unprintable one as its plain text). */
+/**
+ * What the alert box says of an answer that brought no token: its `detail` (a rate limit's "Demasiadas
+ * solicitudes…"), its `error_description` or field messages, or a plain Spanish sentence; never its JSON.
+ */
 export function answerText(answer: unknown): string {
-  try {
-    return JSON.stringify(answer) ?? String(answer);
-  } catch {
-    return String(answer);
-  }
+  return refusalDetail(answer, Messages.unexpected);
 }
 
-/** The message of a failure value, which may be a text or an object with `error`, `message` or `detail`. */
+/**
+ * The message of a failure value, which may be a text or an object with `error`, `message` or `detail`. The
+ * request layer's own failure (a JSON text of the error) reads as no connection.
+ */
 export function errorText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  const readable = (text: string) => (text.trim().startsWith('{') ? Messages.offline : text);
+  if (typeof value === 'string') return readable(value);
   if (value && typeof value === 'object') {
     const o = value as Record<string, unknown>;
-    for (const k of ['error_description', 'error', 'message', 'detail']) {
-      if (typeof o[k] === 'string' && o[k]) return o[k] as string;
+    for (const k of ['error_description', 'detail', 'error', 'message']) {
+      if (typeof o[k] === 'string' && o[k]) return readable(o[k] as string);
     }
   }
   return answerText(value);
