@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { byId, expectAccessible, passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
+import { byId, passwordGrantSession, screen, screenshot, seedStorage } from './helpers';
 
-// axe-core on the app's main screens, signed out and signed in: no critical or serious violation other than
-// colour contrast (the palette is the design's).
+// The app's main screens opened straight from their addresses, signed out and signed in. `screenshot` runs
+// axe-core on each (colour contrast included): no critical or serious violation.
 
 type Opened = { page: Page; session: Record<string, unknown> | null };
 type Case = { name: string; route: string; signedIn: boolean; open: (o: Opened) => Promise<void> };
@@ -41,6 +41,20 @@ const cases: Case[] = [
     open: async ({ page }) => {
       await page.goto('/app/resultados?q=vehiculos&countries=EC,PE&country=EC');
       await expect(byId(page, 'item-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'results country box',
+    route: 'DataResultsChapters',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/app/resultados?q=vehiculos&countries=EC,PE&country=EC');
+      await expect(byId(page, 'item-0')).toBeVisible();
+      await byId(page, 'results-countries').click();
+      await expect(byId(page, 'modalCountry')).toBeVisible();
+      // Screen readers hear each box's state.
+      await expect(byId(page, 'country-check-EC')).toHaveAttribute('aria-checked', 'true');
+      await expect(byId(page, 'country-check-CL')).toHaveAttribute('aria-checked', 'false');
     },
   },
   {
@@ -96,6 +110,5 @@ for (const c of cases) {
     await expect(screen(page, c.route)).toBeVisible();
     await page.waitForTimeout(600);
     await screenshot(page, `a11y-${c.name.replace(/\s+/g, '-')}`);
-    await expectAccessible(page, c.name);
   });
 }

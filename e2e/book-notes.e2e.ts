@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { byId, calmScreenshot, expectAccessible, openEcuadorEntry, screen } from './helpers';
+import { byId, calmScreenshot, openEcuadorEntry, screen } from './helpers';
 
 // The Ecuador tariff book's notes, its classification rules and the tariff summary with every tab, each
 // reached from the drawer through "Mis Servicios" and "Premium Ecuador" as a user gets there.
@@ -20,7 +20,6 @@ test('section notes: the introduction, the abbreviations and a section note', as
   await expect(notes.getByText('Sección XXI')).toBeVisible();
   await expect(byId(page, 'more-results')).toHaveCount(0);
   await screenshot(page, 'notes-01-sections');
-  await expectAccessible(page, 'section notes');
 
   await byId(page, 'open-intro').click();
   await expect(boxFrame(page, 'modalIntro').getByText('INTRODUCCIÓN', { exact: true })).toBeVisible();
@@ -53,7 +52,6 @@ test('chapter notes: pages are added at the end, and a chapter of the new page o
   await expect(notes.getByText('Capítulo 20', { exact: true })).toBeVisible();
   await expect(notes.getByText('Capítulo 21', { exact: true })).toHaveCount(0);
   await screenshot(page, 'notes-05-chapters');
-  await expectAccessible(page, 'chapter notes');
 
   const page2 = page.waitForResponse((r) => r.url().includes('/tariffs/chapters/EC/list/?page=2'));
   await byId(page, 'more-results').click();
@@ -109,7 +107,6 @@ test('classification rules: "mercancía" marks every title and paragraph that ho
   }
   expect(marked).toBeGreaterThanOrEqual(5);
   await screenshot(page, 'rules-01-search');
-  await expectAccessible(page, 'classification rules');
 
   // A reference with a bracket is searched as it is written.
   await byId(page, 'rule-search').fill('2 b)');
@@ -147,7 +144,6 @@ test('tariff summary from the tree: the head, every tab, the note page and the t
   await expect(byId(page, 'summary-code')).toHaveText(/^1501\.10\.\d{2}\.\d{2}$/);
   await expect(summary.getByText('Capítulo 15 (+)')).toBeVisible();
   await screenshot(page, 'summary-01-general');
-  await expectAccessible(page, 'tariff summary');
 
   await byId(page, 'summary-chapter-note').click();
   await expect(page.frameLocator('[data-testid="modalHtml-view-frame"]').locator('body')).toContainText(/\S/);

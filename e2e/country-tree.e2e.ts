@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  byId,
-  expectAccessible,
-  openEcuadorEntry,
-  openServices,
-  screen,
-  screenshot,
-  seedSignedIn,
-  settled,
-} from './helpers';
+import { byId, openEcuadorEntry, openServices, screen, screenshot, seedSignedIn, settled } from './helpers';
 
 // The seven countries' tariff trees: from "Mis Servicios" through "Arancel Multipaís" to Peru's tree, down
 // to a national line and its item detail with Peru's tabs, and back to the tree; and Ecuador's tree from the
@@ -70,7 +61,6 @@ test("Peru: country list, tree down to a line, its item detail with Peru's tabs,
   expect(names).toEqual(['Ecuador', 'Perú', 'Colombia', 'Chile', 'Bolivia', 'Uruguay', 'Paraguay']);
   await page.waitForTimeout(200);
   await screenshot(page, 'country-01-list');
-  await expectAccessible(page, 'the country list');
 
   await byId(page, 'country-PE').click();
   await expect(screen(page, 'SectionsCountry')).toBeVisible();
@@ -83,7 +73,6 @@ test("Peru: country list, tree down to a line, its item detail with Peru's tabs,
   const { section, chapterPath, linePath, item } = await openDownToALine(page);
   const itemPath = await pathOf(item);
   await screenshot(page, 'country-03-tree-PE-open');
-  await expectAccessible(page, 'an open country tree');
   const code = ((await item.innerText()).trim().split(/\s+/)[0] ?? '').replace(/\s/g, '');
   await item.click();
 

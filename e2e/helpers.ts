@@ -114,14 +114,15 @@ export async function expectOnScreen(page: Page, where = ''): Promise<void> {
 }
 
 /**
- * After a screen settles: checks that it fits the viewport, then saves a screenshot under
- * e2e/artifacts/screens/<project>/<name>.png.
+ * After a screen settles: checks that it fits the viewport, saves a screenshot under
+ * e2e/artifacts/screens/<project>/<name>.png and runs the accessibility check on it.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await expectOnScreen(page, name);
   const dir = path.join(__dirname, 'artifacts', 'screens', test.info().project.name);
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** The route currently showing (the navigator marks every screen with its route name). */
@@ -207,25 +208,41 @@ export async function openEcuadorEntry(
 }
 
 /** One accessibility violation as axe-core reports it, with where it was found. */
-export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
+export type AxeFinding = { id: string; impact: string; help: string; nodes: number; targets: string[] };
+
+// axe-core's source, read once; evaluated in the page as code (a script tag would be refused by the app's
+// content security policy, which the browser tests keep on).
+let axeSource: string | undefined;
 
 /**
- * Runs axe-core in the page and returns its critical and serious violations, and any missing main landmark or
- * heading. Colour contrast is left out: the app's palette is fixed by its design.
+ * Runs axe-core in the page, colour contrast included, and returns its critical and serious violations, and any
+ * missing main landmark or heading.
  */
 export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  if (!loaded) {
+    axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+    await page.evaluate(axeSource);
+  }
+  // Boxes fade in and out: colours and roles are read once the page's animations have ended.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<any> } }).axe;
-    const result = await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false }, 'color-contrast-enhanced': { enabled: false } },
-    });
+    const result = await axe.run(document, { resultTypes: ['violations'] });
     return (result.violations as any[]).map((v) => ({
       id: String(v.id),
       impact: String(v.impact),
       help: String(v.help),
+      nodes: (v.nodes as any[]).length,
       targets: (v.nodes as any[])
         .slice(0, 5)
         .map((n) => `${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`),
@@ -237,8 +254,20 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
 /** Page structure every screen has, whatever axe's impact rating: a main landmark and a heading. */
 const STRUCTURE = new Set(['landmark-one-main', 'page-has-heading-one']);
 
-/** Fails on any critical or serious accessibility violation (other than colour contrast) on the page. */
+/**
+ * Fails on any critical or serious accessibility violation on the page (the test goes on, so that every screen
+ * of a flow is checked, and fails at its end). Each check's count of offending elements is written to
+ * e2e/artifacts/a11y/<project>.jsonl.
+ */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const found = await axeViolations(page);
-  expect(found, `accessibility violations on ${where}:\n${JSON.stringify(found, null, 2)}`).toEqual([]);
+  const dir = path.join(__dirname, 'artifacts', 'a11y');
+  fs.mkdirSync(dir, { recursive: true });
+  const count = found.reduce((n, v) => n + v.nodes, 0);
+  const rules = Object.fromEntries(found.map((v) => [v.id, v.nodes]));
+  fs.appendFileSync(
+    path.join(dir, `${test.info().project.name}.jsonl`),
+    `${JSON.stringify({ screen: where, count, rules })}\n`,
+  );
+  expect.soft(found, `accessibility violations on ${where}:\n${JSON.stringify(found, null, 2)}`).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { byId, calmScreenshot, expectAccessible, openServices, screen, seedSignedIn } from './helpers';
+import { byId, calmScreenshot, openServices, screen, seedSignedIn } from './helpers';
 
 // The foreign-trade library, reached from the drawer through "Mis Servicios", and the update history at its
 // own address: searches, nested sections, texts in the content window and an attachment opened as a PDF.
@@ -27,7 +27,6 @@ test('library: search "origen", a hit and its text; a book down to a subsection 
     library.getByRole('button', { name: 'Origen de las mercancías y acuerdos comerciales' }),
   ).toBeVisible();
   await screenshot(page, 'library-01-books');
-  await expectAccessible(page, 'library books');
 
   // Keyword search over every book.
   const answer = page.waitForResponse((r) => r.url().includes('/api/books/v1/contents/search/'));
@@ -70,7 +69,6 @@ test('library: search "origen", a hit and its text; a book down to a subsection 
   await expect(library.getByRole('button', { name: 'Comisiones y corretajes' })).toBeVisible();
   await expect(library.getByRole('button', { name: '1.2.2 Elementos que no se suman' })).toBeVisible();
   await screenshot(page, 'library-05-nested');
-  await expectAccessible(page, 'library sections');
   await open('Comisiones y corretajes');
   await expect(content(page).locator('.terms-head')).toHaveText('Comisiones y corretajes');
   await expect(content(page).locator('.text-page p').nth(1)).toContainText('comisiones de venta');
@@ -113,7 +111,6 @@ test("update history: the list, a name search, an update's fields and its attach
   await expect(fields).toContainText('Fecha actualización: 30-09-2026');
   await expect(fields).toContainText('Fuente: Comité de Comercio Exterior (COMEX)');
   await screenshot(page, 'updates-02-open');
-  await expectAccessible(page, 'update history');
 
   const popup = context.waitForEvent('page');
   await byId(page, 'update-file-0').click();

@@ -16,8 +16,6 @@ export default defineConfig({
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8080',
     locale: 'es-EC',
-    // The server's content security policy forbids inline scripts; the accessibility run injects axe-core.
-    bypassCSP: true,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

@@ -44,7 +44,7 @@ test('statistics: an import chart and an export chart of one item, bars, tooltip
 
   // The 27th entry is labelled "AA", in the list too.
   await byId(page, 'statistics-row-26').scrollIntoViewIfNeeded();
-  await expect(byId(page, 'statistics-row-26')).toHaveAttribute('aria-label', 'AA');
+  await expect(byId(page, 'statistics-list').getByRole('button', { name: /^AA\b/ })).toBeVisible();
   await byId(page, 'statistics-row-0').scrollIntoViewIfNeeded();
   await byId(page, 'statistics-row-0').click();
   await expect(byId(page, 'statistics-detail-0')).toContainText(' Importador');

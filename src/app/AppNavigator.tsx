@@ -17,7 +17,7 @@ import {
   stackInitRoutes,
   stackTutorialRoutes,
 } from './containers';
-import DrawerPanel from './DrawerPanel';
+import DrawerPanel, { DrawerScreenLayout } from './DrawerPanel';
 import { buildLinking, signedInOnWeb } from './linking';
 import { SessionLostDialog } from './session';
 import type {
@@ -86,6 +86,7 @@ function DrawerMenu() {
       initialRouteName="Home"
       backBehavior="history"
       drawerContent={(props) => <DrawerPanel {...props} />}
+      screenLayout={({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -3,8 +3,8 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppService, Config, StorageService } from '../core';
 import { IconSet, Palette } from '../ui';
 import type { ScreenName } from './routes';
@@ -37,9 +37,34 @@ async function readWho(): Promise<Who> {
   }
 }
 
+/**
+ * On the web a closed drawer stays in the page beside the screen, and an open one hides the screen from screen
+ * readers only: the part out of use is made inert, so that the keyboard's Tab never reaches it (nor scrolls the
+ * page sideways to a closed drawer's entries).
+ */
+function useInert(inert: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node && 'inert' in node) node.inert = inert;
+  }, [inert]);
+  return ref;
+}
+
+/** The layout of every screen in the drawer: inert while the drawer is open over it. */
+export function DrawerScreenLayout({ children }: { children: React.ReactNode }) {
+  const layout = useInert(useDrawerStatus() === 'open');
+  return (
+    <View ref={layout} style={styles.panel}>
+      {children}
+    </View>
+  );
+}
+
 export default function DrawerPanel(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [who, setWho] = useState<Who>(null);
+  const panel = useInert(status !== 'open');
 
   useEffect(() => {
     if (status !== 'open') return;
@@ -60,38 +85,41 @@ export default function DrawerPanel(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll} testID="drawer-panel">
-      <View style={styles.head} testID="drawer-user">
-        <IconSet name="logoZelto" width={150} height={44} />
-        {who ? (
-          <>
-            <Text style={styles.name} numberOfLines={1}>
-              {who.name}
-            </Text>
-            <Text style={styles.email} numberOfLines={1}>
-              {who.email}
-            </Text>
-          </>
-        ) : null}
-      </View>
-      {drawerItems.map((item) => (
-        <Pressable
-          key={item.label}
-          testID={`drawer-item-${item.icon}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          onPress={() => onPress(item)}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-        >
-          <IconSet name={item.icon} width={30} height={30} />
-          <Text style={styles.label}>{item.label}</Text>
-        </Pressable>
-      ))}
-    </DrawerContentScrollView>
+    <View ref={panel} style={styles.panel}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll} testID="drawer-panel">
+        <View style={styles.head} testID="drawer-user">
+          <IconSet name="logoZelto" width={150} height={44} />
+          {who ? (
+            <>
+              <Text style={styles.name} numberOfLines={1}>
+                {who.name}
+              </Text>
+              <Text style={styles.email} numberOfLines={1}>
+                {who.email}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        {drawerItems.map((item) => (
+          <Pressable
+            key={item.label}
+            testID={`drawer-item-${item.icon}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            onPress={() => onPress(item)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <IconSet name={item.icon} width={30} height={30} />
+            <Text style={styles.label}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   scroll: { paddingTop: 0 },
   head: {
     paddingHorizontal: 20,

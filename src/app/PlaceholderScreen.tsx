@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Palette } from '../ui';
 import type { ScreenProps, ScreenName } from './routes';
 
 /** Stands in for a screen that is not built yet, so the route can be opened and navigated from. */
@@ -25,7 +26,7 @@ export default function PlaceholderScreen({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white1 },
   title: { fontSize: 20, marginBottom: 16 },
   link: { fontSize: 16, textDecorationLine: 'underline' },
 });

@@ -19,7 +19,14 @@ export type AlertBoxProps = {
 
 export function AlertBox({ visible, text, onClose, onClosed, testID = 'modalAlert' }: AlertBoxProps) {
   return (
-    <ModalBox visible={visible} onClose={onClose} onClosed={onClosed} size="large" testID={testID}>
+    <ModalBox
+      visible={visible}
+      onClose={onClose}
+      onClosed={onClosed}
+      size="large"
+      testID={testID}
+      accessibilityLabel="Aviso"
+    >
       <Text style={[Styles.text, styles.text]} testID={`${testID}-text`} accessibilityRole="alert">
         {text}
       </Text>

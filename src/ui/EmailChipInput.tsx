@@ -141,7 +141,7 @@ export function EmailChipInput({
           onSubmitEditing={commit}
           onBlur={commit}
           placeholder={chips.length ? undefined : placeholder}
-          placeholderTextColor={Palette.gray1}
+          placeholderTextColor={Palette.gray4}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

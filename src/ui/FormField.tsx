@@ -80,7 +80,7 @@ export function FormInput(props: FormInputProps) {
   const size = fixedWidth === undefined ? styles.input : [styles.inputFixed, { width: fixedWidth }];
   return (
     <TextInput
-      placeholderTextColor={Palette.gray1}
+      placeholderTextColor={Palette.gray4}
       autoCorrect={false}
       accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       editable={editable}

@@ -39,6 +39,7 @@ export function IconSet({ name, width = 24, height = 24, color, style, testID }:
       testID={testID ?? `icon-${name}`}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       {icon.draw(color, uid)}
     </Svg>

@@ -93,6 +93,7 @@ export function NestedList<T extends object = NestedRow>({
               testID={`${testID}-row-${key}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               {renderRow(record, { level: 1, index: position, isOpen, toggle })}
             </Pressable>

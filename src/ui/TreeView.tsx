@@ -51,7 +51,9 @@ export type TreeNodeInfo = {
  * position, `#n`, without one) after its parents' ones, joined by "/" (what `TreeNodeInfo.path` tells). Open
  * rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
  * records in it change, and all close (and the tree scrolls back to its top) when another list is given.
- * `indent` adds that many units per level.
+ * `indent` adds that many units per level. With `plainLeaves` a row without children is drawn as it is, not as a
+ * button (for rows whose content holds its own controls, such as a link); pressing it still calls
+ * `onNodePressed`.
  *
  * The visible rows are drawn by a virtualized list, so a tree of thousands of open rows scrolls as smoothly as
  * a short one: give the tree the room to scroll (a flex parent) rather than putting it inside a ScrollView, and
@@ -72,6 +74,7 @@ export type TreeViewProps<T extends object = Record<string, unknown>> = {
   renderPlaceholder?: (level: number) => React.ReactNode;
   resetKey?: unknown;
   indent?: number;
+  plainLeaves?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn above the first row, scrolling with the tree. */
@@ -139,6 +142,7 @@ export function TreeView<T extends object = Record<string, unknown>>({
   renderPlaceholder,
   resetKey,
   indent = 0,
+  plainLeaves = false,
   style,
   testID = 'tree-view',
   header,
@@ -229,6 +233,25 @@ export function TreeView<T extends object = Record<string, unknown>>({
       );
     }
     const record = item.record;
+    const content = renderNode(record, {
+      level: item.level,
+      isOpen: item.isOpen,
+      hasChildren: item.hasChildren,
+      path: item.path,
+    });
+    if (plainLeaves && !item.hasChildren) {
+      return (
+        <Pressable
+          onPress={() => press(record, item.level, item.path)}
+          style={{ paddingLeft: indent * item.level }}
+          testID={`${testID}-node-${item.path}`}
+          accessible={false}
+          focusable={false}
+        >
+          {content}
+        </Pressable>
+      );
+    }
     return (
       <Pressable
         onPress={() => press(record, item.level, item.path)}
@@ -238,12 +261,7 @@ export function TreeView<T extends object = Record<string, unknown>>({
         accessibilityState={item.hasChildren ? { expanded: item.isOpen } : undefined}
         aria-expanded={item.hasChildren ? item.isOpen : undefined}
       >
-        {renderNode(record, {
-          level: item.level,
-          isOpen: item.isOpen,
-          hasChildren: item.hasChildren,
-          path: item.path,
-        })}
+        {content}
       </Pressable>
     );
   };

@@ -30,6 +30,7 @@ function Screen({ onClosed }: { onClosed?: () => void }) {
         onClose={() => modals.close('modalLocked')}
         dismissable={false}
         testID="modalLocked"
+        accessibilityLabel="Bloqueado"
       >
         <Text>Bloqueado</Text>
         <Pressable testID="unlock" onPress={() => modals.close('modalLocked')} />

@@ -1,16 +1,17 @@
 import React from 'react';
 import { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { flag, flagArt, starPath } from './flags';
-import { Palette } from './Palette';
+import { ArtPalette, Palette } from './Palette';
 
 /** One drawing: its view box (default 0 0 24 24) and a function drawing it in an optional main colour. */
 export type IconArt = { viewBox?: string; draw: (color?: string, uid?: string) => React.ReactNode };
 
-// Line icons share one look: 24-unit box, 1.8 strokes with round ends, teal by default, yellow accents.
+// Line icons share one look: 24-unit box, 1.8 strokes with round ends, teal by default, yellow accents (the
+// brand's bright amber: accents are never text nor under text). The product mark keeps the brand's turquoise.
 const MAIN: string = Palette.blue5;
 const DARK: string = Palette.blue7;
-const ACCENT: string = Palette.yellow1;
-const TINT = 'rgba(24,209,204,0.14)';
+const ACCENT: string = ArtPalette.yellow;
+const TINT: string = ArtPalette.tealTint;
 
 const line = (color: string, width = 1.8) => ({
   stroke: color,
@@ -44,24 +45,25 @@ const doc =
   'M7 2.8h7.3L19 7.5v12.2a1.5 1.5 0 0 1-1.5 1.5h-10.5A1.5 1.5 0 0 1 5.5 19.7V4.3A1.5 1.5 0 0 1 7 2.8z';
 const docFold = 'M14.3 2.8v4.7H19';
 
+/**
+ * The badge letters of the note icons, drawn as strokes (not as text: a control named by its label would
+ * otherwise show a letter its name lacks) in a 3.2 × 4 box centred on the badge at (17, 17.2).
+ */
+const BADGE_LETTERS: Record<'S' | 'C' | 'E', string> = {
+  S: 'M18.5 15.8c-.35-.5-.9-.7-1.5-.7-.8 0-1.4.45-1.4 1.05 0 .65.6.9 1.4 1.1.85.2 1.5.5 1.5 1.15 0 .65-.65 1.1-1.5 1.1-.65 0-1.2-.25-1.55-.75',
+  C: 'M18.55 15.75a2.05 2.05 0 1 0 0 2.9',
+  E: 'M18.4 15.2h-2.7v4h2.7 M15.7 17.2h2.3',
+};
+
 /** A note page with a lettered badge (section, chapter, explanatory notes). */
-const noteIcon = (letter: string): IconArt => ({
+const noteIcon = (letter: keyof typeof BADGE_LETTERS): IconArt => ({
   draw: (c = MAIN) => (
     <>
       <Path d={doc} {...line(c)} fill={TINT} />
       <Path d={docFold} {...line(c)} />
       <Path d="M8.5 10.5h6 M8.5 13.5h4" {...line(c)} />
       <Circle cx={17} cy={17.2} r={4.6} fill={ACCENT} stroke={Palette.white1} strokeWidth={1.2} />
-      <SvgText
-        x={17}
-        y={19.4}
-        fontSize={6.2}
-        fontFamily="OpenSans-Bold"
-        fill={Palette.white1}
-        textAnchor="middle"
-      >
-        {letter}
-      </SvgText>
+      <Path d={BADGE_LETTERS[letter]} {...line(Palette.white1, 1.1)} />
     </>
   ),
 });
@@ -104,7 +106,7 @@ const backdrop = <Circle cx={50} cy={50} r={46} fill={Palette.white3} />;
 
 const ZMark = ({ x = 0, y = 0, s = 1 }: { x?: number; y?: number; s?: number }) => (
   <G transform={`translate(${x} ${y}) scale(${s})`}>
-    <Rect x={0} y={0} width={48} height={48} rx={13} fill={Palette.blue1} />
+    <Rect x={0} y={0} width={48} height={48} rx={13} fill={ArtPalette.teal} />
     <Path d="M15 15.5h18L15 32.5h18" {...line(Palette.white1, 5)} />
     <Circle cx={37} cy={11} r={4} fill={ACCENT} />
   </G>

@@ -1,5 +1,5 @@
 // The shared screen elements: colours, styles, fonts, icons, the recurring patterns and the reusable widgets.
-export { Palette, type PaletteName } from './Palette';
+export { ArtPalette, Palette, type PaletteName } from './Palette';
 export { Styles, Fonts, wp, hp, type StyleName } from './Styles';
 export {
   MAX_LAYOUT_WIDTH,
@@ -32,6 +32,7 @@ export {
   type TreeNodeInfo,
 } from './TreeView';
 export { HtmlView } from './HtmlView';
+export { NoteBox } from './NoteBox';
 export { isLoadableAddress, type HtmlViewProps } from './HtmlView.types';
 export { EmailChipInput, isChipAddress, type EmailChipInputProps } from './EmailChipInput';
 export { Highlighter, highlightChunks, type HighlighterProps, type Chunk } from './Highlighter';

@@ -42,7 +42,8 @@ export type ModalBoxProps = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The box's name, said by screen readers when it opens (its title, or what it is for). */
+  accessibilityLabel: string;
 };
 
 export function ModalBox({

@@ -9,6 +9,7 @@ import { HtmlView } from './HtmlView';
 import { NestedList } from './NestedList';
 import { Pager } from './Pager';
 import { isPlaceholderChildren, placeholderChildren, TreeView } from './TreeView';
+import { Palette } from './Palette';
 
 type Node = { id?: number; title?: string; children?: Node[] };
 
@@ -296,7 +297,9 @@ describe('Pager', () => {
       />,
     );
     const activeDot = () =>
-      screen.getAllByTestId(/^pager-dots-\d$/).findIndex((d) => d.props.style.backgroundColor === '#18d1cc');
+      screen
+        .getAllByTestId(/^pager-dots-\d$/)
+        .findIndex((d) => d.props.style.backgroundColor === Palette.blue1);
     expect(activeDot()).toBe(0);
     fireEvent.press(screen.getByTestId('pager-next'));
     expect(onIndexChange).toHaveBeenLastCalledWith(1);

@@ -46,7 +46,7 @@ label{display:block;font-size:13px;color:#333;margin:12px 0 4px}
 input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #ccd;border-radius:6px;font-size:15px}
 .row{display:flex;gap:10px;margin-top:22px}button{flex:1;padding:11px;border-radius:6px;border:0;font-size:15px;cursor:pointer}
 #dev-idp-continue{background:#1a73e8;color:#fff}#dev-idp-cancel{background:#e8eaed;color:#333}
-</style></head><body><div class="card">${inner}</div></body></html>`;
+</style></head><body><main class="card">${inner}</main></body></html>`;
 }
 
 function fragmentRedirect(reply: FastifyReply, url: URL, params: Record<string, string>): FastifyReply {

@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
-import { HeaderBar, LoadingOverlay, Palette } from '@/ui';
+import { HeaderBar, LoadingOverlay, NoteBox, Palette } from '@/ui';
 import { BookList } from './library/BookList';
 import { HitList } from './library/HitList';
 import { LibrarySearchBar } from './library/LibrarySearchBar';
 import { useContentWindow } from './library/useContentWindow';
 import { useLibrarySearch } from './library/useLibrarySearch';
 import { useLibraryTree } from './library/useLibraryTree';
-import { NoteBox } from './notes/NoteBox';
 import { MoreButton } from './notes/NoteRows';
 
 /**

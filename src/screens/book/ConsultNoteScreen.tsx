@@ -1,9 +1,8 @@
 import React from 'react';
 import { getExplanatoryNotesPage, type NamedNote } from './notes/notePages';
 import type { ScreenProps } from '@/app/routes';
-import { NestedList } from '@/ui';
+import { NestedList, NoteBox } from '@/ui';
 import { HtmlPageBuilder } from '../search/HtmlPageBuilder';
-import { NoteBox } from './notes/NoteBox';
 import { MoreButton, NoteTitleRow } from './notes/NoteRows';
 import { NotesFrame } from './notes/NotesFrame';
 import { useNotePage, useNotePages } from './notes/useNotePages';

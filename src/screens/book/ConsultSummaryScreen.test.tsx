@@ -68,7 +68,7 @@ describe('tariff tree', () => {
     backEnd();
     await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
     expect(screen.getByText('Ingresa el código de la subpartida que deseas conocer')).toBeTruthy();
-    expect(screen.getByLabelText('Subpartida 01.01')).toBeTruthy();
+    expect(screen.getByText('Subpartida 01.01')).toBeTruthy();
     expect(screen.getAllByText('% AD Valorem: 0 - 5 %')).toHaveLength(2);
     expect(screen.getByText('Descripción: Partida 01.01')).toBeTruthy();
     expect(screen.getAllByTestId('chevron-down')).toHaveLength(2);
@@ -158,7 +158,7 @@ describe('tariff tree', () => {
       results: firstPage(),
     });
     await search('0101.21');
-    expect(screen.queryByLabelText('Subpartida 01.01')).toBeNull();
+    expect(screen.queryByText('Subpartida 01.01')).toBeNull();
     expect(screen.queryByTestId('chevron-down')).toBeNull();
     // One record: no further pages offered.
     expect(screen.queryByTestId('tree-more')).toBeNull();
@@ -195,7 +195,7 @@ describe('tariff tree', () => {
     ]);
     await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
     await search('9999');
-    expect(screen.queryByLabelText('Subpartida 01.01')).toBeNull();
+    expect(screen.queryByText('Subpartida 01.01')).toBeNull();
     expect(screen.queryByTestId('tree-more')).toBeNull();
     await search('');
     expect(screen.getAllByTestId('chevron-down')).toHaveLength(2);
@@ -239,7 +239,7 @@ describe('tariff tree', () => {
       .filter((s) => s.startsWith(`GET ${Endpoints.tariffs}?`))
       .map((s) => s.match(/page=(\d+)/)?.[1]);
     expect(pages).toEqual(['2', '3', '4', '5']);
-    expect(screen.getByLabelText('Subpartida 01.04')).toBeTruthy();
+    expect(screen.getByText('Subpartida 01.04')).toBeTruthy();
   });
 
   it('paging a search appends its lines as they came', async () => {
@@ -255,7 +255,7 @@ describe('tariff tree', () => {
     fireEvent.changeText(screen.getByTestId('tree-search-input'), 'otra cosa');
     fireEvent.press(screen.getByTestId('tree-more'));
     await settle();
-    expect(screen.getByLabelText('Subpartida 0101.30.00.00')).toBeTruthy();
+    expect(screen.getByText('Subpartida 0101.30.00.00')).toBeTruthy();
     expect(screen.queryByTestId('chevron-down')).toBeNull();
   });
 

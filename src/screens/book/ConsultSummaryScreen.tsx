@@ -74,6 +74,7 @@ export default function ConsultSummaryScreen({ navigation, route }: ScreenProps<
         data={tree.results}
         resetKey={tree.listKey}
         onNodePressed={tree._getChildren}
+        plainLeaves
         renderNode={(record: TreeRecord, info) => (
           <TariffRow
             record={record}

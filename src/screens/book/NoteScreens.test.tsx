@@ -62,7 +62,7 @@ describe('section notes', () => {
     fireEvent.press(screen.getByTestId('section-list-row-0'));
     fireEvent.press(screen.getByText('Animales vivos'));
     expect(boxHtml('modalHtml')).toContain('<ol><li>Uno</li></ol>');
-    expect(boxHtml('modalHtml')).toContain('class="terms-head text-center"');
+    expect(boxHtml('modalHtml')).toContain('<body><section><div class="container">');
     expect(screen.queryByTestId('more-results')).toBeNull();
     expect(get).not.toHaveBeenCalled();
   });

@@ -148,12 +148,15 @@ describe('the general information', () => {
     ['summary-section-note', '<p>nota de la sección</p>'],
     ['summary-chapter-note', '<p>nota del capítulo</p>'],
     ['summary-heading-note', '<p>notas de la partida</p>'],
-  ])('%s opens its note in the built page', (button, note) => {
+  ])('%s opens its note in the built page, with no empty banner, closed by "Cerrar"', (button, note) => {
     show();
     fireEvent.press(screen.getByTestId(button));
     const html = String(screen.getByTestId('modalHtml-view').props.source.html);
     expect(html).toContain(note);
-    expect(html).toContain('<section class="terms-head text-center"><div class="container"></div>');
+    expect(html).not.toContain('class="terms-head');
+    expect(screen.getByTestId('modalHtml')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar', hidden: false }));
+    expect(screen.queryByTestId('modalHtml-view')).toBeNull();
   });
 
   test('an opener without a record still draws the screen', () => {

@@ -1,4 +1,5 @@
 import { Config } from '../../core';
+import { Palette } from '../../ui/Palette';
 import { HtmlPageBuilder } from './HtmlPageBuilder';
 
 /** Asserts that the parts occur in the text in the given order. */
@@ -55,19 +56,19 @@ describe('HtmlPageBuilder.getHTML', () => {
   test.each([
     [
       'body',
-      'font-size:14px;font-family:Avenir;margin:0;padding:0;color:#293039;font-weight:normal;line-height:normal;',
+      `font-size:14px;font-family:Avenir;margin:0;padding:0;color:${Palette.black2};font-weight:normal;line-height:normal;`,
     ],
     ['.text-center', 'text-align:center;'],
     [
       '.terms-head',
-      'background:#f8faff;padding:30px 0;font-size:20px;font-weight:bold;color:#0f256e;border-bottom:1px solid #edf3f8;',
+      `background:${Palette.white2};padding:30px 0;font-size:20px;font-weight:bold;color:${Palette.blue2};border-bottom:1px solid ${Palette.white3};`,
     ],
     ['.container', 'width:80%;display:block;padding:0;margin-left:auto;margin-right:auto;'],
-    ['.text-page', 'text-align:justify;padding:30px 0;'],
-    ['a', 'color:#ffaf0a;'],
-    ['.azul', 'color:#18d1cc;'],
+    ['.text-page', 'text-align:left;padding:30px 0;'],
+    ['a', `color:${Palette.yellow1};`],
+    ['.azul', `color:${Palette.blue1};`],
     ['h2', 'font-size:17px;line-height:normal;font-weight:600;'],
-    ['ul', 'list-style-type:disc;margin:40px;padding:0;color:gray;'],
+    ['ul', `list-style-type:disc;margin:40px;padding:0;color:${Palette.gray4};`],
     ['li', 'margin:5px 0;padding:0;'],
   ])('style rule %s', (selector, properties) => {
     const sheet = page.slice(page.indexOf('<style>'), page.indexOf('</style>'));
@@ -76,11 +77,10 @@ describe('HtmlPageBuilder.getHTML', () => {
     );
   });
 
-  test('two empty arguments still give the complete page, and the text is stable', () => {
+  test('two empty arguments give the page without its banner, and the text is stable', () => {
     const empty = HtmlPageBuilder.getHTML('', '');
-    expect(empty).toContain(
-      '<section class="terms-head text-center"><div class="container"></div></section>',
-    );
+    expect(empty).not.toContain('terms-head text-center');
+    expect(empty).toContain('<body><section><div class="container">');
     expect(empty).toContain('<p class="azul" style="cursor:pointer;"></p><hr><br><br>');
     expect(empty.endsWith('</html>\n')).toBe(true);
     expect(HtmlPageBuilder.getHTML('', '')).toBe(empty);

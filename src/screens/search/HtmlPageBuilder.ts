@@ -1,22 +1,24 @@
 import { Config, joinUrl } from '../../core';
+import { Palette } from '../../ui/Palette';
 
 /**
  * Wraps an HTML fragment (a note, a rule, a library text) in the app's fixed Spanish page for a web view: a
- * banner holding `heading` above a centred text column holding `content`. Both are inserted as they are, so
- * their markup renders; callers pass server-sent fragments only.
+ * banner holding `heading` (none when the heading is empty) above a centred column of left-aligned text holding
+ * `content`. Both are inserted as they are, so their markup renders; callers pass server-sent fragments only.
+ * The page's colours are the app's text shades.
  */
 
 const STYLE =
   '<style>' +
-  'body{font-size:14px;font-family:Avenir;margin:0;padding:0;color:#293039;font-weight:normal;line-height:normal;}' +
+  `body{font-size:14px;font-family:Avenir;margin:0;padding:0;color:${Palette.black2};font-weight:normal;line-height:normal;}` +
   '.text-center{text-align:center;}' +
-  '.terms-head{background:#f8faff;padding:30px 0;font-size:20px;font-weight:bold;color:#0f256e;border-bottom:1px solid #edf3f8;}' +
+  `.terms-head{background:${Palette.white2};padding:30px 0;font-size:20px;font-weight:bold;color:${Palette.blue2};border-bottom:1px solid ${Palette.white3};}` +
   '.container{width:80%;display:block;padding:0;margin-left:auto;margin-right:auto;}' +
-  '.text-page{text-align:justify;padding:30px 0;}' +
-  'a{color:#ffaf0a;}' +
-  '.azul{color:#18d1cc;}' +
+  '.text-page{text-align:left;padding:30px 0;}' +
+  `a{color:${Palette.yellow1};}` +
+  `.azul{color:${Palette.blue1};}` +
   'h2{font-size:17px;line-height:normal;font-weight:600;}' +
-  'ul{list-style-type:disc;margin:40px;padding:0;color:gray;}' +
+  `ul{list-style-type:disc;margin:40px;padding:0;color:${Palette.gray4};}` +
   'li{margin:5px 0;padding:0;}' +
   '</style>';
 
@@ -62,9 +64,7 @@ export const HtmlPageBuilder = {
       '<!--[if gt IE 8]><!--><html lang="es" class="no-js"><!--<![endif]-->\n' +
       pageHead() +
       '\n<body>' +
-      '<section class="terms-head text-center"><div class="container">' +
-      h +
-      '</div></section>' +
+      (h ? `<section class="terms-head text-center"><div class="container">${h}</div></section>` : '') +
       '<section><div class="container"><div class="row justify-content-center p-top-40 p-bottom-90">' +
       '<div class="col-md-9 text-page">' +
       '<p class="azul" style="cursor:pointer;"></p>' +

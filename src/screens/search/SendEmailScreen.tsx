@@ -151,7 +151,7 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
                 setMessageName('');
               }}
               placeholder="Tu Nombre"
-              placeholderTextColor={Palette.gray1}
+              placeholderTextColor={Palette.gray4}
               style={[Styles.input, styles.nameInput, noFocusRing]}
               testID="sendemail-name"
               accessibilityLabel="Tu Nombre"

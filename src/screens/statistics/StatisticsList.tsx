@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConstants, AppService } from '../../core';
 import { Fonts, IconSet, NestedList, Palette, type NestedRowInfo } from '../../ui';
 import { KINDS, type PreparedRow } from './statisticsRows';
@@ -30,15 +30,8 @@ export function StatisticsList({ rows, type }: { rows: PreparedRow[]; type: stri
       // Beside the letter, the entry's name, so the list can be read without opening every row.
       const entry = row.items?.[0]?.entry ?? '';
       return (
-        <Pressable
-          onPress={info.toggle}
-          style={styles.head}
-          accessibilityRole="button"
-          accessibilityLabel={row.name}
-          accessibilityHint={entry}
-          accessibilityState={{ expanded: info.isOpen }}
-          testID={`statistics-row-${info.index}`}
-        >
+        // The list's row is the button that opens it; this is its content.
+        <View style={styles.head} testID={`statistics-row-${info.index}`}>
           <View style={info.isOpen ? styles.arrowOpen : undefined}>
             <IconSet name="iconArrow" width={25} height={25} />
           </View>
@@ -46,7 +39,7 @@ export function StatisticsList({ rows, type }: { rows: PreparedRow[]; type: stri
           <Text style={styles.entry} numberOfLines={1}>
             {entry}
           </Text>
-        </Pressable>
+        </View>
       );
     }
     return (

@@ -1,23 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-import { Palette } from '../../../ui';
+import { ArtPalette } from '../../../ui';
 
-/** The pictures of the services menu, drawn in the app's palette to fill a box 40% as high as it is wide. */
+/** The pictures of the services menu, drawn in the brand's bright shades to fill a box 40% as high as it is wide. */
 export type ServiceArtName = 'arancel-multipais' | 'arancel-especializado' | 'servicios';
 
-const C = {
-  teal: Palette.blue1,
-  tealSoft: Palette.blue6,
-  navy: Palette.blue2,
-  blue: Palette.blue3,
-  slate: Palette.blue4,
-  yellow: Palette.yellow1,
-  yellowSoft: Palette.yellow2,
-  red: Palette.red1,
-  white: Palette.white1,
-  mist: Palette.white3,
-  gray: Palette.gray1,
-};
+const C = ArtPalette;
 
 /** A sheet of the tariff book: a card with a title bar and lines of text. */
 function Sheet({ x, y, w, h, bar }: { x: number; y: number; w: number; h: number; bar: string }) {

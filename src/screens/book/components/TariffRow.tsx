@@ -22,18 +22,33 @@ export function TariffRow({ record, isOpen, hasChildren, indicatorSize, onCode }
   return (
     <View style={[styles.row, { paddingLeft: 14 + getLevel(record.level) }]}>
       <View style={styles.texts}>
-        <Pressable
-          // Not a link: the press is taken here and does nothing, so the row does not open or close.
-          onPress={link ? () => onCode(record) : () => undefined}
-          accessibilityRole={link ? 'link' : undefined}
-          accessibilityLabel={`Subpartida ${code}`}
-          testID={`tariff-code-${record.id}`}
-          style={styles.codeLine}
-        >
-          <Text style={styles.label}>
-            Subpartida <Text style={link ? styles.link : styles.code}>{code}</Text>
-          </Text>
-        </Pressable>
+        {link ? (
+          <Pressable
+            onPress={() => onCode(record)}
+            accessibilityRole="link"
+            accessibilityLabel={`Subpartida ${code}`}
+            testID={`tariff-code-${record.id}`}
+            style={styles.codeLine}
+          >
+            <Text style={styles.label}>
+              Subpartida <Text style={styles.link}>{code}</Text>
+            </Text>
+          </Pressable>
+        ) : (
+          // Not a link: the press is taken here and does nothing, so the row does not open or close. It is no
+          // control of its own for the keyboard or screen readers (the row is).
+          <Pressable
+            onPress={() => undefined}
+            accessible={false}
+            focusable={false}
+            testID={`tariff-code-${record.id}`}
+            style={styles.codeLine}
+          >
+            <Text style={styles.label}>
+              Subpartida <Text style={styles.code}>{code}</Text>
+            </Text>
+          </Pressable>
+        )}
         <Text style={styles.text} testID={`tariff-rate-${record.id}`}>
           <Text style={styles.label}>% AD Valorem:</Text> {record.ad_valorem ?? ''}
         </Text>

@@ -54,7 +54,6 @@ export const ChapterPager = forwardRef<ChapterPagerHandle, Props>(function Chapt
             onPress={() => onSelect(i)}
             testID={`chapter-card-${number}`}
             accessibilityRole="tab"
-            accessibilityLabel={`${text(entry.chapter.summary)} CAP. ${number}`.trim()}
             accessibilityState={{ selected }}
             aria-selected={selected}
             style={[styles.card, selected ? styles.cardSelected : styles.cardOther]}

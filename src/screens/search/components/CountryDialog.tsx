@@ -51,7 +51,14 @@ type Props = {
 /** The country marks for the next search from the header; it does not search by itself. */
 export function CountryDialog({ visible, data, selectAll, onClose, onToggle, onToggleAll }: Props) {
   return (
-    <ModalBox visible={visible} onClose={onClose} size="countrys" testID="modalCountry" style={styles.box}>
+    <ModalBox
+      visible={visible}
+      onClose={onClose}
+      size="countrys"
+      testID="modalCountry"
+      style={styles.box}
+      accessibilityLabel="Selecciona el país"
+    >
       <Text style={styles.title}>Selecciona el país para conocer su clasificación</Text>
       <ScrollView style={styles.list}>
         <Pressable
@@ -60,6 +67,7 @@ export function CountryDialog({ visible, data, selectAll, onClose, onToggle, onT
           testID="country-select-all"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selectAll }}
+          aria-checked={selectAll}
           accessibilityLabel={selectAll ? 'Quitar Selección' : 'Seleccionar Todos'}
         >
           <Check checked={selectAll} />
@@ -73,6 +81,7 @@ export function CountryDialog({ visible, data, selectAll, onClose, onToggle, onT
             testID={`country-check-${entry.id}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: entry.status }}
+            aria-checked={entry.status}
             accessibilityLabel={entry.name}
           >
             <Check checked={entry.status} />

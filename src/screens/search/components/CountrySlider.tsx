@@ -119,7 +119,7 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
                   onPress={() => onSelect(entry)}
                   testID={`country-slide-${entry.id}`}
                   accessibilityRole="tab"
-                  accessibilityLabel={`Buscar en ${entry.name}`}
+                  accessibilityLabel={entry.name}
                   accessibilityState={{ selected: shown }}
                   aria-selected={shown}
                   style={[styles.slide, { width: width || wp(0.7) }]}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Fonts, HtmlView, IconSet, ModalBox, Palette, Styles, hp, wp } from '../../../ui';
+import { Fonts, IconSet, ModalBox, NoteBox, Palette, Styles, hp, wp } from '../../../ui';
 import { text } from './answers';
 import type { Sibling } from './types';
 
@@ -72,7 +72,14 @@ export function TnanOverlay({
   onClose: () => void;
 }) {
   return (
-    <ModalBox visible={visible} onClose={onClose} size="free" style={styles.overlayBox} testID="tnan-overlay">
+    <ModalBox
+      visible={visible}
+      onClose={onClose}
+      size="free"
+      style={styles.overlayBox}
+      testID="tnan-overlay"
+      accessibilityLabel="Listado completo de códigos suplementarios TNAN"
+    >
       <ScrollView>
         <Text style={styles.overlayTitle}>Listado completo de códigos suplementarios TNAN</Text>
         <Text style={styles.overlayHighlight}>
@@ -93,8 +100,8 @@ export function TnanOverlay({
 }
 
 /**
- * The note page in a box; a tap outside closes it. Over the page the web view takes the touches itself, so a
- * swipe scrolls the note instead of closing the box.
+ * The note page in the web-page box, titled "Nota"; a tap outside or "Cerrar" closes it. Over the page the web
+ * view takes the touches itself, so a swipe scrolls the note instead of closing the box.
  */
 export function HtmlDialog({
   html,
@@ -105,17 +112,19 @@ export function HtmlDialog({
   visible: boolean;
   onClose: () => void;
 }) {
-  return (
-    <ModalBox visible={visible} onClose={onClose} size="html" style={styles.htmlBox} testID="modalHtml">
-      <HtmlView html={html} title="Nota" style={styles.html} testID="modalHtml-view" />
-    </ModalBox>
-  );
+  return <NoteBox html={html} visible={visible} onClose={onClose} title="Nota" testID="modalHtml" />;
 }
 
 /** The favorites confirmation. */
 export function FavoriteDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <ModalBox visible={visible} onClose={onClose} size="large" testID="modalFavorite">
+    <ModalBox
+      visible={visible}
+      onClose={onClose}
+      size="large"
+      testID="modalFavorite"
+      accessibilityLabel="Consulta agregada a favoritos"
+    >
       <IconSet name="iconFavorito" width={50} height={50} />
       <Text style={[Styles.title1, styles.favoriteTitle]}>Consulta agregada a favoritos</Text>
       <Text style={[Styles.text, styles.favoriteText]}>Para acceder ve al menú lateral</Text>
@@ -185,8 +194,6 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontFamily: Fonts.bold, fontSize: wp(0.037), color: Palette.blue7 },
   overlayLine: { fontFamily: Fonts.regular, fontSize: wp(0.035), color: Palette.black2, paddingVertical: 4 },
-  htmlBox: { overflow: 'hidden', padding: 0, alignItems: 'stretch', justifyContent: 'flex-start' },
-  html: { flex: 1 },
   favoriteTitle: { marginTop: 10, color: Palette.blue2 },
   favoriteText: { marginTop: 8, textAlign: 'center' },
 });

@@ -49,7 +49,12 @@ export function SendQueryDialog({
   onSend: () => void;
 }) {
   return (
-    <ModalBox visible={visible} onClose={onClose} testID="modalSendQuery">
+    <ModalBox
+      visible={visible}
+      onClose={onClose}
+      testID="modalSendQuery"
+      accessibilityLabel="Enviar Consulta"
+    >
       <Text style={[Styles.title1, styles.modalTitle]}>Enviar Consulta</Text>
       <Text style={[Styles.text, styles.modalText]}>
         ¿Desea enviar la consulta no encontrada, para proceder a analizarla?

@@ -13,7 +13,7 @@ export function MessageBox({
   large,
   action,
   ...box
-}: Omit<ModalBoxProps, 'children'> & {
+}: Omit<ModalBoxProps, 'children' | 'accessibilityLabel'> & {
   title: string;
   text?: string;
   justified?: boolean;
@@ -22,7 +22,7 @@ export function MessageBox({
   action?: { label: string; onPress: () => void; testID: string };
 }) {
   return (
-    <ModalBox {...box}>
+    <ModalBox {...box} accessibilityLabel={title}>
       <Text style={[large ? Styles.title1 : Styles.title2, styles.title]}>{title}</Text>
       {text !== undefined ? (
         <Text style={[Styles.text, justified ? styles.justified : styles.centred]}>{text}</Text>

@@ -1,22 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import { ArtPalette } from '@/ui';
 
 /** Illustrations of the tutorial slides, drawn to fill the given box (its height is 46% of its width). */
 export type TutorialArtName = 'tutorial1' | 'tutorial2' | 'tutorial3' | 'tutorial5';
 
-const C = {
-  teal: '#18d1cc',
-  tealSoft: '#33cbc4',
-  navy: '#0f256e',
-  blue: '#2764b3',
-  slate: '#4e7993',
-  yellow: '#ffaf0a',
-  yellowSoft: '#f7c85e',
-  red: '#f84856',
-  white: '#ffffff',
-  mist: '#edf3f8',
-  gray: '#c1ccd3',
-};
+const C = ArtPalette;
 
 /** A line drawing: unfilled, with round ends and corners unless `butt` or `miter` asks otherwise. */
 function Stroke({

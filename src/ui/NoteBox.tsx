@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, HtmlView, ModalBox, Palette } from '@/ui';
+import { HtmlView } from './HtmlView';
+import { ModalBox } from './modals';
+import { Palette } from './Palette';
+import { Fonts } from './Styles';
 
 /**
  * A note page in the large web-page box: a tap outside or "Cerrar" closes it; swipes scroll the page
