@@ -3,7 +3,7 @@ import { byId, screen, screenshot, seedSignedIn } from './helpers';
 
 // What the search screens show must be readable on the screen: the whole supplementary code, a long word of
 // the no-results sentence, the e-mail field's placeholder; the country slider follows a mouse drag; the share
-// screen has a way back on the web.
+// screen has a way back on the web; the detail's chosen tab is wholly in view.
 
 /** Whether an element's text fits its box (nothing cut) and the box lies inside the viewport. */
 async function fitsOnScreen(el: Locator) {
@@ -36,6 +36,34 @@ test('the supplementary-code picker shows the whole chosen code', async ({ page 
   const picker = (await byId(page, 'code-picker').boundingBox())!;
   expect(picker.x + picker.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await screenshot(page, 'layout-01-code-picker');
+});
+
+test("a tab chosen at the edge of the detail's tab row scrolls wholly into view", async ({ page }) => {
+  await page.goto('/app/resultados?q=vehiculos&countries=EC&country=EC');
+  await byId(page, 'item-0-code').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  const row = byId(page, 'detail-tabs');
+  const bounds = (await row.boundingBox())!;
+  const tabs = row.locator('[role="tab"]');
+  // The first tab that runs past the row's right edge.
+  let cut = -1;
+  for (let i = 0; i < (await tabs.count()); i++) {
+    const box = (await tabs.nth(i).boundingBox())!;
+    if (box.x + box.width > bounds.x + bounds.width) {
+      cut = i;
+      break;
+    }
+  }
+  expect(cut, 'a tab partly out of view').toBeGreaterThan(0);
+  await tabs.nth(cut).click();
+  await expect(tabs.nth(cut)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const box = (await tabs.nth(cut).boundingBox())!;
+      return box.x >= bounds.x && box.x + box.width <= bounds.x + bounds.width;
+    })
+    .toBe(true);
+  await screenshot(page, 'layout-05-detail-tab');
 });
 
 test('a long word in the no-results sentence breaks inside the screen', async ({ page }) => {

@@ -245,10 +245,16 @@ describe('accounts API', () => {
   });
 
   it('invitations: send to the outbox, counters, list; acceptance when the guest registers', async () => {
+    await newAccount(s, 'ya.registrada@zelto.test');
     const send = await call(s.baseUrl, 'POST', '/api/invitation/send/', {
       token: b.token,
       json: {
-        email: [{ email: 'amigo.uno@zelto.test' }, { email: 'Amiga.Dos@zelto.test' }],
+        // The third address has had an account since before: registered before, not accepted.
+        email: [
+          { email: 'amigo.uno@zelto.test' },
+          { email: 'Amiga.Dos@zelto.test' },
+          { email: 'ya.registrada@zelto.test' },
+        ],
         redirect: 'https://evil.example/',
         sender_name: 'Sofía',
       },
@@ -263,15 +269,25 @@ describe('accounts API', () => {
 
     await newAccount(s, 'amigo.uno@zelto.test');
     assert.deepEqual((await call(s.baseUrl, 'GET', '/api/invitation/info/', { token: b.token })).body, {
-      send: 2,
+      send: 3,
       accepted: 1,
-      count: 2,
+      count: 3,
     });
     const list = (
       await call(s.baseUrl, 'GET', `/api/invitation/myInvitations/${b.code}/`, { token: b.token })
     ).body;
-    assert.equal(list.count, 2);
-    assert.deepEqual(list.results.map((i: { accepted: boolean }) => i.accepted).sort(), [false, true]);
+    assert.equal(list.count, 3);
+    const states = Object.fromEntries(
+      list.results.map((i: { email: string; accepted: boolean; registered_before: boolean }) => [
+        i.email,
+        [i.accepted, i.registered_before],
+      ]),
+    );
+    assert.deepEqual(states, {
+      'amigo.uno@zelto.test': [true, false],
+      'amiga.dos@zelto.test': [false, false],
+      'ya.registrada@zelto.test': [false, true],
+    });
     for (const i of list.results) assert.ok(i.description && !Number.isNaN(Date.parse(i.modified)));
     // Another user's counters stay at zero.
     assert.deepEqual((await call(s.baseUrl, 'GET', '/api/invitation/info/', { token: a.token })).body, {

@@ -334,6 +334,8 @@ export const InvitationSchema = object({
   modified: optText,
   description: optText,
   accepted: optBoolean,
+  /** The address had an account before it was invited. */
+  registered_before: optBoolean,
 });
 
 export const InvitationPageSchema = object({ count: optNumber, results: listOf(InvitationSchema) });

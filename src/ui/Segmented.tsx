@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from './Palette';
 import { Fonts, wp } from './Styles';
@@ -58,7 +58,8 @@ export function SegmentedButtons({
  * highlighted one, `onChange(i)` is told the pressed position. The screen draws the tab's content itself.
  * `variant` "underline" (the default) marks the shown tab with a line under it, "pill" draws every tab as a
  * rounded button, the shown one filled. The tabs' test ids are `tabTestID` (default: `testID`) and the
- * position; `label` names the row for assistive technology.
+ * position; `label` names the row for assistive technology. The row scrolls so that the shown tab is wholly in
+ * view.
  */
 export type TabBarProps = {
   tabs: readonly string[];
@@ -71,6 +72,41 @@ export type TabBarProps = {
   label?: string;
 };
 
+/** Margin kept between the revealed tab and the edge of the row. */
+const REVEAL_MARGIN = 8;
+
+/**
+ * Keeps the selected tab of a scrolling tab row wholly in view: whenever it changes (and once the row and the
+ * tab have been laid out) the row scrolls by as little as shows the whole tab.
+ */
+function useRevealSelected(selectedIndex: number) {
+  const scroll = useRef<ScrollView>(null);
+  const tabs = useRef<{ x: number; width: number }[]>([]);
+  const offset = useRef(0);
+  const [viewWidth, setViewWidth] = useState(0);
+  const [laidOut, setLaidOut] = useState(0);
+  useEffect(() => {
+    const tab = tabs.current[selectedIndex];
+    if (!tab || viewWidth <= 0) return;
+    const left = tab.x - REVEAL_MARGIN;
+    const right = tab.x + tab.width + REVEAL_MARGIN - viewWidth;
+    const to = left < offset.current ? left : right > offset.current ? right : null;
+    if (to !== null) scroll.current?.scrollTo({ x: Math.max(0, to), animated: true });
+  }, [selectedIndex, viewWidth, laidOut]);
+  return {
+    scroll,
+    onViewLayout: (e: { nativeEvent: { layout: { width: number } } }) =>
+      setViewWidth(e.nativeEvent.layout.width),
+    onScroll: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
+      offset.current = e.nativeEvent.contentOffset.x;
+    },
+    onTabLayout: (i: number, layout: { x: number; width: number }) => {
+      tabs.current[i] = { x: layout.x, width: layout.width };
+      if (i === selectedIndex) setLaidOut((n) => n + 1);
+    },
+  };
+}
+
 export function TabBar({
   tabs,
   selectedIndex,
@@ -82,12 +118,17 @@ export function TabBar({
   label,
 }: TabBarProps) {
   const look = variant === 'pill' ? pill : styles;
+  const { scroll, onViewLayout, onScroll, onTabLayout } = useRevealSelected(selectedIndex);
   return (
     <View style={[look.tabBar, style]}>
       <ScrollView
+        ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={look.tabRow}
+        onLayout={onViewLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         testID={testID}
         accessibilityRole="tablist"
         aria-label={label}
@@ -98,6 +139,7 @@ export function TabBar({
             <Pressable
               key={`${title}-${i}`}
               onPress={() => onChange(i)}
+              onLayout={(e) => onTabLayout(i, e.nativeEvent.layout)}
               style={[look.tab, on && look.tabOn]}
               testID={`${tabTestID}-${i}`}
               accessibilityRole="tab"

@@ -245,6 +245,7 @@ export async function registerAccountApiRoutes(plain: FastifyInstance, ctx: Serv
       results: rows.map((r) => ({
         ...r,
         accepted: r.accepted === 1,
+        registered_before: r.registered_before === 1,
         created: r.created_at,
         created_at: undefined,
       })),

@@ -28,6 +28,7 @@ export interface InvitationRow {
   email: string;
   description: string;
   accepted: number;
+  registered_before: number;
   created_at: string;
   modified: string;
 }
@@ -68,7 +69,7 @@ export function accountApiRepository(db: Database.Database) {
       'UPDATE profiles SET avatar_name = ?, avatar_data = ?, updated_at = ? WHERE user_id = ?',
     ),
     insertInvitation: db.prepare(
-      `INSERT INTO invitations (sender_id, email, sender_name, description, accepted, created_at, modified)
+      `INSERT INTO invitations (sender_id, email, sender_name, description, registered_before, created_at, modified)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ),
     invitationTotals: db.prepare<[number], { send: number; accepted: number }>(
@@ -78,7 +79,7 @@ export function accountApiRepository(db: Database.Database) {
       'SELECT COUNT(*) AS n FROM invitations WHERE sender_id = ?',
     ),
     invitationPage: db.prepare<[number, number, number], InvitationRow>(
-      'SELECT id, email, description, accepted, created_at, modified FROM invitations WHERE sender_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
+      'SELECT id, email, description, accepted, registered_before, created_at, modified FROM invitations WHERE sender_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
     ),
   };
   return {
@@ -102,7 +103,10 @@ export function accountApiRepository(db: Database.Database) {
         s.ensureProfile.run(userId, now, now);
         s.setAvatar.run(name, data, now, userId);
       })(),
-    /** Records the invitations sent to `emails` at once; `registered` tells which are already accepted. */
+    /**
+     * Records the invitations sent to `emails` at once; `registered` tells which addresses have an account
+     * already (those are marked registered before, never accepted: the invitation led to no registration).
+     */
     addInvitations: (
       senderId: number,
       senderName: string,

@@ -128,4 +128,11 @@ export const migrations: { name: string; sql: string }[] = [
     name: 'accounts-002-link-data',
     sql: `ALTER TABLE account_links ADD COLUMN data TEXT;`,
   },
+  {
+    // An invitation to an address that already had an account is marked so, not counted as accepted: it led
+    // to no registration. Invitations marked accepted at sending before this step were such ones.
+    name: 'accounts-003-invitation-registered-before',
+    sql: `ALTER TABLE invitations ADD COLUMN registered_before INTEGER NOT NULL DEFAULT 0;
+      UPDATE invitations SET registered_before = 1, accepted = 0 WHERE accepted = 1 AND modified = created_at;`,
+  },
 ];

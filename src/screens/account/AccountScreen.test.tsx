@@ -5,7 +5,7 @@ import AccountScreen, { shownDate } from './AccountScreen';
 import { SESSION, mockNavigation, resetStores, routeOf, withSession } from './testing';
 
 const PAGE = {
-  count: 2,
+  count: 3,
   results: [
     {
       modified: '2026-02-03T10:15:00.000Z',
@@ -13,6 +13,12 @@ const PAGE = {
       accepted: true,
     },
     { modified: '2026-01-31T12:00:00', description: 'Invitación enviada a eva@zelto.test', accepted: false },
+    {
+      modified: '2026-01-30T09:00:00',
+      description: 'Invitación enviada a ya@zelto.test',
+      accepted: false,
+      registered_before: true,
+    },
   ],
 };
 
@@ -56,6 +62,8 @@ test('shows the counters and the first page of invitations', async () => {
     'Fecha: 03-02-2026Invitación: Invitación enviada a luis@zelto.testEstado: Aceptada',
   );
   expect(screen.getByTestId('account-invitation-1')).toHaveTextContent(/Fecha: 31-01-2026.*Estado: Enviada$/);
+  // An address that had an account before it was invited.
+  expect(screen.getByTestId('account-invitation-2')).toHaveTextContent(/Estado: Registrada$/);
 });
 
 test('a user without invitations sees zero counters and the list is not asked for', async () => {

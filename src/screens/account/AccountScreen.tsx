@@ -13,6 +13,15 @@ export function shownDate(value: unknown): string {
   return text && date.isValid() ? date.format('DD-MM-YYYY') : text;
 }
 
+/**
+ * What became of an invitation: "Aceptada" once the invited person registered, "Registrada" when the address had
+ * an account before it was invited, else "Enviada".
+ */
+export function invitationState(item: { accepted?: boolean; registered_before?: boolean }): string {
+  if (item.accepted === true) return 'Aceptada';
+  return item.registered_before === true ? 'Registrada' : 'Enviada';
+}
+
 const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 export default function AccountScreen({ navigation }: ScreenProps<'Account'>) {
@@ -49,8 +58,7 @@ export default function AccountScreen({ navigation }: ScreenProps<'Account'>) {
                   <Text style={Styles.textBold}>Invitación:</Text> {item.description ?? ''}
                 </Text>
                 <Text style={Styles.text}>
-                  <Text style={Styles.textBold}>Estado:</Text>{' '}
-                  {item.accepted === true ? 'Aceptada' : 'Enviada'}
+                  <Text style={Styles.textBold}>Estado:</Text> {invitationState(item)}
                 </Text>
               </Card>
             ))}

@@ -30,7 +30,7 @@ export function CardGrid<K extends string>({
     <>
       {rows.map((row, i) => {
         const short = shortRow !== undefined && row.length < width;
-        const gap = short ? <View style={shortRow === 'centre' ? styles.gap : styles.filler} /> : null;
+        const gap = short ? <View style={styles.gap} /> : null;
         return (
           <CardRow key={i}>
             {shortRow === 'centre' ? gap : null}
@@ -76,7 +76,6 @@ export function CardMenuScreen({ testID, header, spinner, children, overlay }: C
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white2 },
   body: { padding: 16, paddingBottom: 40 },
-  // As wide as a card: the same share of the row and the same side padding.
-  gap: { flex: 1, flexBasis: 0, paddingHorizontal: 8 },
-  filler: { flex: 1, flexBasis: 0 },
+  // As wide as a card: the same share of the row and the same side padding (a box's padding adds to its share).
+  gap: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 8 },
 });

@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     flexBasis: 0,
+    // Equal shares whatever the label: a long word breaks rather than widening its card.
+    minWidth: 0,
     minHeight: 112,
     alignItems: 'center',
     justifyContent: 'center',
