@@ -1,7 +1,13 @@
 import { Endpoints, JSON_TYPE } from '../core';
 import { isFailure } from './answer';
-import { getTariffOverview, reportItemViews, reportNoMatch, searchCommercialIndex } from './search';
-import { ANY_ANSWER, answered, hostileOutcomes, NEEDS_A_MEMBER, outcome } from './testing';
+import {
+  getSuggestions,
+  getTariffOverview,
+  reportItemViews,
+  reportNoMatch,
+  searchCommercialIndex,
+} from './search';
+import { ANY_ANSWER, answered, hostileOutcomes, NEEDS_A_MEMBER, ONLY_GOOD, outcome } from './testing';
 
 const search = () =>
   searchCommercialIndex('tok', {
@@ -20,6 +26,7 @@ describe('search calls against hostile answers', () => {
     ['search', 'getAutorization', search, NEEDS_A_MEMBER],
     ['overview', 'getAutorization', overview, NEEDS_A_MEMBER],
     ['item views', 'postAutorization', () => reportItemViews('tok', 'EC', ['h1']), ANY_ANSWER],
+    ['suggestions', 'getAutorization', () => getSuggestions('tok', { q: 'bici', country: 'EC' }), ONLY_GOOD],
   ] as const)('%s', async (_name, method, run, expected) => {
     expect(await hostileOutcomes(method, run)).toEqual(expected);
   });
@@ -32,6 +39,26 @@ describe('searchCommercialIndex', () => {
       `${Endpoints.commercial_index}?q=caballos%20vivos&page=1&countries=PE%2CBO&country=PE&chapter=`,
       'tok',
     ]);
+  });
+
+  it('asks for the words as typed with as_typed=1 after the other members, and reads corrected_q', async () => {
+    const { sent, result } = await answered(
+      'getAutorization',
+      { tariff_items: [], corrected_q: 'bicicleta' },
+      () =>
+        searchCommercialIndex('tok', {
+          q: 'bisicleta',
+          page: 2,
+          countries: ['EC'],
+          country: 'EC',
+          chapter: 87,
+          as_typed: true,
+        }),
+    );
+    expect(sent[0]).toBe(
+      `${Endpoints.commercial_index}?q=bisicleta&page=2&countries=EC&country=EC&chapter=87&as_typed=1`,
+    );
+    expect(result).toMatchObject({ ok: true, value: { corrected_q: 'bicicleta' } });
   });
 
   it('keeps good items and chapters, drops strays and reads mistyped shown members as undefined', async () => {
@@ -82,6 +109,42 @@ describe('searchCommercialIndex', () => {
     ['an empty error member', 'ok', { error: '', tariff_items: [] }],
   ])('an answer with %s: %s', async (_name, expected, raw) => {
     expect(outcome((await answered('getAutorization', raw, search)).result)).toBe(expected);
+  });
+});
+
+describe('getSuggestions', () => {
+  const suggestions = () => getSuggestions('tok', { q: 'bici de m&x', country: 'EC' });
+
+  it('sends the words and the country with the token and keeps the names that have a text', async () => {
+    const raw = {
+      suggestions: [
+        { text: 'bicicleta', code: '8712.00.00.10' },
+        { text: '' },
+        { code: '1' },
+        'x',
+        { text: 'Bicicletas' },
+      ],
+    };
+    const { sent, result } = await answered('getAutorization', raw, suggestions);
+    expect(sent).toEqual([`${Endpoints.suggest}?q=bici%20de%20m%26x&country=EC`, 'tok']);
+    expect(result).toEqual({
+      ok: true,
+      value: [
+        { text: 'bicicleta', code: '8712.00.00.10' },
+        { text: 'Bicicletas', code: undefined },
+      ],
+    });
+  });
+
+  it('a service without the call (404) gives no suggestions; other refusals stay failures', async () => {
+    const reply = (status: number, body: string) =>
+      jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status }));
+    reply(404, '<html>Not Found</html>');
+    expect(await suggestions()).toEqual({ ok: true, value: [] });
+    reply(404, JSON.stringify({ detail: 'Not found.' }));
+    expect(await suggestions()).toEqual({ ok: true, value: [] });
+    reply(401, JSON.stringify({ detail: 'Authentication credentials were not provided.' }));
+    expect(outcome(await suggestions())).toBe('shape');
   });
 });
 

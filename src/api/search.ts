@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { Endpoints, HttpService, JSON_TYPE } from '../core';
-import { call, type Result } from './answer';
+import { Endpoints, HttpService, JSON_TYPE, statusOf } from '../core';
+import { answer, call, isFailure, type Result } from './answer';
 import { code, listOf, optBoolean, optList, optObject, optText, object } from './schema';
 
 // ---------------------------------------------------------------- answers
@@ -30,7 +30,14 @@ export const SearchAnswerSchema = object({
   country: optText,
   tariff_items: listOf(TariffItemSchema),
   chapters: optList(ChapterEntrySchema),
+  /** The words the results are for when the service put some of the typed ones right; absent otherwise. */
+  corrected_q: optText,
 });
+
+/** A name offered under the search field while typing: searching its `text` finds the good. */
+export const SuggestionSchema = object({ text: v.pipe(v.string(), v.nonEmpty()), code: optText });
+
+export const SuggestionsSchema = object({ suggestions: listOf(SuggestionSchema) });
 
 export const ChargeSchema = object({
   name: optText,
@@ -64,6 +71,7 @@ export type CommercialDescription = v.InferOutput<typeof CommercialDescriptionSc
 export type TariffItem = v.InferOutput<typeof TariffItemSchema>;
 export type ChapterEntry = v.InferOutput<typeof ChapterEntrySchema>;
 export type SearchAnswer = v.InferOutput<typeof SearchAnswerSchema>;
+export type Suggestion = v.InferOutput<typeof SuggestionSchema>;
 export type Charge = v.InferOutput<typeof ChargeSchema>;
 export type Sibling = v.InferOutput<typeof SiblingSchema>;
 export type Overview = v.InferOutput<typeof OverviewSchema>;
@@ -80,9 +88,14 @@ export interface SearchQuery {
   country: string;
   /** "" for a search across chapters, else a chapter `number`. */
   chapter: string | number;
+  /** Search the words exactly as typed: the service puts none of them right. */
+  as_typed?: boolean;
 }
 
-/** GET "commercial-index/" with `q`, `page`, `countries`, `country`, `chapter`, in that order. */
+/**
+ * GET "commercial-index/" with `q`, `page`, `countries`, `country`, `chapter`, in that order, and `as_typed`
+ * = 1 after them when the words are to be searched as typed.
+ */
 export function searchCommercialIndex(token: string, query: SearchQuery): Promise<Result<SearchAnswer>> {
   const params = HttpService.getQueryString({
     q: query.q,
@@ -90,11 +103,31 @@ export function searchCommercialIndex(token: string, query: SearchQuery): Promis
     countries: query.countries,
     country: query.country,
     chapter: query.chapter,
+    ...(query.as_typed ? { as_typed: 1 } : {}),
   });
   return call(
     () => HttpService.getAutorization(`${Endpoints.commercial_index}?${params}`, token),
     SearchAnswerSchema,
   );
+}
+
+/**
+ * GET "suggest/" with `q` and `country`: up to six names for the words being typed, each with its code. A
+ * service without the call answers 404: that is no suggestions, not a failure.
+ */
+export async function getSuggestions(
+  token: string,
+  query: { q: string; country: string },
+): Promise<Result<Suggestion[]>> {
+  const params = HttpService.getQueryString({ q: query.q, country: query.country });
+  let missing = false;
+  const found = await call(async () => {
+    const raw = await HttpService.getAutorization(`${Endpoints.suggest}?${params}`, token);
+    missing = statusOf(raw) === 404;
+    return raw;
+  }, SuggestionsSchema);
+  if (missing) return answer([]);
+  return isFailure(found) ? found : answer(found.value.suggestions);
 }
 
 export interface OverviewQuery {

@@ -28,6 +28,7 @@ export function buildEndpoints(c: AppConfig) {
     countries: api('catalogues/countries/'),
     commercial_index: api('commercial-index/'),
     commercial_index_descriptions: api('commercial-index-descriptions/'),
+    suggest: api('suggest/'),
     qualifications: api('qualifications/'),
     report_no_query_found: api('reportNoQueryFound/'),
     favorites: api('favorites/'),

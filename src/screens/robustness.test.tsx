@@ -10,7 +10,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Alert, Linking, Text, TextInput, View } from 'react-native';
 import { mockNavigation } from '../../test/navigation';
-import { Endpoints, HttpService, StorageService, nowStamp } from '../core';
+import { signedInRecord } from '../../test/session';
+import { Endpoints, HttpService, StorageService } from '../core';
 import { SessionProvider } from '@/app/session';
 import { resetSocialAdapters, setSocialAdapters } from './home/adapters';
 import HomeScreen from './home/HomeScreen';
@@ -152,17 +153,7 @@ const ANSWERS: [string, () => unknown][] = [
   ],
 ];
 
-const validSession = () => ({
-  access_token: 'tok-1',
-  refresh_token: 'ref-1',
-  expires_in: 36000,
-  email: 'demo@zelto.test',
-  name: 'Demo User',
-  date: nowStamp(),
-  status: true,
-  type: 'login',
-  user: 7,
-});
+const validSession = () => signedInRecord('tok-1');
 
 /** What "Login" may hold. `raw` is stored as the text itself, the rest as the JSON text of the value. */
 const RECORDS: [string, { raw: string } | { value: unknown } | null][] = [

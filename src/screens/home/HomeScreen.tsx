@@ -18,11 +18,13 @@ import { CountryBox } from './components/home/CountryBox';
 import { LegalLinks } from './components/home/LegalLinks';
 import { MessageBox } from './components/home/MessageBox';
 import { SearchBar } from './components/home/SearchBar';
+import { SuggestionList } from './components/home/SuggestionList';
 import { HOME_TEXTS } from './home/texts';
 import { useCountryChoice } from './home/useCountryChoice';
 import { useFirstUseTour } from './home/useFirstUseTour';
 import { useHomeSearch } from './home/useHomeSearch';
 import { useStartupChecks } from './home/useStartupChecks';
+import { useSuggestionList } from './home/useSuggestionList';
 
 export { HOME_TEXTS };
 
@@ -54,6 +56,13 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   });
 
   const guest = checks.guest;
+  const suggestions = useSuggestionList({ q, country: choice.countries[0], signedIn: !guest });
+  /** Searches `words` (the field's when absent); the suggestions close until the words change. */
+  const runSearch = (words?: string) => {
+    if (words !== undefined) setQ(words);
+    suggestions.close(words ?? q);
+    search.search(words);
+  };
   const go = (id: string, then: () => void) => () => {
     modals.close(id);
     then();
@@ -142,7 +151,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <SearchBar
           q={q}
           onChangeQ={setQ}
-          onSearch={search.search}
+          onSearch={() => runSearch(suggestions.chosen?.text)}
           onCountries={() => {
             Keyboard.dismiss();
             modals.open('modal');
@@ -151,6 +160,14 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           data={choice.data}
           tip={tour.shown}
           onNextTip={() => tour.next(!checks.guest)}
+          onKey={suggestions.onKey}
+          below={
+            <SuggestionList
+              items={suggestions.items}
+              highlighted={suggestions.highlighted}
+              onPick={(s) => runSearch(s.text)}
+            />
+          }
         />
         {!guest ? <LegalLinks onOpen={(page) => navigation.navigate('Html', { [page]: true })} /> : null}
       </FormView>

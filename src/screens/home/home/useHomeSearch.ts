@@ -47,7 +47,7 @@ export function useHomeSearch({
   // The chapter list of the latest answer without items; kept across searches, like the other search state.
   const chapters = useRef<ChapterEntry[] | undefined>(undefined);
 
-  const search = async (chapter: string | number, first: boolean): Promise<void> => {
+  const search = async (chapter: string | number, first: boolean, words = q): Promise<void> => {
     // The stored record, or the renewed one that stands in for it (see the session provider).
     const record = await reload();
     if (!record) {
@@ -55,14 +55,14 @@ export function useHomeSearch({
       return;
     }
     Keyboard.dismiss();
-    if (q === null || countries.length === 0) {
+    if (words === null || countries.length === 0) {
       setSpinner(false);
       onNoCriteria();
       return;
     }
     setSpinner(true);
     const found = await searchCommercialIndex(toText(record.access_token), {
-      q,
+      q: words,
       page: 1,
       countries,
       country: countries[0],
@@ -95,11 +95,12 @@ export function useHomeSearch({
     const list = answer.chapters ?? [];
     chapters.current = list;
     if (first && list.length > 0) {
-      await search(list[0].chapter.number, false);
+      await search(list[0].chapter.number, false, words);
       return;
     }
     setSpinner(false);
   };
 
-  return { spinner, search: () => void search('', true) };
+  // `words`: a search of other words than the field's (a picked suggestion, put in the field at the same time).
+  return { spinner, search: (words?: string) => void search('', true, words ?? q) };
 }

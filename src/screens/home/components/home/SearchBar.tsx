@@ -19,6 +19,8 @@ export function SearchBar({
   data,
   tip,
   onNextTip,
+  onKey,
+  below,
 }: {
   q: string | null;
   onChangeQ: (text: string) => void;
@@ -28,6 +30,10 @@ export function SearchBar({
   data: CountryEntry[];
   tip: Tip | null;
   onNextTip: () => void;
+  /** A key pressed in the field (web); true when it was handled there, so the field does not act on it. */
+  onKey?: (key: string) => boolean;
+  /** What hangs right under the row (the suggestions). */
+  below?: React.ReactNode;
 }) {
   const button = (
     testID: string,
@@ -67,6 +73,9 @@ export function SearchBar({
         value={q ?? ''}
         onChangeText={onChangeQ}
         onSubmitEditing={onSearch}
+        onKeyPress={(e) => {
+          if (onKey?.(e.nativeEvent.key)) e.preventDefault();
+        }}
         placeholder="Ingresar Búsqueda"
         placeholderTextColor={Palette.gray3}
         returnKeyType="search"
@@ -106,6 +115,7 @@ export function SearchBar({
           </TipBubble>
         ))}
       </View>
+      {below}
       <View style={styles.flags} accessibilityLabel="Países seleccionados">
         {countries.map((id) => {
           const entry = data.find((c) => c.id === id);
