@@ -117,8 +117,10 @@ describe('the search call', () => {
     assert.equal(fixed.status, 200);
     assert.equal(fixed.body.q, 'bisicleta');
     assert.equal(fixed.body.corrected_q, 'bicicleta');
+    assert.equal(fixed.body.as_typed, false);
     const typed = await q('&as_typed=1');
     assert.equal(typed.body.corrected_q, null);
+    assert.equal(typed.body.as_typed, true);
     assert.deepEqual(typed.body.chapters, []);
     assert.equal((await q('&as_typed=yes')).status, 400);
   });

@@ -32,6 +32,8 @@ export const SearchAnswerSchema = object({
   chapters: optList(ChapterEntrySchema),
   /** The words the results are for when the service put some of the typed ones right; absent otherwise. */
   corrected_q: optText,
+  /** True when the words were searched as typed, as asked. */
+  as_typed: optBoolean,
 });
 
 /** A name offered under the search field while typing: searching its `text` finds the good. */

@@ -135,6 +135,8 @@ export interface SearchAnswer {
    * put right ("bisicleta" → "bicicleta"); null when the results are for `q` itself.
    */
   corrected_q: string | null;
+  /** True when the words were searched as typed, as asked (so the following pages are asked alike). */
+  as_typed: boolean;
 }
 
 interface ItemRow {
@@ -336,6 +338,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
     tariff_items: [],
     chapters: [],
     corrected_q: fix?.text ?? null,
+    as_typed: p.as_typed === true,
   };
   if (code === null && tiers === null) return answer;
 

@@ -13,6 +13,7 @@ import type { ResultsRouteParams, ScreenProps } from '@/app/routes';
 import { AlertBox, LoadingOverlay, Palette, Styles, isCloseToBottom, useAlertText, useModals } from '@/ui';
 import { isObject, readSearchContext, text } from './components/answers';
 import { ChapterHeader } from './components/ChapterHeader';
+import { CorrectedSearch } from './components/CorrectedSearch';
 import type { ChapterPagerHandle } from './components/ChapterPager';
 import { CountryDialog } from './components/CountryDialog';
 import type { CountrySliderHandle } from './components/CountrySlider';
@@ -79,13 +80,14 @@ function ResultsByChapter({ navigation, route }: Props) {
   // The shown search goes into the route's parameters, which the browser's address is made of: a reload then
   // runs it again, and browser Back from the detail comes back to it.
   const published = useRef(searchAddressOfContext(route.params));
-  const onShown = ({ words: shownWords, chapter, country }: Shown, items: boolean) => {
+  const onShown = ({ words: shownWords, chapter, country, asTyped }: Shown, items: boolean) => {
     if (items) pager.current?.scrollTo(list.indexChapterRef.current, true);
     const address = searchAddressFromQuery({
       q: shownWords,
       countries: marks.countries.current,
       country,
       chapter,
+      as_typed: asTyped,
     });
     if (!address || sameSearch(address, published.current)) return;
     published.current = address;
@@ -124,6 +126,13 @@ function ResultsByChapter({ navigation, route }: Props) {
   const onCountrySlide = (entry: CountryEntry) => {
     list.setIndexChapter(0);
     void list.search('', entry.id);
+  };
+
+  /** The link under a corrected search: the words as they were typed, none put right. */
+  const onSearchAsTyped = (typed: string) => {
+    setQ(typed);
+    list.setIndexChapter(0);
+    void list.searchAsTyped(list.country.current);
   };
 
   const onChapterCard = (index: number) => {
@@ -201,6 +210,15 @@ function ResultsByChapter({ navigation, route }: Props) {
         ListHeaderComponent={
           <ChapterHeader
             q={q}
+            note={
+              list.showResults && list.results.corrected_q ? (
+                <CorrectedSearch
+                  corrected={list.results.corrected_q}
+                  typed={list.results.q ?? ''}
+                  onSearchTyped={onSearchAsTyped}
+                />
+              ) : null
+            }
             data={marks.data}
             keyCountry={list.keyCountry}
             onCountry={onCountrySlide}

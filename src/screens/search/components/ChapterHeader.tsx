@@ -8,6 +8,8 @@ import type { ChapterEntry, CountryEntry } from './types';
 
 type Props = {
   q: string;
+  /** Shown under the search line (the words the results are for, when some were put right). */
+  note?: React.ReactNode;
   data: CountryEntry[];
   keyCountry: number;
   onCountry: (entry: CountryEntry) => void;
@@ -23,6 +25,7 @@ type Props = {
 /** Above the results: the search, the country slider, the chapter cards and the selected chapter's title. */
 export function ChapterHeader({
   q,
+  note,
   data,
   keyCountry,
   onCountry,
@@ -39,6 +42,7 @@ export function ChapterHeader({
       <Text style={styles.query} testID="results-your-search">
         Su búsqueda: <Text style={Styles.textBold}>{q}</Text>
       </Text>
+      {note}
       <CountrySlider ref={slider} data={data} keyCountry={keyCountry} onSelect={onCountry} />
       {showChapters ? (
         <View>

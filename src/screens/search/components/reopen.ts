@@ -23,6 +23,7 @@ async function search(address: SearchAddress, token: string, chapter: string): P
     countries: address.countries,
     country: address.country,
     chapter,
+    as_typed: address.as_typed,
   });
   if (isFailure(found) || !found.value.chapters) return null;
   return { ...found.value, chapters: found.value.chapters };

@@ -5,7 +5,14 @@ import { COUNTRY_POSITION, isObject, readSearchContext, text } from './answers';
  * chapter. Reloading the results page runs the search again from it. Values are plain texts, so the address
  * shows them as query members (`?q=vehiculos&countries=EC,PE&country=EC&chapter=87`).
  */
-export type SearchAddress = { q: string; countries: string[]; country: string; chapter: string };
+export type SearchAddress = {
+  q: string;
+  countries: string[];
+  country: string;
+  chapter: string;
+  /** The words searched as typed, none put right (`as_typed=1`); absent otherwise. */
+  as_typed?: true;
+};
 
 /** What a browser address keeps of an item detail: enough to fetch its overview again. */
 export type ItemAddress = { country: string; reference: string };
@@ -36,7 +43,8 @@ export function searchAddressFromQuery(params: unknown): SearchAddress | null {
   const wanted = typeof params.country === 'string' ? params.country.trim().toUpperCase() : '';
   const country = countries.includes(wanted) ? wanted : countries[0];
   const chapter = /^\d{1,3}$/.test(text(params.chapter).trim()) ? text(params.chapter).trim() : '';
-  return { q, countries, country, chapter };
+  const asTyped = params.as_typed === true || params.as_typed === '1';
+  return { q, countries, country, chapter, ...(asTyped ? { as_typed: true as const } : {}) };
 }
 
 /** The search a results context shows: its words, countries, the answer's country and the selected chapter. */
@@ -48,6 +56,7 @@ export function searchAddressOfContext(params: unknown): SearchAddress | null {
     countries: ctx.countries,
     country: ctx.results.country ?? '',
     chapter: chapter ? text(chapter.chapter.number) : '',
+    as_typed: ctx.results.as_typed === true,
   });
 }
 
@@ -64,6 +73,7 @@ export function resultsAddressOf(params: unknown): Record<string, string> | unde
     country: address.country,
   };
   if (address.chapter !== '') out.chapter = address.chapter;
+  if (address.as_typed) out.as_typed = '1';
   return out;
 }
 
@@ -94,6 +104,7 @@ export function sameSearch(a: SearchAddress | null, b: SearchAddress | null): bo
     a.q === b.q &&
     a.country === b.country &&
     a.chapter === b.chapter &&
+    a.as_typed === b.as_typed &&
     a.countries.join(',') === b.countries.join(',')
   );
 }

@@ -36,6 +36,10 @@ export interface SearchAnswer {
   country?: string;
   tariff_items: TariffItem[];
   chapters: ChapterEntry[];
+  /** The words the results are for when the service put some of `q` right. */
+  corrected_q?: string;
+  /** The words were searched as typed (none put right). */
+  as_typed?: boolean;
   [member: string]: unknown;
 }
 

@@ -11,7 +11,7 @@ import type { ChapterEntry, SearchAnswer, SearchContext, TariffItem } from './ty
 import { useLiveState } from './useLiveState';
 
 /** What the results show after a search or a page: the answer's country, and the chapter now selected. */
-export type Shown = { words: string; chapter: string; country: string };
+export type Shown = { words: string; chapter: string; country: string; asTyped: boolean };
 
 type Options = {
   token: string;
@@ -63,6 +63,9 @@ export function useSearchPaging({
   const [spinner, setSpinner] = useState(false);
   const loading = useRef(false);
   const ended = useRef(false);
+  // The words to search as typed, none put right (the link under a corrected search): kept for the chapters,
+  // countries and pages of those words, until other words are searched.
+  const asTyped = useRef<string | null>(initial.results.as_typed === true ? (initial.results.q ?? '') : null);
 
   const showCountry = (id: string, move = true) => {
     setCountry(id);
@@ -89,7 +92,15 @@ export function useSearchPaging({
   const search = async (chapter: string, country: string, followUp = false): Promise<void> => {
     setSpinner(true);
     const q = words.current;
-    const answer = await searchPage(token, { q, page: 1, countries: countries.current, country, chapter });
+    const typed = asTyped.current === q;
+    const answer = await searchPage(token, {
+      q,
+      page: 1,
+      countries: countries.current,
+      country,
+      chapter,
+      as_typed: typed,
+    });
     if (!answer) return setSpinner(false);
     const answerCountry = answer.country ?? country;
     if (answer.tariff_items.length > 0) {
@@ -102,7 +113,12 @@ export function useSearchPaging({
       setSpinner(false);
       showCountry(answerCountry);
       onShown(
-        { words: q, chapter: chapter || chapterNumber(indexChapterRef.current), country: answerCountry },
+        {
+          words: q,
+          chapter: chapter || chapterNumber(indexChapterRef.current),
+          country: answerCountry,
+          asTyped: typed,
+        },
         true,
       );
       return reportViews(answer.tariff_items, answerCountry);
@@ -114,7 +130,7 @@ export function useSearchPaging({
     setShowResults(false);
     showCountry(answerCountry);
     setUnmatched(q);
-    onShown({ words: q, chapter: '', country: answerCountry }, false);
+    onShown({ words: q, chapter: '', country: answerCountry, asTyped: typed }, false);
   };
 
   const nextPage = async (chapter: string, followUp = false): Promise<void> => {
@@ -126,6 +142,7 @@ export function useSearchPaging({
       countries: countries.current,
       country: countryRef.current,
       chapter,
+      as_typed: resultsRef.current.as_typed === true,
     });
     if (!answer) return setSpinner(false);
     if (answer.tariff_items.length > 0) {
@@ -159,6 +176,12 @@ export function useSearchPaging({
     }
   };
 
+  /** The first page of the header's words as typed, none put right, in `country`. */
+  const searchAsTyped = (country: string) => {
+    asTyped.current = words.current;
+    return search('', country);
+  };
+
   /** The context to reopen the same list (every loaded page), chapter and country with. */
   const saved = () => ({
     chapters: chaptersRef.current,
@@ -183,6 +206,7 @@ export function useSearchPaging({
     spinner,
     setSpinner,
     search,
+    searchAsTyped,
     loadMore,
     saved,
   };
