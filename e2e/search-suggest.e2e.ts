@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, request }) => {
 test('typing "bisic" suggests "bicicleta" with its code; a tap lands on heading 87.12', async ({ page }) => {
   await byId(page, 'home-search-input').pressSequentially('bisic', { delay: 40 });
   const first = byId(page, 'home-suggestion-0');
-  await expect(first).toHaveAccessibleName('bicicleta, 8712.00.00.10');
+  await expect(first).toHaveAccessibleName(/^bicicleta\s*8712\.00\.00\.10$/);
   await expect(byId(page, 'home-suggestions').getByRole('button')).toHaveCount(6);
   await screenshot(page, 'suggest-01-typing');
 

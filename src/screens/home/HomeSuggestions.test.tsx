@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { SessionProvider } from '@/app/session';
@@ -85,7 +85,14 @@ async function renderHome() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('home-search-input'), text);
-const lines = () => screen.queryAllByTestId(/^home-suggestion-\d+$/).map((l) => l.props.accessibilityLabel);
+/** Each suggestion line as it reads: its text and its code. */
+const lines = () =>
+  screen.queryAllByTestId(/^home-suggestion-\d+$/).map((l) =>
+    within(l)
+      .queryAllByText(/./)
+      .map((t) => t.props.children)
+      .join(', '),
+  );
 const request = (q: string) => pending.find((p) => p.url.includes(`q=${encodeURIComponent(q)}&`))!;
 
 describe("Home's suggestions", () => {

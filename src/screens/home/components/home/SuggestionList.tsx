@@ -27,24 +27,24 @@ export function SuggestionList({
         accessibilityLabel="Sugerencias"
       >
         {items.map((s, i) => (
-          <Pressable
-            key={`${s.text}-${s.code ?? ''}`}
-            onPress={() => onPick(s)}
-            style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-              styles.line,
-              i > 0 && styles.divided,
-              (pressed || hovered || i === highlighted) && styles.highlighted,
-            ]}
-            testID={`home-suggestion-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={s.code ? `${s.text}, ${s.code}` : s.text}
-            accessibilityState={{ selected: i === highlighted }}
-          >
-            <Text style={styles.text} numberOfLines={2}>
-              {s.text}
-            </Text>
-            {s.code ? <Text style={styles.code}>{s.code}</Text> : null}
-          </Pressable>
+          <View key={`${s.text}-${s.code ?? ''}`} role="listitem">
+            <Pressable
+              onPress={() => onPick(s)}
+              style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                styles.line,
+                i > 0 && styles.divided,
+                (pressed || hovered || i === highlighted) && styles.highlighted,
+              ]}
+              testID={`home-suggestion-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === highlighted }}
+            >
+              <Text style={styles.text} numberOfLines={2}>
+                {s.text}
+              </Text>
+              {s.code ? <Text style={styles.code}>{s.code}</Text> : null}
+            </Pressable>
+          </View>
         ))}
       </View>
     </View>
