@@ -17,7 +17,9 @@ test('typing "bisic" suggests "bicicleta" with its code; a tap lands on heading 
   await expect(byId(page, 'home-suggestions').getByRole('button')).toHaveCount(6);
   await screenshot(page, 'suggest-01-typing');
 
-  await first.click();
+  // A finger on the phone, the mouse on the desktop.
+  if (test.info().project.use.hasTouch) await first.tap();
+  else await first.click();
   await expect(screen(page, 'DataResultsChapters')).toBeVisible();
   await expect(byId(page, 'results-your-search')).toHaveText('Su búsqueda: bicicleta');
   await expect(byId(page, 'chapter-card-87')).toHaveAttribute('aria-selected', 'true');

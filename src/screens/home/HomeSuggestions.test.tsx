@@ -143,6 +143,17 @@ describe("Home's suggestions", () => {
     expect(pending.at(-1)!.url.startsWith(`${Endpoints.commercial_index}?q=bici&`)).toBe(true);
   });
 
+  test('a search pressed before the words rest asks for no suggestions of them', async () => {
+    await renderHome();
+    type('bici');
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    await flush(SUGGEST_DELAY_MS * 2);
+    expect(asked()).toEqual([]);
+    expect(pending.map((p) => p.url)).toEqual([
+      expect.stringContaining(`${Endpoints.commercial_index}?q=bici&`),
+    ]);
+  });
+
   test('a tap runs the search of that name and closes the list', async () => {
     const nav = await renderHome();
     type('bisic');

@@ -44,9 +44,10 @@ export function useSuggestionList({
   });
   const open = typed !== '' && typed !== closedAt;
   const long = (w: string) => w.replace(/\s/g, '').length >= SUGGEST_FROM;
-  const enabled = signedIn && country !== undefined && long(words);
+  // Nothing is asked while the list is closed (a search already runs with these words).
+  const enabled = open && signedIn && country !== undefined && long(words);
   const query = useSuggestions(words, country ?? '', enabled);
-  const items: Suggestion[] = open && enabled && long(typed) ? (query.data ?? []) : [];
+  const items: Suggestion[] = enabled && long(typed) ? (query.data ?? []) : [];
 
   const highlighted = mark.typed === typed && mark.list === query.data ? mark.index : -1;
   const highlight = (index: number) => setMark({ index, typed, list: query.data });
