@@ -47,6 +47,14 @@ export interface ServerConfig {
   uploadLimit: number;
   /** Fastify logging on or off. */
   log: boolean;
+  /** Server processes over the one database (the primary migrates and seeds, then starts them). */
+  workers: number;
+  /** Redis for the request-limit counters (servers on several machines); empty = the database. */
+  redisUrl: string;
+  /** Threads that hash passwords, per process. */
+  hashThreads: number;
+  /** Hashes that may wait for a thread; more are answered 503. */
+  hashQueue: number;
 }
 
 const root = path.resolve(__dirname, '..', '..');
@@ -55,6 +63,8 @@ const root = path.resolve(__dirname, '..', '..');
 export const DEV_CLIENT_SECRET =
   'ZeltoLocalDevSecret014fa7a4cf586b85c789d5fcdaeefd275b2e48db02d7caa81d10fc0fcb2f5a7b21a1347e381c278bd4234b855e51281a32540177c72d3';
 export const DEV_LINKS_KEY = '32c1eb40f99c9897f10caf849fa54b94';
+/** Secrets set for a server open to others are at least this long (guessing them must be hopeless). */
+export const MIN_SECRET_LENGTH = 32;
 /** The demo account's built-in password, printed by demo runs. */
 export const DEV_DEMO_PASSWORD = 'Demo12345';
 
@@ -100,6 +110,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     bodyLimit: Number(env.ZELTO_BODY_LIMIT ?? 1024 * 1024),
     uploadLimit: Number(env.ZELTO_UPLOAD_LIMIT ?? 8 * 1024 * 1024),
     log: (env.ZELTO_LOG ?? '1') !== '0',
+    workers: Math.max(1, Math.min(64, Math.floor(Number(env.ZELTO_WORKERS ?? 1)) || 1)),
+    redisUrl: (env.ZELTO_REDIS_URL ?? '').trim(),
+    hashThreads: Math.max(1, Math.min(16, Math.floor(Number(env.ZELTO_HASH_THREADS ?? 2)) || 2)),
+    hashQueue: Math.max(0, Math.floor(Number(env.ZELTO_HASH_QUEUE ?? 64)) || 0),
   };
 }
 
@@ -114,8 +128,12 @@ export function unsafeSettings(config: ServerConfig): string[] {
     out.push(
       'ZELTO_CLIENT_SECRET is the built-in development secret: set a secret of your own (or ZELTO_DEMO=1).',
     );
+  else if (config.clientSecret.length < MIN_SECRET_LENGTH)
+    out.push(`ZELTO_CLIENT_SECRET is shorter than ${MIN_SECRET_LENGTH} characters: set a longer secret.`);
   if (config.linksApiKey === DEV_LINKS_KEY || !config.linksApiKey)
     out.push('ZELTO_LINKS_KEY is the built-in development key: set a key of your own (or ZELTO_DEMO=1).');
+  else if (config.linksApiKey.length < MIN_SECRET_LENGTH)
+    out.push(`ZELTO_LINKS_KEY is shorter than ${MIN_SECRET_LENGTH} characters: set a longer key.`);
   if (config.socialVerifier === 'dev')
     out.push('ZELTO_SOCIAL_VERIFIER=dev (the development identity provider) needs ZELTO_DEMO=1.');
   return out;

@@ -16,16 +16,24 @@
  * ZELTO_DEMO_EMAIL, ZELTO_DEMO_PASSWORD, ZELTO_CLIENT_ID, ZELTO_CLIENT_SECRET, ZELTO_TOKEN_TTL, ZELTO_LINKS_KEY,
  * ZELTO_SOCIAL_VERIFIER, ZELTO_DEMO, ZELTO_PUBLIC_URL, ZELTO_DEV_IDP_SECRET, ZELTO_SUPPORT_EMAIL,
  * ZELTO_BODY_LIMIT, ZELTO_UPLOAD_LIMIT, ZELTO_LOG, ZELTO_RATE_LIMIT_FACTOR, ZELTO_BODY_TIMEOUT_MS,
- * ZELTO_APP_ORIGINS).
+ * ZELTO_APP_ORIGINS, ZELTO_WORKERS, ZELTO_REDIS_URL, ZELTO_HASH_THREADS, ZELTO_HASH_QUEUE).
  * Started plainly it is safe to expose: demo mode is off, and it refuses to start with the built-in
  * development secrets unless demo mode is on.
  */
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import http from 'node:http';
+import pretty from 'pino-pretty';
 import type { AddressInfo, Socket } from 'node:net';
 import { registerAccountApiRoutes } from './accounts/api';
 import { makeAuthenticate, makeOptionalUser } from './accounts/auth';
+import { configureHashing, HashingBusy } from './accounts/crypto';
 import { registerAuthRoutes } from './accounts/authServer';
 import { registerDevRoutes } from './accounts/dev';
 import { makeOutbox } from './accounts/outbox';
@@ -33,6 +41,7 @@ import { seedAccounts, seedTariffOnce } from './accounts/seed';
 import { loadSocialVerifier } from './accounts/social';
 import { unsafeSettings, type ServerConfig } from './config';
 import type { ServerContext } from './context';
+import { databaseCounters, redisCounters } from './counters';
 import { openDb } from './db';
 import { installLimits } from './limits';
 import { registerLinkRoutes } from './links';
@@ -40,21 +49,19 @@ import { registerTariffRoutes } from './tariff';
 import { registerStaticApp } from './web/static';
 import { registerWebRoutes } from './web';
 
+const PDF_POLICY = "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
+
 /** Opens the database, seeds it when needed and builds the one Fastify instance that serves everything. */
 export async function buildServer(
   config: ServerConfig,
+  options: { seeded?: boolean } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const unsafe = unsafeSettings(config);
   if (unsafe.length) throw new Error(`Refusing to start outside demo mode:\n  ${unsafe.join('\n  ')}`);
   const app = Fastify({
-    logger: config.log
-      ? {
-          level: 'info',
-          serializers: {
-            req: (req) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
-          },
-        }
-      : false,
+    logger: config.log ? loggerOptions(config.demo) : false,
+    // One line per request, written when its answer is sent (below).
+    disableRequestLogging: true,
     bodyLimit: config.bodyLimit,
     // A request (headers and body) must arrive within the time limit, otherwise it is answered 408 and closed;
     // the check runs often enough for the limit to hold within a second.
@@ -70,10 +77,15 @@ export async function buildServer(
     onConstructorPoisoning: 'remove',
   });
 
+  if (config.log) app.addHook('onResponse', requestLine(config.demo));
+
   const db = openDb(config.dbFile);
   app.addHook('onClose', async () => db.close());
 
-  const limits = await installLimits(app, config.rateLimitFactor);
+  configureHashing(config.hashThreads, config.hashQueue);
+  const counters = config.redisUrl ? redisCounters(config.redisUrl) : databaseCounters(db);
+  app.addHook('onClose', async () => counters.close());
+  const limits = installLimits(app, config.rateLimitFactor, counters);
 
   const ctx: ServerContext = {
     db,
@@ -91,8 +103,11 @@ export async function buildServer(
     },
   };
 
-  await seedAccounts(db, config);
-  seedTariffOnce(db, app.log);
+  // With several processes the primary has seeded the database before starting them.
+  if (!options.seeded) {
+    await seedAccounts(db, config);
+    seedTariffOnce(db, app.log);
+  }
 
   // Bodies: JSON (built in), urlencoded forms, multipart forms (fields and at most one file, kept in memory).
   app.addContentTypeParser(
@@ -116,6 +131,13 @@ export async function buildServer(
       reply.code(status).send({ detail: clientMessage(err) });
       return;
     }
+    if (err instanceof HashingBusy) {
+      reply
+        .code(503)
+        .header('Retry-After', '5')
+        .send({ detail: 'El servidor está ocupado. Inténtalo de nuevo en unos segundos.' });
+      return;
+    }
     if (isBodyError(err)) {
       reply.code(400).send({ detail: 'El cuerpo de la solicitud no es válido.' });
       return;
@@ -124,9 +146,12 @@ export async function buildServer(
     reply.code(500).send({ detail: 'Error interno del servidor.' });
   });
 
-  // No answer of this server is to be read as another type than the one it declares.
+  // No answer of this server is to be read as another type than the one it declares; a PDF shown in the
+  // browser loads nothing, runs nothing and is framed by this site only.
   app.addHook('onSend', async (_req, reply) => {
     if (!reply.hasHeader('X-Content-Type-Options')) reply.header('X-Content-Type-Options', 'nosniff');
+    if (String(reply.getHeader('Content-Type') ?? '').startsWith('application/pdf'))
+      reply.header('Content-Security-Policy', PDF_POLICY);
   });
 
   app.get('/healthz', async () => ({ status: 'ok' }));
@@ -180,6 +205,38 @@ function clientMessage(err: FastifyError): string {
 function isBodyError(err: FastifyError): boolean {
   const text = `${err.code ?? ''} ${err.message ?? ''}`;
   return /multipart|boundary|Unexpected end of form|Malformed part header|FST_ERR_CTP|busboy/i.test(text);
+}
+
+/**
+ * The log: in demo mode readable lines (time, level, message) for a person watching the terminal; otherwise
+ * one JSON object a line for a log collector.
+ */
+function loggerOptions(demo: boolean): FastifyServerOptions['logger'] {
+  if (!demo) return { level: 'info' };
+  return {
+    level: 'info',
+    stream: pretty({
+      colorize: Boolean(process.stdout.isTTY),
+      translateTime: 'SYS:HH:MM:ss',
+      ignore: 'pid,hostname,reqId',
+      singleLine: true,
+      sync: true,
+    }),
+  };
+}
+
+/** One log line per answered request: method, address (one-time tokens left out), status and time taken. */
+function requestLine(demo: boolean) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = redactUrl(req.url);
+    const ms = Math.round(reply.elapsedTime);
+    if (demo) req.log.info(`${req.method} ${url} ${reply.statusCode} ${ms} ms`);
+    else
+      req.log.info(
+        { method: req.method, url, status: reply.statusCode, ms, remoteAddress: req.ip },
+        'request',
+      );
+  };
 }
 
 /** One-time links carry their token in the path: keep it out of the request log. */

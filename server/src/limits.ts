@@ -1,12 +1,14 @@
 /**
- * Request limits on the routes that can be abused: sign-in guessing, account creation, mail sending.
- * Counters live in @fastify/rate-limit's in-memory store; each limit has its own window and key (the client
- * address, the account named in the request, the signed-in user). Test and load runs scale every limit by
- * the setting ZELTO_RATE_LIMIT_FACTOR (0 turns them off).
+ * Request limits on the routes that can be abused: sign-in guessing, account creation, mail sending, e-mail
+ * changes. Each limit has its own window and key (the client address, the account named in the request,
+ * the signed-in user) and counts in a store shared by every process of the server (counters.ts). A request
+ * takes its share first and is refused when that goes over the limit, so requests arriving together cannot
+ * slip past it; what a request takes is its weight: one, or the recipients of a mail. Test and load runs
+ * scale every limit by the setting ZELTO_RATE_LIMIT_FACTOR (0 turns them off).
  */
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
-import { bodyObject, str } from './accounts/util';
+import { bodyObject, isEmail, str } from './accounts/util';
+import type { CounterStore } from './counters';
 
 export interface Limit {
   /** Keeps the counters of different limits apart. */
@@ -17,27 +19,53 @@ export interface Limit {
   key: (req: FastifyRequest) => string | undefined;
 }
 
+/** What a request took from its limits, to give back when it turns out not to count (a right password). */
+export interface Taken {
+  giveBack(): Promise<void>;
+}
+
 export interface Limiter {
-  /** True when a limit is already used up (nothing is counted); the reply then holds the 429. */
-  refused(req: FastifyRequest, reply: FastifyReply, limits: Limit[]): Promise<boolean>;
-  /** Counts one event (a failed sign-in, for one) against each limit. */
-  count(req: FastifyRequest, limits: Limit[]): Promise<void>;
+  /**
+   * Takes `weight` from each limit that applies. When one goes over, everything is given back, the reply
+   * holds the 429 and the answer is undefined.
+   */
+  take(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    limits: Limit[],
+    weight?: number,
+  ): Promise<Taken | undefined>;
 }
 
 const MINUTE = 60_000;
 
 const byAddress = (req: FastifyRequest) => req.ip;
 const byUserOrAddress = (req: FastifyRequest) => (req.user ? `user:${req.user.id}` : `ip:${req.ip}`);
-const bodyEmail = (field: string) => (req: FastifyRequest) => {
-  const v = str(bodyObject(req)[field]);
-  return v ? v.trim().toLowerCase().slice(0, 254) : undefined;
+const lowerEmail = (v: unknown) => {
+  const s = str(v);
+  return s ? s.trim().toLowerCase().slice(0, 254) : undefined;
 };
+const bodyEmail = (field: string) => (req: FastifyRequest) => lowerEmail(bodyObject(req)[field]);
 
-/** Failed password and social sign-ins: 10 per 15 minutes per client address and per account. */
-export const SIGN_IN_FAILURES: Limit[] = [
-  { name: 'signin-fail-ip', max: 10, windowMs: 15 * MINUTE, key: byAddress },
-  { name: 'signin-fail-account', max: 10, windowMs: 15 * MINUTE, key: bodyEmail('username') },
-];
+/**
+ * Failed password and social sign-ins: 10 per 15 minutes per client address, and 10 per account from
+ * clients that never signed in to it. A client address that signed in to the account before is held only
+ * by its own count, so strangers guessing cannot lock the owner out.
+ */
+export function signInFailures(knownClient: (account: string, req: FastifyRequest) => boolean): Limit[] {
+  return [
+    { name: 'signin-fail-ip', max: 10, windowMs: 15 * MINUTE, key: byAddress },
+    {
+      name: 'signin-fail-account',
+      max: 10,
+      windowMs: 15 * MINUTE,
+      key: (req) => {
+        const account = bodyEmail('username')(req);
+        return account && !knownClient(account, req) ? account : undefined;
+      },
+    },
+  ];
+}
 
 /** Every grant request per client address, failed or not (a ceiling well above normal use). */
 const GRANTS: Limit[] = [{ name: 'grant-ip', max: 60, windowMs: 15 * MINUTE, key: byAddress }];
@@ -46,18 +74,43 @@ const FORGET_PASSWORD: Limit[] = [
   { name: 'forget-ip', max: 10, windowMs: 15 * MINUTE, key: byAddress },
   { name: 'forget-email', max: 5, windowMs: 60 * MINUTE, key: bodyEmail('email') },
 ];
-/** Routes that send mail, per signed-in user (or caller address when nobody is signed in). */
-const MAIL: Limit[] = [{ name: 'mail', max: 30, windowMs: 15 * MINUTE, key: byUserOrAddress }];
+/** Mail sent by the routes that send it, counted in recipients, per signed-in user (or caller address). */
+const MAIL: Limit = { name: 'mail', max: 100, windowMs: 15 * MINUTE, key: byUserOrAddress };
+/** Recipients of shared consultations per hour, signed in or not. */
+const SHARES: Limit = { name: 'share-recipients', max: 50, windowMs: 60 * MINUTE, key: byUserOrAddress };
+/** Requests to move an account to another address, per account. */
+const EMAIL_CHANGE: Limit[] = [
+  {
+    name: 'email-change',
+    max: 5,
+    windowMs: 60 * MINUTE,
+    key: (req) => {
+      const to = bodyEmail('email')(req);
+      return req.user && to && to !== req.user.email.toLowerCase() ? `user:${req.user.id}` : undefined;
+    },
+  },
+];
 
-/** Which limits guard which routes (route paths as declared, without the trailing slash). */
-const ROUTE_LIMITS: [RegExp, Limit[]][] = [
-  [/^\/auth\/(auth\/os\/token|o\/token|auth\/og\/convert-token)$/, GRANTS],
-  [/^\/auth\/auth\/sign-up$/, SIGN_UP],
-  [/^\/auth\/auth\/forget-password$/, FORGET_PASSWORD],
-  [
-    /^\/api\/(sharePage|pdfs\/export\/(general\/pdf|pdf|premium\/pdf)|invitation\/send|contactByEmail|reportNoQueryFound)$/,
-    MAIL,
-  ],
+/** Recipients of a request: the valid addresses of a list (as an array of {email} or a separated text). */
+function recipients(list: unknown): number {
+  const items = Array.isArray(list)
+    ? list.map((i) => (i && typeof i === 'object' ? (i as { email?: unknown }).email : i))
+    : (str(list) ?? '').split(/[,;\s]+/);
+  return Math.max(1, items.filter(isEmail).length);
+}
+const byList = (field: string) => (req: FastifyRequest) => recipients(bodyObject(req)[field]);
+const one = () => 1;
+
+/** Which limits guard which routes (route paths as declared, without the trailing slash), and the weight. */
+const ROUTE_LIMITS: [RegExp, Limit[], (req: FastifyRequest) => number][] = [
+  [/^\/auth\/(auth\/os\/token|o\/token|auth\/og\/convert-token)$/, GRANTS, one],
+  [/^\/auth\/auth\/sign-up$/, SIGN_UP, one],
+  [/^\/auth\/auth\/forget-password$/, FORGET_PASSWORD, one],
+  [/^\/auth\/users\/:code$/, EMAIL_CHANGE, one],
+  [/^\/api\/invitation\/send$/, [MAIL], byList('email')],
+  [/^\/api\/pdfs\/export\/premium\/pdf$/, [MAIL], byList('emails')],
+  [/^\/api\/sharePage$/, [MAIL, SHARES], byList('emails')],
+  [/^\/api\/(pdfs\/export\/(general\/pdf|pdf)|contactByEmail|reportNoQueryFound)$/, [MAIL], one],
 ];
 
 function tooMany(reply: FastifyReply, seconds: number): FastifyReply {
@@ -70,56 +123,51 @@ function tooMany(reply: FastifyReply, seconds: number): FastifyReply {
     });
 }
 
+const nothingTaken: Taken = { giveBack: async () => {} };
+
 /**
- * Registers the store and a hook that puts the guard of ROUTE_LIMITS on each matching route registered after
- * it (after the route's own pre-handlers, so a signed-in user is known). Call before registering routes.
+ * The limiter over a counter store, and a hook that puts the guard of ROUTE_LIMITS on each matching route
+ * registered after it (after the route's own pre-handlers, so a signed-in user is known). Call before
+ * registering routes.
  */
-export async function installLimits(app: FastifyInstance, factor: number): Promise<Limiter> {
-  if (!(factor > 0)) return { refused: async () => false, count: async () => {} };
-  await app.register(rateLimit, { global: false, cache: 100_000 });
-  type Check = ReturnType<FastifyInstance['createRateLimit']>;
-  const checks = new Map<string, Check>();
-  const checkOf = (limit: Limit): Check => {
-    let check = checks.get(limit.name);
-    if (!check) {
-      check = app.createRateLimit({
-        max: Math.max(1, Math.round(limit.max * factor)),
-        timeWindow: limit.windowMs,
-        keyGenerator: (req) => `${limit.name}|${limit.key(req) ?? ''}`,
-      });
-      checks.set(limit.name, check);
-    }
-    return check;
-  };
-  const applies = (req: FastifyRequest, limits: Limit[]) => limits.filter((l) => l.key(req) !== undefined);
+export function installLimits(app: FastifyInstance, factor: number, store: CounterStore): Limiter {
+  if (!(factor > 0)) return { take: async () => nothingTaken };
+  const maxOf = (limit: Limit) => Math.max(1, Math.round(limit.max * factor));
 
   const limiter: Limiter = {
-    async refused(req, reply, limits) {
-      for (const limit of applies(req, limits)) {
-        const r = await checkOf(limit)(req, { increment: false });
-        if (!r.isAllowed && r.isExceeded) {
-          tooMany(reply, r.ttlInSeconds);
-          return true;
+    async take(req, reply, limits, weight = 1) {
+      const held: [string, Limit][] = [];
+      const giveBack = async () => {
+        for (const [key, limit] of held.splice(0)) await store.add(key, -weight, limit.windowMs);
+      };
+      for (const limit of limits) {
+        const k = limit.key(req);
+        if (k === undefined) continue;
+        const key = `${limit.name}|${k}`;
+        const count = await store.add(key, weight, limit.windowMs);
+        held.push([key, limit]);
+        if (count.total > maxOf(limit)) {
+          await giveBack();
+          tooMany(reply, Math.ceil(count.msLeft / 1000));
+          return undefined;
         }
       }
-      return false;
-    },
-    async count(req, limits) {
-      for (const limit of applies(req, limits)) await checkOf(limit)(req);
+      return { giveBack };
     },
   };
 
   // Counts every request to a guarded route and refuses the ones over the limit.
-  const guard = (limits: Limit[]) => async (req: FastifyRequest, reply: FastifyReply) => {
-    if (await limiter.refused(req, reply, limits)) return reply;
-    await limiter.count(req, limits);
-  };
+  const guard =
+    (limits: Limit[], weight: (req: FastifyRequest) => number) =>
+    async (req: FastifyRequest, reply: FastifyReply) => {
+      if (!(await limiter.take(req, reply, limits, weight(req)))) return reply;
+    };
   app.addHook('onRoute', (route: RouteOptions) => {
     const url = route.url.replace(/\/+$/, '');
-    const limits = ROUTE_LIMITS.find(([re]) => re.test(url))?.[1];
-    if (!limits) return;
+    const entry = ROUTE_LIMITS.find(([re]) => re.test(url));
+    if (!entry) return;
     const own = route.preHandler;
-    route.preHandler = [...(Array.isArray(own) ? own : own ? [own] : []), guard(limits)];
+    route.preHandler = [...(Array.isArray(own) ? own : own ? [own] : []), guard(entry[1], entry[2])];
   });
   return limiter;
 }

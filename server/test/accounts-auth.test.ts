@@ -116,8 +116,11 @@ describe('authorization server', () => {
   });
 
   describe('refresh grant', () => {
-    it('takes a multipart form, rotates the refresh token and kills the old pair', async () => {
+    it('takes a multipart form, rotates the refresh token; a reused one ends that sign-in only', async () => {
       const first = await call(s.baseUrl, 'POST', '/auth/auth/os/token/', {
+        json: { grant_type: 'password', ...DEMO, ...CLIENT },
+      });
+      const elsewhere = await call(s.baseUrl, 'POST', '/auth/auth/os/token/', {
         json: { grant_type: 'password', ...DEMO, ...CLIENT },
       });
       const fields = { grant_type: 'refresh_token', refresh_token: first.body.refresh_token, ...CLIENT };
@@ -133,10 +136,15 @@ describe('authorization server', () => {
         (await call(s.baseUrl, 'GET', '/auth/users/me/', { token: first.body.access_token })).status,
         401,
       );
-      assert.equal(
-        (await call(s.baseUrl, 'GET', '/auth/users/me/', { token: second.body.access_token })).status,
-        200,
-      );
+      // The old refresh token came back after its exchange: someone holds a copy, so every pair of that
+      // sign-in dies, the one it was exchanged for included; another sign-in of the account goes on.
+      const me = async (token: string) => (await call(s.baseUrl, 'GET', '/auth/users/me/', { token })).status;
+      assert.equal(await me(second.body.access_token), 401);
+      const renewSecond = await call(s.baseUrl, 'POST', '/auth/o/token/', {
+        body: form({ ...fields, refresh_token: second.body.refresh_token }),
+      });
+      assert.equal(renewSecond.status, 400);
+      assert.equal(await me(elsewhere.body.access_token), 200);
     });
 
     it('takes an urlencoded form too, and checks the client', async () => {
@@ -393,8 +401,8 @@ describe('demo mode off', () => {
   it('has no test-tooling endpoints', async () => {
     const s = await startTestServer({
       demo: false,
-      clientSecret: 'own-client-secret-for-this-test',
-      linksApiKey: 'own-links-key-for-this-test',
+      clientSecret: 'own-client-secret-for-this-test-0123456789',
+      linksApiKey: 'own-links-key-for-this-test-0123456789',
     });
     try {
       assert.equal((await call(s.baseUrl, 'GET', '/dev/outbox?to=demo@zelto.test')).status, 404);

@@ -212,7 +212,7 @@ describe('accounts API', () => {
     );
   });
 
-  it('user record: the owner updates it; a new e-mail counts once confirmed from its mail; taken address refused', async () => {
+  it('user record: the owner updates it; a new e-mail counts once confirmed from its mail; a taken one changes nothing', async () => {
     const url = `/auth/users/${a.code}/`;
     const r = await call(s.baseUrl, 'PUT', url, {
       token: a.token,
@@ -238,9 +238,10 @@ describe('accounts API', () => {
     assert.equal((await fetch(mail.link, { method: 'POST' })).status, 200);
     assert.equal((await call(s.baseUrl, 'GET', url, { token: a.token })).body.email, 'mateo.q@zelto.test');
     assert.ok(await s.token('mateo.q@zelto.test', 'Secreta123'));
+    // A taken address is answered as a free one would be (who has an account is not told); nothing moves.
     const taken = await call(s.baseUrl, 'PUT', url, { token: a.token, json: { email: 'sofia@zelto.test' } });
-    assert.equal(taken.status, 400);
-    assert.ok(Array.isArray(taken.body.email));
+    assert.equal(taken.status, 200);
+    assert.equal(taken.body.pending_email, 'sofia@zelto.test');
     assert.equal((await call(s.baseUrl, 'GET', url, { token: a.token })).body.email, 'mateo.q@zelto.test');
   });
 

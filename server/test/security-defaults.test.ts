@@ -51,14 +51,21 @@ describe('settings when started plainly', () => {
     assert.equal(loadConfig({ ZELTO_DEMO: '0' } as unknown as NodeJS.ProcessEnv).demo, false);
   });
 
+  // Secrets of this deployment, long enough to be accepted.
+  const OWN = {
+    ZELTO_CLIENT_SECRET: 'own-secret-'.padEnd(40, 's'),
+    ZELTO_LINKS_KEY: 'own-key-'.padEnd(32, 'k'),
+  };
   for (const [name, env, setting] of [
-    ['the built-in client secret', { ZELTO_LINKS_KEY: 'own-key' }, 'ZELTO_CLIENT_SECRET'],
-    ['the built-in links key', { ZELTO_CLIENT_SECRET: 'own-secret' }, 'ZELTO_LINKS_KEY'],
+    ['the built-in client secret', { ZELTO_LINKS_KEY: OWN.ZELTO_LINKS_KEY }, 'ZELTO_CLIENT_SECRET'],
+    ['the built-in links key', { ZELTO_CLIENT_SECRET: OWN.ZELTO_CLIENT_SECRET }, 'ZELTO_LINKS_KEY'],
     [
-      'the development verifier',
-      { ZELTO_CLIENT_SECRET: 'own-secret', ZELTO_LINKS_KEY: 'own-key', ZELTO_SOCIAL_VERIFIER: 'dev' },
-      'ZELTO_SOCIAL_VERIFIER',
+      'a client secret of 31 characters',
+      { ...OWN, ZELTO_CLIENT_SECRET: 's'.repeat(31) },
+      'ZELTO_CLIENT_SECRET',
     ],
+    ['a links key of one character', { ...OWN, ZELTO_LINKS_KEY: 'k' }, 'ZELTO_LINKS_KEY'],
+    ['the development verifier', { ...OWN, ZELTO_SOCIAL_VERIFIER: 'dev' }, 'ZELTO_SOCIAL_VERIFIER'],
   ] as const) {
     it(`refuses to start with ${name}, naming the setting`, async () => {
       const r = await runMain(env);
@@ -69,7 +76,7 @@ describe('settings when started plainly', () => {
   }
 
   it('starts with settings of its own and prints no demo account or outbox', async () => {
-    const r = await runMain({ ZELTO_CLIENT_SECRET: 'own-secret', ZELTO_LINKS_KEY: 'own-key' });
+    const r = await runMain(OWN);
     assert.match(r.out, /listening/);
     assert.doesNotMatch(r.out, /Demo|demo@|Outbox|Demo12345/i);
   });

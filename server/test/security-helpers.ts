@@ -11,8 +11,8 @@ export const CLIENT = {
 /** Settings of a server started plainly but allowed to start: secrets of its own, demo mode off. */
 export const PLAIN = {
   demo: false,
-  clientSecret: 'a-client-secret-of-this-deployment',
-  linksApiKey: 'a-links-key-of-this-deployment',
+  clientSecret: 'a-client-secret-of-this-deployment-0123456789',
+  linksApiKey: 'a-links-key-of-this-deployment-0123456789',
 };
 
 /**
@@ -106,3 +106,15 @@ export async function activeAccount(s: TestServer, email: string, password = 'Se
   assert.equal((await fetch(mail.link, { method: 'POST' })).status, 200);
   return s.token(email, password);
 }
+
+/** A refusal for going over a limit: 429, a Spanish `detail`, and when to come back. */
+export function assertLimited(r: { status: number; body: any; headers: any }, what: string) {
+  assert.equal(r.status, 429, what);
+  assert.match(r.body.detail, /^Demasiadas solicitudes\. Inténtalo de nuevo en \d+ minutos?\.$/, what);
+  const retry = typeof r.headers.get === 'function' ? r.headers.get('retry-after') : r.headers['retry-after'];
+  assert.ok(Number(retry) > 0, `${what}: Retry-After`);
+}
+
+/** How many answers came with each status: {"400": 10, "429": 30}. */
+export const statuses = (list: { status: number }[]) =>
+  list.reduce<Record<number, number>>((n, r) => ({ ...n, [r.status]: (n[r.status] ?? 0) + 1 }), {});

@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { call, startTestServer, type TestServer } from './helpers';
-import { activeAccount, CLIENT, fromAddress, passwordGrant, signUp } from './security-helpers';
+import {
+  activeAccount,
+  assertLimited,
+  CLIENT,
+  fromAddress,
+  passwordGrant,
+  signUp,
+  statuses,
+} from './security-helpers';
 
 const TOKEN = '/auth/auth/os/token/';
-
-/** A refusal for going over a limit: 429, a Spanish `detail`, and when to come back. */
-function assertLimited(r: { status: number; body: any; headers: any }, what: string) {
-  assert.equal(r.status, 429, what);
-  assert.match(r.body.detail, /^Demasiadas solicitudes\. Inténtalo de nuevo en \d+ minutos?\.$/, what);
-  const retry = typeof r.headers.get === 'function' ? r.headers.get('retry-after') : r.headers['retry-after'];
-  assert.ok(Number(retry) > 0, `${what}: Retry-After`);
-}
 
 describe('limits on sign-in guessing', () => {
   let s: TestServer;
@@ -20,6 +20,8 @@ describe('limits on sign-in guessing', () => {
     s = await startTestServer({ rateLimitFactor: 1 });
     await activeAccount(s, 'objetivo@zelto.test');
     await activeAccount(s, 'otra@zelto.test');
+    await activeAccount(s, 'blanco@zelto.test');
+    await activeAccount(s, 'duena@zelto.test');
   });
   after(() => s.close());
 
@@ -83,6 +85,42 @@ describe('limits on sign-in guessing', () => {
     }
   });
 
+  it('40 wrong passwords sent at once: at most 10 are checked, the rest answered 429', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        fromAddress(s.baseUrl, '127.0.0.12', 'POST', TOKEN, passwordGrant('blanco@zelto.test', `mal${i}`)),
+      ),
+    );
+    const n = statuses(answers);
+    assert.ok((n[400] ?? 0) <= 10, JSON.stringify(n));
+    assert.equal((n[400] ?? 0) + (n[429] ?? 0), 40, JSON.stringify(n));
+  });
+
+  it("strangers' guesses hold the account for strangers, not for the owner's own address", async () => {
+    for (let i = 0; i < 10; i++)
+      await fromAddress(s.baseUrl, '127.0.0.13', 'POST', TOKEN, passwordGrant('duena@zelto.test', `x${i}`));
+    // A new address, even with the right password, is held: guessing cannot move to another address.
+    assertLimited(
+      await fromAddress(
+        s.baseUrl,
+        '127.0.0.14',
+        'POST',
+        TOKEN,
+        passwordGrant('duena@zelto.test', 'Secreta123'),
+      ),
+      'a stranger with the right password',
+    );
+    // The address the owner signed in from before (activeAccount signs in from 127.0.0.1) still gets in.
+    const owner = await fromAddress(
+      s.baseUrl,
+      '127.0.0.1',
+      'POST',
+      TOKEN,
+      passwordGrant('duena@zelto.test', 'Secreta123'),
+    );
+    assert.equal(owner.status, 200);
+  });
+
   it('failed social token conversions per client address, then 429', async () => {
     const convert = () =>
       fromAddress(s.baseUrl, '127.0.0.5', 'POST', '/auth/auth/og/convert-token/', {
@@ -119,7 +157,7 @@ describe('limits on account creation, recovery and mail', () => {
     assertLimited(await forget('otro@zelto.test'), 'one client address');
   });
 
-  it('routes that send mail: 30 per user in 15 minutes, counted apart for each user', async () => {
+  it('routes that send mail: 100 recipients per user in 15 minutes, counted apart for each user', async () => {
     const token = await s.token();
     const contact = (t: string) =>
       call(s.baseUrl, 'POST', '/api/contactByEmail/', {
@@ -132,7 +170,7 @@ describe('limits on account creation, recovery and mail', () => {
           subject: 'Consulta',
         },
       });
-    for (let i = 0; i < 30; i++) assert.equal((await contact(token)).status, 200, `message ${i + 1}`);
+    for (let i = 0; i < 100; i++) assert.equal((await contact(token)).status, 200, `message ${i + 1}`);
     assertLimited(await contact(token), 'contact');
     const invite = await call(s.baseUrl, 'POST', '/api/invitation/send/', {
       token,

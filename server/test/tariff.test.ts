@@ -311,41 +311,6 @@ describe('PDF orders and sharing', () => {
   });
 });
 
-describe('sharing limits', () => {
-  test('anonymous shares stop at a per-client hourly count; a signed-in share still goes', async () => {
-    const share = (emails: string[], token: string | null) =>
-      post(
-        'sharePage/',
-        {
-          body: 'x',
-          code: 'SHARE',
-          emails: emails.join(','),
-          link: `${srv.baseUrl}/web/overview/info/?q=a`,
-          sender: 'A',
-          subject: 's',
-        },
-        token,
-      );
-    let refused: Res | undefined;
-    let batch = 0;
-    for (; batch < 6 && !refused; batch++) {
-      const to = Array.from({ length: 10 }, (_, i) => `lote${batch}-${i}@zelto.test`);
-      const r = await share(to, null);
-      if (r.status === 429) refused = r;
-      else assert.equal(r.status, 200);
-    }
-    assert.ok(refused, 'a 429 within 60 recipients');
-    assert.equal(typeof refused.body.detail, 'string');
-    const last = srv.ctx.db
-      .prepare('SELECT count(*) AS n FROM outbox WHERE recipient LIKE ?')
-      .get(`lote${batch - 1}-%`) as {
-      n: number;
-    };
-    assert.equal(last.n, 0);
-    assert.equal((await share(['firmado@zelto.test'], tok)).status, 200);
-  });
-});
-
 describe('shapes of the tariff side', () => {
   test('every endpoint answers the members the app reads', async () => {
     const ec = lineOf('EC', "code LIKE '0901%'");

@@ -2,7 +2,7 @@ import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { pathParams } from '../params';
-import { SIGN_IN_FAILURES } from '../limits';
+import { signInFailures } from '../limits';
 import { hashPassword, needsRehash, safeEqual, verifyPassword } from './crypto';
 import { registerDevIdp } from './devIdp';
 import { field, readFields, readPresentFields } from './fields';
@@ -16,11 +16,13 @@ import {
   deleteTokensOf,
   deleteUser,
   insertUser,
+  isKnownSignInClient,
   isUniqueViolation,
   issueTokens,
   linkSocialIdentity,
   markVerified,
   revokeToken,
+  rememberSignInClient,
   rotateTokens,
   setConfirmedEmail,
   setPasswordHash,
@@ -122,6 +124,7 @@ export async function registerAuthRoutes(
   const { db, config } = ctx;
   const ttl = () => config.accessTokenTtl;
   const countryCheck = (code: string) => (countryExists(db, code) ? undefined : MSG.country);
+  const signInFailuresOf = signInFailures((account, req) => isKnownSignInClient(db, account, req.ip));
 
   async function tokenGrant(req: FastifyRequest, reply: FastifyReply, grants: string[]) {
     const body = bodyObject(req);
@@ -136,14 +139,22 @@ export async function registerAuthRoutes(
       const password = str(body.password);
       if (!username || !password || username.length > 254 || password.length > 1024)
         return oauthError(reply, 400, 'invalid_request', 'Missing username or password');
-      // Guessing is limited per client address and per account, counting failed attempts only.
-      if (await ctx.limits.refused(req, reply, SIGN_IN_FAILURES)) return reply;
+      // Guessing is limited per client address and per account. The attempt is counted before the hash,
+      // so guesses sent together cannot all pass while the first ones are still being checked; a right
+      // password gives its count back.
+      const taken = await ctx.limits.take(req, reply, signInFailuresOf);
+      if (!taken) return reply;
       const user = userByEmail(db, username.trim());
-      const ok = await verifyPassword(password, user?.password_hash);
-      if (!user || !ok) {
-        await ctx.limits.count(req, SIGN_IN_FAILURES);
-        return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+      let ok: boolean;
+      try {
+        ok = await verifyPassword(password, user?.password_hash);
+      } catch (err) {
+        await taken.giveBack();
+        throw err;
       }
+      if (!user || !ok) return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+      await taken.giveBack();
+      rememberSignInClient(db, user.id, req.ip);
       // A hash made with weaker parameters than today's is replaced now that the password is known.
       if (needsRehash(user.password_hash)) setPasswordHash(db, user.id, await hashPassword(password));
       // An unverified account still gets tokens: the app reads `is_verified` from users/me and stops there.
@@ -166,12 +177,18 @@ export async function registerAuthRoutes(
       return oauthError(reply, 400, 'invalid_request', 'Invalid backend parameter.');
     if (!token || token.length > 8192)
       return oauthError(reply, 400, 'invalid_request', 'Missing token parameter.');
-    if (await ctx.limits.refused(req, reply, SIGN_IN_FAILURES)) return reply;
-    const identity = await verifySocial(backend, token);
-    if (!identity || !identity.email || !identity.sub) {
-      await ctx.limits.count(req, SIGN_IN_FAILURES);
-      return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+    const taken = await ctx.limits.take(req, reply, signInFailuresOf);
+    if (!taken) return reply;
+    let identity: Awaited<ReturnType<SocialVerifier>>;
+    try {
+      identity = await verifySocial(backend, token);
+    } catch (err) {
+      await taken.giveBack();
+      throw err;
     }
+    if (!identity || !identity.email || !identity.sub)
+      return oauthError(reply, 400, 'invalid_grant', 'Invalid credentials given.');
+    await taken.giveBack();
     const user = socialUser(ctx, backend, identity.sub, identity.email, identity.name);
     return reply.header('Cache-Control', 'no-store').send(issueTokens(db, user.id, ttl()));
   }
@@ -300,7 +317,6 @@ export async function registerAuthRoutes(
     const lastName = change.last_name ?? current.last_name;
     const phone = change.phone ?? current.phone;
     const country = change.country === undefined ? current.country : change.country || null;
-    if (!e.fields.email && email !== current.email && userByEmail(db, email)) e.add('email', MSG.emailTaken);
     if (e.any) return fieldErrors(reply, e.fields);
     // A new address counts only once its owner confirms it from the mail sent there; until then the account
     // keeps its address (and a username equal to it follows the address when it changes).
@@ -314,18 +330,30 @@ export async function registerAuthRoutes(
     });
     const answer = userJson(userById(db, current.id)!);
     if (!changing) return answer;
-    const token = db.transaction(() => {
-      useUpAccountLinks(db, current.id, 'email-change');
-      return createAccountLink(db, 'email-change', current.id, email);
-    })();
-    const url = `${ctx.publicUrl()}/web/email/confirm/${token}`;
-    ctx.outbox.send({
-      kind: 'email-change',
-      to: email,
-      subject: 'Confirma tu nuevo correo de Zelto',
-      body: `Hola ${firstName}:\n\nPediste usar este correo en tu cuenta de Zelto. Para confirmarlo abre este enlace (vale un día):\n${url}\n\nSi no lo pediste, ignora este mensaje.`,
-      link: url,
-    });
+    // The answer is the same whether or not the address has an account (it must not tell who has one);
+    // its owner is told that someone tried, and no link is made. Neither mail carries a text of the
+    // caller's choosing.
+    if (userByEmail(db, email)) {
+      ctx.outbox.send({
+        kind: 'email-change-attempt',
+        to: email,
+        subject: 'Alguien intentó usar tu correo en Zelto',
+        body: `Hola:\n\nAlguien pidió usar este correo en otra cuenta de Zelto. Como ya tienes una cuenta con él, no se cambió nada.\n\nSi no fuiste tú, no hace falta que hagas nada; tu cuenta sigue igual.`,
+      });
+    } else {
+      const token = db.transaction(() => {
+        useUpAccountLinks(db, current.id, 'email-change');
+        return createAccountLink(db, 'email-change', current.id, email);
+      })();
+      const url = `${ctx.publicUrl()}/web/email/confirm/${token}`;
+      ctx.outbox.send({
+        kind: 'email-change',
+        to: email,
+        subject: 'Confirma tu nuevo correo de Zelto',
+        body: `Hola:\n\nSe pidió usar este correo en una cuenta de Zelto. Para confirmarlo abre este enlace (vale un día):\n${url}\n\nSi no lo pediste, ignora este mensaje.`,
+        link: url,
+      });
+    }
     return {
       ...answer,
       pending_email: email,

@@ -1,20 +1,66 @@
 import crypto from 'node:crypto';
+import path from 'node:path';
+import Piscina from 'piscina';
 
 // Current guidance for scrypt: N = 2^17, r = 8, p = 1 (128 MiB of memory per hash).
 const SCRYPT = { N: 2 ** 17, r: 8, p: 1, keylen: 64 };
 // Stored hashes with a larger cost than this are refused rather than computed (a bad row must not stall the server).
 const MAX_N = 2 ** 20;
 
-function scrypt(password: string, salt: Buffer, keylen: number, opts: crypto.ScryptOptions): Promise<Buffer> {
+/** Too many hashes waiting already: the request is answered 503 with Retry-After. */
+export class HashingBusy extends Error {
+  constructor() {
+    super('password hashing queue is full');
+  }
+}
+
+/** How many threads hash passwords and how many hashes may wait for one (set once at start-up). */
+const hashing = { threads: 2, queue: 64 };
+let pool: Piscina | undefined;
+
+export function configureHashing(threads: number, queue: number): void {
+  const next = { threads: Math.max(1, Math.floor(threads)), queue: Math.max(0, Math.floor(queue)) };
+  if (next.threads === hashing.threads && next.queue === hashing.queue) return;
+  Object.assign(hashing, next);
+  // A pool made with other settings finishes what it holds and gives way to a new one.
+  void pool?.close();
+  pool = undefined;
+}
+
+/**
+ * Hashes run in their own small pool of threads, so a burst of sign-ins never holds the event loop nor the
+ * thread pool that static files and the database share; what cannot wait in its bounded queue is refused.
+ */
+function hashPool(): Piscina {
+  pool ??= new Piscina({
+    filename: path.join(__dirname, 'hashWorker.mjs'),
+    minThreads: 1,
+    maxThreads: hashing.threads,
+    maxQueue: hashing.queue,
+    idleTimeout: 60_000,
+  });
+  return pool;
+}
+
+async function scrypt(
+  password: string,
+  salt: Buffer,
+  keylen: number,
+  opts: { N?: number; r?: number; p?: number },
+): Promise<Buffer> {
   const N = opts.N ?? SCRYPT.N;
   const r = opts.r ?? SCRYPT.r;
+  const p = opts.p ?? SCRYPT.p;
   // Node refuses above 32 MiB by default; allow what these parameters need, with room to spare.
   const maxmem = 128 * N * r * 2;
-  return new Promise((resolve, reject) =>
-    crypto.scrypt(password, salt, keylen, { ...opts, maxmem }, (err, key) =>
-      err ? reject(err) : resolve(key),
-    ),
-  );
+  try {
+    const key: Uint8Array = await hashPool().run({ password, salt, keylen, N, r, p, maxmem });
+    return Buffer.from(key.buffer, key.byteOffset, key.byteLength);
+  } catch (err) {
+    if (err instanceof Error && /queue is at limit|no task queue available/i.test(err.message))
+      throw new HashingBusy();
+    throw err;
+  }
 }
 
 /** "scrypt$N$r$p$salt$hash" with base64url parts. */
@@ -49,7 +95,9 @@ export async function verifyPassword(password: string, stored: string | null | u
       r: Number(r),
       p: Number(p),
     });
-  } catch {
+  } catch (err) {
+    // A busy pool is the server's state, not a wrong password; a stored hash that cannot be computed is.
+    if (err instanceof HashingBusy) throw err;
     return false;
   }
   return Boolean(stored) && crypto.timingSafeEqual(key, expected);

@@ -60,11 +60,28 @@ function prepareStatements(db: Database.Database) {
     ),
     countryExists: db.prepare<[string]>('SELECT 1 FROM countries WHERE cod_iso2 = ?'),
     insertTokens: db.prepare(
-      `INSERT INTO oauth_tokens (user_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, scope, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO oauth_tokens (user_id, access_hash, refresh_hash, access_expires_at, refresh_expires_at, scope, created_at, family)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
-    tokensByRefresh: db.prepare<[string], { id: number; user_id: number; refresh_expires_at: number }>(
-      'SELECT id, user_id, refresh_expires_at FROM oauth_tokens WHERE refresh_hash = ?',
+    tokensByRefresh: db.prepare<
+      [string],
+      { id: number; user_id: number; refresh_expires_at: number; family: string | null }
+    >('SELECT id, user_id, refresh_expires_at, family FROM oauth_tokens WHERE refresh_hash = ?'),
+    rememberRotated: db.prepare<[string, string, number]>(
+      'INSERT OR REPLACE INTO oauth_rotated (refresh_hash, family, expires_at) VALUES (?, ?, ?)',
+    ),
+    rotatedFamily: db.prepare<[string, number], { family: string }>(
+      'SELECT family FROM oauth_rotated WHERE refresh_hash = ? AND expires_at > ?',
+    ),
+    forgetRotated: db.prepare<[number]>('DELETE FROM oauth_rotated WHERE expires_at <= ?'),
+    deleteFamily: db.prepare<[string]>('DELETE FROM oauth_tokens WHERE family = ?'),
+    rememberClient: db.prepare<[number, string, number]>(
+      `INSERT INTO sign_in_clients (user_id, client, last_at) VALUES (?, ?, ?)
+       ON CONFLICT (user_id, client) DO UPDATE SET last_at = excluded.last_at`,
+    ),
+    knownClient: db.prepare<[string, string, number]>(
+      `SELECT 1 FROM sign_in_clients c JOIN users u ON u.id = c.user_id
+       WHERE u.email = ? AND c.client = ? AND c.last_at > ?`,
     ),
     deleteTokens: db.prepare<[number]>('DELETE FROM oauth_tokens WHERE id = ?'),
     deleteTokensOf: db.prepare<[number]>('DELETE FROM oauth_tokens WHERE user_id = ?'),
@@ -280,7 +297,13 @@ export interface TokenAnswer {
   refresh_token: string;
 }
 
-export function issueTokens(db: Database.Database, userId: number, ttl: number): TokenAnswer {
+/** A new token pair; `family` names the sign-in it descends from (a new sign-in when not given). */
+export function issueTokens(
+  db: Database.Database,
+  userId: number,
+  ttl: number,
+  family = randomToken(12),
+): TokenAnswer {
   const access = randomToken();
   const refresh = randomToken();
   const now = nowSeconds();
@@ -292,6 +315,7 @@ export function issueTokens(db: Database.Database, userId: number, ttl: number):
     now + REFRESH_TTL,
     SCOPE,
     nowIso(),
+    family,
   );
   return {
     access_token: access,
@@ -302,19 +326,48 @@ export function issueTokens(db: Database.Database, userId: number, ttl: number):
   };
 }
 
-/** Exchanges a refresh token for new tokens; the old pair dies. Undefined when the token is unknown or expired. */
+/**
+ * Exchanges a refresh token for a new pair of the same sign-in; the old pair dies and its refresh token is
+ * remembered. Presenting a remembered one again means it was copied: every pair of that sign-in dies.
+ * Undefined when the token is unknown, expired or reused.
+ */
 export function rotateTokens(
   db: Database.Database,
   refreshToken: string,
   ttl: number,
 ): TokenAnswer | undefined {
+  const hash = sha256(refreshToken);
   return db.transaction(() => {
-    const row = sql(db).tokensByRefresh.get(sha256(refreshToken));
-    if (!row) return undefined;
+    const now = nowSeconds();
+    const row = sql(db).tokensByRefresh.get(hash);
+    if (!row) {
+      const reused = sql(db).rotatedFamily.get(hash, now);
+      if (reused) sql(db).deleteFamily.run(reused.family);
+      return undefined;
+    }
     sql(db).deleteTokens.run(row.id);
-    if (row.refresh_expires_at <= nowSeconds()) return undefined;
-    return issueTokens(db, row.user_id, ttl);
+    if (row.refresh_expires_at <= now) return undefined;
+    const family = row.family ?? randomToken(12);
+    sql(db).forgetRotated.run(now);
+    sql(db).rememberRotated.run(hash, family, row.refresh_expires_at);
+    return issueTokens(db, row.user_id, ttl, family);
   })();
+}
+
+/** Notes that this client address signed in to the account with its password. */
+export function rememberSignInClient(db: Database.Database, userId: number, client: string): void {
+  sql(db).rememberClient.run(userId, sha256(client), nowSeconds());
+}
+
+/** How long a client address that signed in stays known to the account. */
+const KNOWN_CLIENT_TTL = 90 * 24 * 3600;
+
+/** True when this client address signed in to the account of that address in the last 90 days. */
+export function isKnownSignInClient(db: Database.Database, email: string, client: string): boolean {
+  return (
+    sql(db).knownClient.get(email.toLowerCase(), sha256(client), nowSeconds() - KNOWN_CLIENT_TTL) !==
+    undefined
+  );
 }
 
 /** Revokes the token pair that an access or a refresh token belongs to; true when one was found. */

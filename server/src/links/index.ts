@@ -30,13 +30,24 @@ function httpUrl(v: unknown): URL | null {
 /**
  * The link shortener: POST v1/links (header `apikey`) stores a destination under a random slug and answers
  * `shortUrl` without scheme, as "<domain>/<slug>"; GET <slug> redirects to the destination. Only addresses of
- * this site are shortened (and followed), so a short link on our domain never leads elsewhere.
+ * this site are shortened (and followed), so a short link on our domain never leads elsewhere, and the
+ * domain asked for must be this shortener's own.
  */
 export async function registerLinkRoutes(plain: FastifyInstance, ctx: ServerContext): Promise<void> {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { config } = ctx;
   const links = shortLinkRepository(ctx.db);
   const defaultDomain = () => `${ctx.publicUrl().replace(/^https?:\/\//, '')}/links`;
+  // Short links live under this shortener's own address only: a link answered under another domain would
+  // be one this server does not serve.
+  const isOwnDomain = (domain: string) => {
+    try {
+      const probe = new URL(`${new URL(ctx.publicUrl()).protocol}//${domain.replace(/\/+$/, '')}/`);
+      return isOwnSiteUrl(ctx, probe) && probe.pathname === '/links/';
+    } catch {
+      return false;
+    }
+  };
 
   app.post('/v1/links', async (req, reply) => {
     const key = req.headers.apikey;
@@ -54,6 +65,8 @@ export async function registerLinkRoutes(plain: FastifyInstance, ctx: ServerCont
     const domain = str(domainObj.fullName)?.trim() || defaultDomain();
     if (!DOMAIN.test(domain))
       return reply.code(400).send({ code: 'InvalidFormat', property: 'domain', message: 'Invalid domain' });
+    if (!isOwnDomain(domain))
+      return reply.code(400).send({ code: 'NotFound', property: 'domain', message: 'Domain not allowed' });
     let slug = newSlug();
     while (links.taken(slug)) slug = newSlug();
     const created = new Date().toISOString();

@@ -135,4 +135,35 @@ export const migrations: { name: string; sql: string }[] = [
     sql: `ALTER TABLE invitations ADD COLUMN registered_before INTEGER NOT NULL DEFAULT 0;
       UPDATE invitations SET registered_before = 1, accepted = 0 WHERE accepted = 1 AND modified = created_at;`,
   },
+  {
+    name: 'accounts-004-shared-limits-and-sign-ins',
+    sql: `
+      -- Request-limit counters shared by every process over this file; keys are SHA-256 of what is counted.
+      CREATE TABLE rate_counters (
+        key TEXT PRIMARY KEY,
+        total INTEGER NOT NULL,
+        resets_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE INDEX rate_counters_resets ON rate_counters(resets_at);
+
+      -- Client addresses (SHA-256) that signed in to an account with its password.
+      CREATE TABLE sign_in_clients (
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        client TEXT NOT NULL,
+        last_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, client)
+      ) WITHOUT ROWID;
+
+      -- Every token pair descends from one sign-in (its family); a refresh token already exchanged is
+      -- remembered until it would have expired, so its reuse ends that sign-in.
+      ALTER TABLE oauth_tokens ADD COLUMN family TEXT;
+      CREATE INDEX oauth_tokens_family ON oauth_tokens(family);
+      CREATE TABLE oauth_rotated (
+        refresh_hash TEXT PRIMARY KEY,
+        family TEXT NOT NULL,
+        expires_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE INDEX oauth_rotated_expiry ON oauth_rotated(expires_at);
+    `,
+  },
 ];

@@ -33,27 +33,6 @@ function splitEmails(list: string): string[] | null {
   return out.every((e) => e.length <= 254 && followsEmailRule(e)) ? out : null;
 }
 
-/** Recipients an address may send shares to per hour without signing in. */
-const ANONYMOUS_SHARES_PER_HOUR = 50;
-
-/** Counts recipients per client address over a sliding hour, so the open share call cannot be used to spam. */
-function shareLimiter() {
-  const sent = new Map<string, number[]>();
-  return (ip: string, recipients: number): boolean => {
-    const now = Date.now();
-    const recent = (sent.get(ip) ?? []).filter((t) => now - t < 3600_000);
-    if (recent.length + recipients > ANONYMOUS_SHARES_PER_HOUR) {
-      sent.set(ip, recent);
-      return false;
-    }
-    for (let i = 0; i < recipients; i++) recent.push(now);
-    sent.set(ip, recent);
-    if (sent.size > 10_000)
-      for (const [k, v] of sent) if (v.every((t) => now - t >= 3600_000)) sent.delete(k);
-    return true;
-  };
-}
-
 function stamp(iso: string): string {
   return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
 }
@@ -63,7 +42,6 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
   const repo = itemRepository(db);
   const auth = { preHandler: ctx.authenticate };
-  const allowShare = shareLimiter();
   const opt = Type.Optional;
 
   app.get(
@@ -411,7 +389,8 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
   );
 
   // Sharing needs no sign-in (the app sends no token), so what it may send is narrow: a few valid
-  // addresses, short texts and a link to the web site's consultation page only.
+  // addresses, short texts and a link to the web site's consultation page only; its recipients count
+  // against the hourly share limit and the mail limit (limits.ts).
   app.post(
     '/sharePage/',
     {
@@ -439,9 +418,6 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
       }
       if (!isOwnSiteUrl(ctx, url) || !url.pathname.endsWith('/overview/info/')) {
         return reply.code(400).send({ detail: 'Enlace no válido.' });
-      }
-      if (!req.user && !allowShare(req.ip, emails.length)) {
-        return reply.code(429).send({ detail: 'Has enviado demasiadas invitaciones; intenta más tarde.' });
       }
       for (const to of emails) {
         ctx.outbox.send({
