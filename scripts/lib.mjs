@@ -93,8 +93,8 @@ export const CHROMIUM_HINT =
   'Chromium not found: install Debian\'s "chromium" (as root: apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome binary.';
 
 /**
- * What to do for the browser tests: use the Chromium found, install Debian's package (only as root with apt
- * at hand), or explain in one line how to get one.
+ * What to do about a program the tests need (Chromium, redis-server): use the one found, install Debian's
+ * package (only as root with apt at hand), or explain in one line how to get one.
  */
 export function chromiumPlan({ found, isRoot, hasApt }) {
   if (found) return 'use';
@@ -105,9 +105,12 @@ function hasCommand(name) {
   return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 }
 
-/** A Chromium for the browser tests, installing Debian's when missing and possible; null (after the hint) if none. */
-export function ensureChromium({ log = console.log, warn = console.error } = {}) {
-  const found = findChromium();
+/**
+ * The program `find()` finds, installing Debian's `pkg` when it is missing and that is possible; null (after
+ * the hint) when there is none.
+ */
+function ensureProgram({ label, pkg, find, hint, log, warn }) {
+  const found = find();
   const plan = chromiumPlan({
     found,
     isRoot: typeof process.getuid === 'function' && process.getuid() === 0,
@@ -115,17 +118,50 @@ export function ensureChromium({ log = console.log, warn = console.error } = {})
   });
   if (plan === 'use') return found;
   if (plan === 'install') {
-    log('Chromium not found: installing Debian\'s "chromium" with apt-get…');
+    log(`${label} not found: installing Debian's "${pkg}" with apt-get…`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     const ok =
       spawnSync('apt-get', ['update', '-qq'], { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0 &&
-      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      spawnSync('apt-get', ['install', '-y', '-qq', pkg], {
         stdio: ['ignore', 'ignore', 'inherit'],
         env,
       }).status === 0;
-    const installed = ok ? findChromium() : null;
+    const installed = ok ? find() : null;
     if (installed) return installed;
   }
-  warn(CHROMIUM_HINT);
+  warn(hint);
   return null;
+}
+
+/** A Chromium for the browser tests, installing Debian's when missing and possible; null (after the hint) if none. */
+export function ensureChromium({ log = console.log, warn = console.error } = {}) {
+  return ensureProgram({
+    label: 'Chromium',
+    pkg: 'chromium',
+    find: findChromium,
+    hint: CHROMIUM_HINT,
+    log,
+    warn,
+  });
+}
+
+export const REDIS_HINT =
+  'redis-server not found: the server tests over Redis are skipped (as root: apt-get install redis-server).';
+
+/** Debian's redis-server on PATH. */
+export function findRedisServer() {
+  const r = spawnSync('sh', ['-c', 'command -v redis-server'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() ? r.stdout.trim() : null;
+}
+
+/** A redis-server for the server tests over Redis, installed like Chromium; null (after the hint) if none. */
+export function ensureRedisServer({ log = console.log, warn = console.error } = {}) {
+  return ensureProgram({
+    label: 'redis-server',
+    pkg: 'redis-server',
+    find: findRedisServer,
+    hint: REDIS_HINT,
+    log,
+    warn,
+  });
 }

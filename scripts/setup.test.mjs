@@ -1,12 +1,13 @@
-// Checks of the test set-up on a fresh machine: the browser tests find or install their Chromium, and the CI
-// entry point runs the README's test command. Run with `node --test scripts/setup.test.mjs`.
+// Checks of the test set-up on a fresh machine: the browser tests find or install their Chromium (the server
+// tests their redis-server), and the CI entry point runs the README's test command. Run with
+// `node --test scripts/setup.test.mjs`.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { CHROMIUM_HINT, chromiumPlan, root } from './lib.mjs';
+import { CHROMIUM_HINT, chromiumPlan, REDIS_HINT, root } from './lib.mjs';
 
 test('what the browser tests do about Chromium', () => {
   const cases = [
@@ -32,49 +33,57 @@ function barePath(scripts = {}) {
   return dir;
 }
 
-/** Runs ensureChromium() in a child with that PATH; its output and what it returned. */
-function ensureWith(dir) {
-  const code = `import('${path.join(root, 'scripts/lib.mjs')}').then((m) => { const r = m.ensureChromium(); console.log('RESULT=' + r); })`;
+/** Runs ensureChromium() (or another ensure… of lib.mjs) in a child with that PATH; its output and answer. */
+function ensureWith(dir, ensure = 'ensureChromium') {
+  const code = `import('${path.join(root, 'scripts/lib.mjs')}').then((m) => { const r = m.${ensure}(); console.log('RESULT=' + r); })`;
   const env = { ...process.env, PATH: dir };
   delete env.CHROMIUM_PATH;
   const r = spawnSync(process.execPath, ['-e', code], { env, encoding: 'utf8' });
   return { out: r.stdout, err: r.stderr, result: /RESULT=(.*)/.exec(r.stdout)?.[1] };
 }
 
-test('without Chromium and without apt: one line saying how to get one', () => {
-  const dir = barePath();
-  try {
-    const r = ensureWith(dir);
-    assert.equal(r.result, 'null');
-    assert.equal(r.err.trim(), CHROMIUM_HINT);
-    assert.equal(r.err.trim().split('\n').length, 1);
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+// The browser tests' Chromium and the server tests' redis-server are found or installed alike.
+const PROGRAMS = [
+  { ensure: 'ensureChromium', program: 'chromium', pkg: 'chromium', hint: CHROMIUM_HINT },
+  { ensure: 'ensureRedisServer', program: 'redis-server', pkg: 'redis-server', hint: REDIS_HINT },
+];
 
-test(
-  "without Chromium, as root with apt: Debian's package is installed and then used",
-  { skip: process.getuid?.() !== 0 && 'needs root' },
-  () => {
-    const log = path.join(os.tmpdir(), `zelto-apt-${process.pid}.log`);
-    // A stand-in apt-get: records its calls; "install chromium" puts a chromium next to it.
-    const dir = barePath({
-      'apt-get': `echo "$@" >> ${log}\n[ "$1" = install ] && echo '#!/bin/sh' > "\${0%/*}/chromium" && chmod +x "\${0%/*}/chromium"\nexit 0`,
-    });
+for (const { ensure, program, pkg, hint } of PROGRAMS) {
+  test(`without ${program} and without apt: one line saying how to get one`, () => {
+    const dir = barePath();
     try {
-      const r = ensureWith(dir);
-      assert.equal(r.result, path.join(dir, 'chromium'));
-      assert.deepEqual(fs.readFileSync(log, 'utf8').trim().split('\n'), [
-        'update -qq',
-        'install -y -qq chromium',
-      ]);
+      const r = ensureWith(dir, ensure);
+      assert.equal(r.result, 'null');
+      assert.equal(r.err.trim(), hint);
+      assert.equal(r.err.trim().split('\n').length, 1);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
-      fs.rmSync(log, { force: true });
     }
-  },
-);
+  });
+
+  test(
+    `without ${program}, as root with apt: Debian's package is installed and then used`,
+    { skip: process.getuid?.() !== 0 && 'needs root' },
+    () => {
+      const log = path.join(os.tmpdir(), `zelto-apt-${process.pid}.log`);
+      // A stand-in apt-get: records its calls; "install <pkg>" puts the program next to it.
+      const dir = barePath({
+        'apt-get': `echo "$@" >> ${log}\n[ "$1" = install ] && echo '#!/bin/sh' > "\${0%/*}/${program}" && chmod +x "\${0%/*}/${program}"\nexit 0`,
+      });
+      try {
+        const r = ensureWith(dir, ensure);
+        assert.equal(r.result, path.join(dir, program));
+        assert.deepEqual(fs.readFileSync(log, 'utf8').trim().split('\n'), [
+          'update -qq',
+          `install -y -qq ${pkg}`,
+        ]);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+        fs.rmSync(log, { force: true });
+      }
+    },
+  );
+}
 
 test("the CI entry point runs the README's test command", () => {
   const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');

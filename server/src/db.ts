@@ -3,12 +3,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { migrations as accountMigrations } from './schema/accounts';
 import { migrations as tariffMigrations } from './schema/tariff';
+import { migrations as versionMigrations } from './schema/versions';
 
 /**
  * Migrations run in order once each; the applied count is kept in `user_version`.
  * Each module appends to its own list and never edits an applied step.
  */
-const steps: { name: string; sql: string }[] = [...accountMigrations, ...tariffMigrations];
+const steps: { name: string; sql: string }[] = [
+  ...accountMigrations,
+  ...tariffMigrations,
+  ...versionMigrations,
+];
 
 export function openDb(file: string): Database.Database {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });

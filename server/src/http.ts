@@ -21,7 +21,10 @@
  * development secrets unless demo mode is on.
  */
 import multipart from '@fastify/multipart';
+import type Database from 'better-sqlite3';
 import Fastify, {
+  LogController,
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -38,7 +41,7 @@ import { registerAuthRoutes } from './accounts/authServer';
 import { registerDevRoutes } from './accounts/dev';
 import { makeOutbox } from './accounts/outbox';
 import { seedAccounts, seedTariffOnce } from './accounts/seed';
-import { loadSocialVerifier } from './accounts/social';
+import { devIdpSecret, loadSocialVerifier, socialVerifierName } from './accounts/social';
 import { unsafeSettings, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { databaseCounters, redisCounters } from './counters';
@@ -56,12 +59,11 @@ export async function buildServer(
   config: ServerConfig,
   options: { seeded?: boolean } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const unsafe = unsafeSettings(config);
-  if (unsafe.length) throw new Error(`Refusing to start outside demo mode:\n  ${unsafe.join('\n  ')}`);
+  refuseUnsafe(config);
   const app = Fastify({
     logger: config.log ? loggerOptions(config.demo) : false,
     // One line per request, written when its answer is sent (below).
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: config.bodyLimit,
     // A request (headers and body) must arrive within the time limit, otherwise it is answered 408 and closed;
     // the check runs often enough for the limit to hold within a second.
@@ -104,10 +106,7 @@ export async function buildServer(
   };
 
   // With several processes the primary has seeded the database before starting them.
-  if (!options.seeded) {
-    await seedAccounts(db, config);
-    seedTariffOnce(db, app.log);
-  }
+  if (!options.seeded) await seedDatabase(db, config, app.log);
 
   // Bodies: JSON (built in), urlencoded forms, multipart forms (fields and at most one file, kept in memory).
   app.addContentTypeParser(
@@ -171,6 +170,37 @@ export async function buildServer(
   await registerStaticApp(app, config.webDir, config.appOrigins);
 
   return { app, ctx };
+}
+
+function refuseUnsafe(config: ServerConfig): void {
+  const unsafe = unsafeSettings(config);
+  if (unsafe.length) throw new Error(`Refusing to start outside demo mode:\n  ${unsafe.join('\n  ')}`);
+}
+
+/**
+ * What a database needs once before it is served: the demo account (or its retirement), the tariff sample
+ * data when empty, and in demo mode the development provider's signing secret (made here, so processes
+ * serving the file together share it).
+ */
+async function seedDatabase(db: Database.Database, config: ServerConfig, log: FastifyBaseLogger) {
+  await seedAccounts(db, config);
+  seedTariffOnce(db, log);
+  if (socialVerifierName(config) === 'dev') devIdpSecret(db, config);
+}
+
+/**
+ * The primary's part when several processes serve: refuses unsafe settings, migrates and seeds the database
+ * file once, and closes it; the processes it then starts open it already prepared.
+ */
+export async function prepareDatabase(config: ServerConfig, log: FastifyBaseLogger): Promise<void> {
+  refuseUnsafe(config);
+  configureHashing(config.hashThreads, config.hashQueue);
+  const db = openDb(config.dbFile);
+  try {
+    await seedDatabase(db, config, log);
+  } finally {
+    db.close();
+  }
 }
 
 /** Requests that never reached a handler: too slow (408), headers too large (431), unreadable (400). */

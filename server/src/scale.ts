@@ -11,6 +11,7 @@ import { loadConfig } from './config';
 import { openDb } from './db';
 import { clean, flagsOf, tnanCodes, unitOf } from './seed/national';
 import { seedTariff, tariffIsEmpty } from './seed';
+import { bumpTariffVersion } from './dataVersion';
 import { searchTable } from './schema/tables';
 import { TariffWriter, type LineInput } from './seed/writer';
 import { COUNTRIES, prng, seedOf } from './tariff/util';
@@ -190,6 +191,7 @@ export function fillScale(db: Database.Database): {
       db.exec(`INSERT INTO ${table} (${table}) VALUES ('optimize')`);
     }
     db.exec('ANALYZE');
+    bumpTariffVersion(db);
     c = counts(db);
   }
   return { lines: Object.fromEntries(c.lines), commercial: c.commercial, ms: Date.now() - started };

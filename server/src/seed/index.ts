@@ -11,6 +11,7 @@ import { sections } from './data/sections';
 import type { Book, BookSection, EcRecord, HsHeading } from './data/types';
 import { updates } from './data/updates';
 import { clean, countryRate, countrySplits, flagsOf, headingNote, tnanCodes, unitOf } from './national';
+import { bumpTariffVersion } from '../dataVersion';
 import { FLAG } from '../schema/tables';
 import { rebuildSearchIndex, searchIndexMissing, TariffWriter, type LineInput } from './writer';
 
@@ -317,6 +318,7 @@ export function seedTariff(db: Database.Database): void {
     seedStatistics(db);
     seedLibrary(db, books);
     seedUpdates(db);
+    bumpTariffVersion(db);
   })();
 }
 

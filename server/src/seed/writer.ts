@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { STOPWORDS } from '../tariff/stem';
 import { indexText } from '../tariff/synonyms';
+import { bumpTariffVersion } from '../dataVersion';
 import { searchTable } from '../schema/tables';
 import { COUNTRIES, formatCode, norm, tariffHash } from '../tariff/util';
 
@@ -384,6 +385,8 @@ export function rebuildSearchIndex(db: Database.Database): number {
         ),
       );
     }
+    // The index tables have no triggers: the caches of the search are told here.
+    bumpTariffVersion(db);
   })();
   return rows.length;
 }

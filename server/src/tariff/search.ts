@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { stem, STOPWORDS } from './stem';
 import { concepts, indexText, type Concept } from './synonyms';
+import { perTariffVersion } from '../dataVersion';
 import { searchTable } from '../schema/tables';
 import { meantStem, replaceWords, spelling, vocabulary } from './typos';
 import { candidatesOrEmpty, COUNTRIES, words } from './util';
@@ -238,25 +239,14 @@ function statements(db: Database.Database) {
 type ChapterRow = { id: number; number: string; title: string; summary: string };
 type Group = { chapter_id: number; n: number; k: number };
 
-/** Chapter groups of recent word searches kept for their item pages (the tariff does not change while serving). */
+/** Chapter groups of recent word searches kept for their item pages, until the tariff data changes. */
 const GROUPS_KEPT = 500;
-const cache = new WeakMap<
-  Database.Database,
-  ReturnType<typeof statements> & {
-    chapterList: Map<string, ChapterRow[]>;
-    groups: Map<string, Group[]>;
-    titles: Map<number, string[]>;
-  }
->();
-
-function stmts(db: Database.Database) {
-  let s = cache.get(db);
-  if (!s) {
-    s = { ...statements(db), chapterList: new Map(), groups: new Map(), titles: new Map() };
-    cache.set(db, s);
-  }
-  return s;
-}
+const stmts = perTariffVersion((db) => ({
+  ...statements(db),
+  chapterList: new Map<string, ChapterRow[]>(),
+  groups: new Map<string, Group[]>(),
+  titles: new Map<number, string[]>(),
+}));
 
 /** A chapter title's words as the index holds them. */
 function titleWords(s: ReturnType<typeof stmts>, ch: ChapterRow): string[] {
@@ -342,7 +332,7 @@ export function searchTariff(db: Database.Database, p: SearchParams): SearchAnsw
   };
   if (code === null && tiers === null) return answer;
 
-  // The chapter table does not change while the server runs: read it once per country.
+  // The chapter table is read once per country until the tariff data changes.
   const chaptersOf = (c: string) => {
     let list = s.chapterList.get(c);
     if (!list) {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { distance } from 'fastest-levenshtein';
+import { perTariffVersion } from '../dataVersion';
 import { searchTable } from '../schema/tables';
 import { stem } from './stem';
 import { SYNONYM_GROUPS } from './synonyms';
@@ -144,17 +145,8 @@ function buildVocabulary(db: Database.Database): Vocabulary {
   };
 }
 
-const vocabularies = new WeakMap<Database.Database, Vocabulary>();
-
-/** The vocabulary of a database's search index, built on first use (the tariff does not change while serving). */
-export function vocabulary(db: Database.Database): Vocabulary {
-  let v = vocabularies.get(db);
-  if (!v) {
-    v = buildVocabulary(db);
-    vocabularies.set(db, v);
-  }
-  return v;
-}
+/** The vocabulary of a database's search index, built on first use and again after the tariff data changed. */
+export const vocabulary: (db: Database.Database) => Vocabulary = perTariffVersion(buildVocabulary);
 
 /** Lines holding a word at most this often make it "rare": a near word many times as common may be meant. */
 const RARE_DOCS = 2;
@@ -181,7 +173,7 @@ export function meantStem(v: Vocabulary, word: string, last: boolean, rareToo: b
 }
 
 /** Surface forms found for stems, so the sentence shown to the user reads "camión", not "camion". */
-const surfaces = new WeakMap<Database.Database, Map<string, string[]>>();
+const surfacesOf = perTariffVersion(() => new Map<string, string[]>());
 
 /** Members of the synonym groups by stem, for words no text of the tariff spells. */
 let memberWords: Map<string, string> | null = null;
@@ -201,11 +193,7 @@ function memberWord(s: string): string | undefined {
  * of a few lines whose index holds it.
  */
 function surfaceForms(db: Database.Database, s: string, countries: readonly string[]): string[] {
-  let seen = surfaces.get(db);
-  if (!seen) {
-    seen = new Map();
-    surfaces.set(db, seen);
-  }
+  const seen = surfacesOf(db);
   const kept = seen.get(s);
   if (kept) return kept;
   const forms = new Set<string>();
