@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationAction,
@@ -63,6 +64,40 @@ function returnToExisting<P extends ParamListBase, A extends NavigationAction>(
   };
 }
 
+/** The containers a navigation replaces the whole history with: the signed-in home and the welcome stack. */
+const freshContainers: ReadonlySet<string> = new Set(['StackHome', 'StackInit']);
+
+/**
+ * The root stack's router. A navigation to the signed-in home or to the welcome stack (a sign-in, the
+ * tutorial's "Empezar", a saved profile, a guest asking to register) opens it fresh, as the only history:
+ * nothing of the previous container stays under it, and its address never nests inside another's. A
+ * navigation into a screen of a container (`{ screen }`) goes to the container as it is.
+ */
+function rootRouter<P extends ParamListBase, A extends NavigationAction>(
+  original: Router<StackNavigationState<P>, A>,
+) {
+  const existing = returnToExisting(original);
+  return {
+    getStateForAction(
+      state: StackNavigationState<P>,
+      action: A,
+      options: Parameters<typeof original.getStateForAction>[2],
+    ) {
+      const payload = action.payload as { name?: string; params?: { screen?: unknown } } | undefined;
+      if (
+        action.type === 'NAVIGATE' &&
+        payload?.name &&
+        freshContainers.has(payload.name) &&
+        payload.params?.screen === undefined
+      ) {
+        const reset = CommonActions.reset({ index: 0, routes: [{ name: payload.name }] }) as unknown as A;
+        return original.getStateForAction(state, reset, options);
+      }
+      return existing.getStateForAction(state, action, options);
+    },
+  };
+}
+
 /** A navigator's screen element, for the routes of `names` (each drawn by its screen of `screens`). */
 type ScreenElement<N extends ScreenName> = React.ComponentType<{
   name: N;
@@ -112,7 +147,6 @@ function StackHome() {
     <Home.Navigator initialRouteName="DrawerMenu" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
       <Home.Screen name="DrawerMenu" component={DrawerMenu} />
       {routeScreens(Home.Screen, stackHomeRoutesBefore)}
-      <Home.Screen name="StackHome" component={StackHome} />
       {routeScreens(Home.Screen, stackHomeRoutesAfter)}
     </Home.Navigator>
   );
@@ -130,7 +164,6 @@ function StackInit() {
   return (
     <Init.Navigator initialRouteName="Init" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
       {routeScreens(Init.Screen, stackInitRoutes)}
-      <Init.Screen name="StackHome" component={StackHome} />
     </Init.Navigator>
   );
 }
@@ -167,7 +200,7 @@ export default function AppNavigator({ page }: { page: StartPage }) {
       documentTitle={{ formatter: () => 'Zelto' }}
     >
       <SessionLostDialog onSignOut={toSignOut} />
-      <Root.Navigator initialRouteName={page} screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+      <Root.Navigator initialRouteName={page} screenOptions={hidden} UNSTABLE_router={rootRouter}>
         <Root.Screen name="StackTutorial" component={StackTutorial} />
         <Root.Screen name="StackInit" component={StackInit} />
         <Root.Screen name="StackHome" component={StackHome} />

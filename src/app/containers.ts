@@ -20,7 +20,7 @@ export const stackInitRoutes = [
   'Results',
 ] as const satisfies readonly ScreenName[];
 
-/** StackHome's own screens after DrawerMenu; StackHome itself is declared after Tutorial. */
+/** StackHome's own screens after DrawerMenu (in two lists, as the navigator declares them). */
 export const stackHomeRoutesBefore = [
   'Html',
   'Profile',

@@ -125,15 +125,11 @@ export type StackHomeParamList = Pick<
   Names<typeof stackHomeRoutesBefore> | Names<typeof stackHomeRoutesAfter>
 > & {
   DrawerMenu: NavigatorScreenParams<DrawerParamList> | undefined;
-  // A fresh StackHome pushed on top of its own history; its nested params are not typed further.
-  StackHome: { screen?: string; params?: object } | undefined;
 };
 
 export type StackTutorialParamList = Pick<RouteParams, Names<typeof stackTutorialRoutes>>;
 
-export type StackInitParamList = Pick<RouteParams, Names<typeof stackInitRoutes>> & {
-  StackHome: NavigatorScreenParams<StackHomeParamList> | undefined;
-};
+export type StackInitParamList = Pick<RouteParams, Names<typeof stackInitRoutes>>;
 
 export type StackContinueParamList = Pick<RouteParams, 'Home'>;
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { Card, HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '@/ui';
 import { formStyles } from './parts';
@@ -41,7 +42,13 @@ export default function AccountScreen({ navigation }: ScreenProps<'Account'>) {
 
   return (
     <View style={formStyles.page}>
-      <HeaderBar onBack={() => navigation.goBack()} title="Mi cuenta" testID="account-header" />
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation, 'Profile')}
+        title="Mi cuenta"
+        testID="account-header"
+      />
       <ScrollView contentContainerStyle={formStyles.content}>
         <Text style={formStyles.title}>Resumen de Invitaciones</Text>
         {counter('iconAvion', 'Enviadas', data.send, 'account-send')}

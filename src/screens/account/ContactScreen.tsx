@@ -1,11 +1,20 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { getUserRecord, isFailure, logFailure, sendContact } from '@/api';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { FormValidator } from '@/core';
-import { FormAlerts, FormView, MainButton, lastMessages, useAlertText, useFormFields, useModals } from '@/ui';
+import {
+  FormAlerts,
+  FormView,
+  HeaderBar,
+  MainButton,
+  lastMessages,
+  useAlertText,
+  useFormFields,
+  useModals,
+} from '@/ui';
 import { FieldList, formStyles, textParam, type FieldSpec } from './parts';
 import { useSignedInLoad } from './useSessionLoad';
 
@@ -33,9 +42,8 @@ const FIELDS: readonly FieldSpec<Field>[] = [
   ],
 ];
 
-export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
+export default function ContactScreen({ navigation, route }: ScreenProps<'Contact'>) {
   const modals = useModals();
-  const insets = useSafeAreaInsets();
   const { token } = useSession();
   const [about] = useState(() => {
     const params = route?.params ?? {};
@@ -97,9 +105,16 @@ export default function ContactScreen({ route }: ScreenProps<'Contact'>) {
   };
 
   return (
-    <View style={[formStyles.page, { paddingTop: insets.top }]}>
+    <View style={formStyles.page}>
+      {/* A back arrow, so the form opened from its address still leads on (to the profile). */}
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation, 'Profile')}
+        title="Contáctanos"
+        testID="contact-header"
+      />
       <FormView contentContainerStyle={formStyles.content}>
-        <Text style={formStyles.title}>Contáctanos</Text>
         <FieldList prefix="contact" fields={FIELDS} form={form} />
         <MainButton label=" Enviar Solicitud " onPress={_onSubmit} testID="contact-submit" />
       </FormView>

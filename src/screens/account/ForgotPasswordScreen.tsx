@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { isFailure, requestPasswordReset } from '@/api';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
 import {
@@ -46,7 +47,13 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
 
   return (
     <View style={formStyles.page}>
-      <HeaderBar onBack={() => navigation.goBack()} title="Recuperar contraseña" testID="forgot-header" />
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation, 'Login')}
+        title="Recuperar contraseña"
+        testID="forgot-header"
+      />
       <FormView contentContainerStyle={styles.content}>
         <Text style={[Styles.text, styles.intro]}>{INTRO}</Text>
         <FormField

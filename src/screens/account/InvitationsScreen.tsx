@@ -8,6 +8,7 @@ import {
   logFailure,
   sendInvitations,
 } from '@/api';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { AppService, FormValidator } from '@/core';
@@ -99,7 +100,13 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
 
   return (
     <View style={formStyles.page}>
-      <HeaderBar onBack={() => navigation.goBack()} title="Invitaciones" testID="invitations-header" />
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation, 'Profile')}
+        title="Invitaciones"
+        testID="invitations-header"
+      />
       <FormView contentContainerStyle={formStyles.content}>
         <Text style={formStyles.title}>Comparte tu pasión</Text>
         <Text style={formStyles.paragraph}>Invita a un amigo a unirse a Zelto</Text>

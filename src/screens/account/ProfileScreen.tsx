@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import {
   FormAlerts,
@@ -52,7 +53,13 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
 
   return (
     <View style={formStyles.page}>
-      <HeaderBar onBack={() => navigation.goBack()} title="Mi Perfil" testID="profile-header" />
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation)}
+        title="Mi Perfil"
+        testID="profile-header"
+      />
       <FormView contentContainerStyle={formStyles.content}>
         <ProfileAvatar avatar={profile.avatar} editable={editable.avatar} onPress={profile.pickAvatar} />
 

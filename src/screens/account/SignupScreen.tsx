@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import {
   FormAlerts,
@@ -57,7 +58,13 @@ export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
 
   return (
     <View style={formStyles.page}>
-      <HeaderBar onBack={() => navigation.goBack()} title="Registro" testID="signup-header" />
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation)}
+        title="Registro"
+        testID="signup-header"
+      />
       <FormView contentContainerStyle={formStyles.content}>
         <FieldList prefix="signup" fields={PERSONAL} form={form} />
 

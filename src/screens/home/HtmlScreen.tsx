@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
-import { HtmlView, IconSet, LoadingOverlay, Palette, useLayoutWidth } from '@/ui';
+import { HtmlView, IconSet, LoadingOverlay, Palette, goBackOr, useLayoutWidth } from '@/ui';
 import { useLegalText } from './home/useLegalText';
 
 const isSet = (v: unknown) => v === true || v === 'true';
@@ -32,7 +33,7 @@ export default function HtmlScreen({ navigation, route }: ScreenProps<'Html'>) {
           accessibilityRole="button"
           accessibilityLabel="Volver"
           hitSlop={10}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBackOr(navigation, parentIs(navigation))}
         >
           <IconSet name="iconVolverWhite" width={backSize} height={backSize} />
         </Pressable>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { isFailure, signInWithPassword } from '@/api';
+import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
 import {
@@ -61,7 +62,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const sizes = { iconSize, inputStyle: text, messageFontSize: width * 0.03, rowStyle: styles.field };
   return (
     <View style={styles.page} testID="screen-Login">
-      <HeaderBar onBack={() => navigation.goBack()} testID="login-header" />
+      <HeaderBar back navigation={navigation} parent={parentIs(navigation)} testID="login-header" />
       <FormView contentContainerStyle={styles.content}>
         <View style={[styles.logo, { height: width * 0.18 }]}>
           <IconSet name="logoZelto" width={width * 0.7} height={width * 0.18} />

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Endpoints, HttpService, StorageService } from '../../core';
 import { resetSocialAdapters, setSocialAdapters, type LogoutResult } from './adapters';
 import { TOKEN, clearStores, mockNavigation, readRecord, routeOf } from './components/signin/testing';
 import LogoutScreen, { REVOKE_WAIT_MS } from './LogoutScreen';
+import { SessionProvider, useSession, type Session } from '@/app/session';
+import { QueryClient } from '@tanstack/react-query';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {} }));
 jest.mock('expo-apple-authentication', () => ({}));
@@ -23,9 +25,25 @@ async function seed(login: unknown) {
   await StorageService.setItem('Tutorial', { status: true });
 }
 
-function setup() {
-  const navigation = mockNavigation();
-  render(<LogoutScreen navigation={navigation as any} route={routeOf('Logout') as any} />);
+/** What the screen's session provider says, and its query cache, as the sign-out leaves them. */
+const seen: { session?: Session; client?: QueryClient } = {};
+function Watch() {
+  const session = useSession();
+  useEffect(() => {
+    seen.session = session;
+  });
+  return null;
+}
+
+function setup(navigation: ReturnType<typeof mockNavigation> = mockNavigation()) {
+  seen.client = new QueryClient();
+  seen.client.setQueryData(['profile', 'U-1'], { name: 'Ana' });
+  render(
+    <SessionProvider queryClient={seen.client}>
+      <Watch />
+      <LogoutScreen navigation={navigation as any} route={routeOf('Logout') as any} />
+    </SessionProvider>,
+  );
   return navigation;
 }
 
@@ -78,6 +96,8 @@ test.each([
     });
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(navigation.reset).toHaveBeenCalledWith(RESET);
+    expect(seen.session?.status).toBe('guest');
+    expect(seen.client?.getQueryData(['profile', 'U-1'])).toBeUndefined();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(googleLogout).not.toHaveBeenCalled();
     expect(facebookLogout).not.toHaveBeenCalled();
@@ -98,6 +118,9 @@ describe('provider sign-out', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(adapter).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith(RESET);
+    // The session provider says signed out, and nothing of the user stays in the query cache.
+    expect(seen.session?.status).toBe('guest');
+    expect(seen.client?.getQueryData(['profile', 'U-1'])).toBeUndefined();
     expect(await stored()).toEqual({
       Login: false,
       Profile: false,
@@ -134,7 +157,7 @@ test('the reset is sent to the outermost navigator', async () => {
     ...mockNavigation(),
     getParent: () => ({ ...mockNavigation(), getParent: () => root }),
   };
-  render(<LogoutScreen navigation={navigation as any} route={routeOf('Logout') as any} />);
+  setup(navigation as any);
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(root.reset).toHaveBeenCalledWith(RESET);
   expect(navigation.reset).not.toHaveBeenCalled();

@@ -2,8 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import ResultsScreen, { RESULT_MESSAGES } from './ResultsScreen';
 
-function renderResults(type: unknown) {
-  const nav = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+function renderResults(type: unknown, history?: string[]) {
+  const nav = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getState: history ? () => ({ routes: history.map((name) => ({ name })) }) : undefined,
+  };
 
   render(
     <ResultsScreen
@@ -44,3 +50,13 @@ test.each([['unknown'], [undefined], [42]])(
     expect(nav.reset).not.toHaveBeenCalled();
   },
 );
+
+test.each([
+  ['signup', ['Init', 'Signup', 'Results'], ['navigate', 'Init']],
+  ['signup', ['Results'], ['reset', { index: 0, routes: [{ name: 'Init' }] }]],
+  ['forgot_password', ['Results'], ['reset', { index: 0, routes: [{ name: 'Init' }] }]],
+] as const)('%s with history %j: "Entendido" leads to the welcome screen', (type, history, [method, arg]) => {
+  const nav = renderResults(type, [...history]);
+  fireEvent.press(screen.getByTestId('results-understood'));
+  expect(nav[method]).toHaveBeenCalledWith(arg);
+});

@@ -1,30 +1,17 @@
 import { useEffect, useState } from 'react';
 import { isFailure, revokeToken } from '@/api';
 import type { AppNavigation } from '@/app/routes';
-import { StorageService } from '@/core';
+import { SIGN_OUT_KEYS, useSession } from '@/app/session';
 import { getSocialAdapters, type LogoutResult } from '../adapters';
 
 /** The records of a signed-in user; "Tutorial" stays so the next launch opens the welcome screen. */
-export const USER_KEYS = ['Login', 'Profile', 'Notification', 'TutorialResults'] as const;
+export const USER_KEYS = SIGN_OUT_KEYS;
 
 /** Pause of an e-mail or Apple sign-out, in milliseconds. */
 export const LOGOUT_PAUSE_MS = 2000;
 
-function removeUserRecords(): Promise<unknown> {
-  return Promise.all(USER_KEYS.map((k) => StorageService.removeItem(k)));
-}
-
 /** Longest wait for the revocation before the records go anyway, in milliseconds. */
 export const REVOKE_WAIT_MS = 5000;
-
-function parseRecord(raw: string): Record<string, unknown> {
-  try {
-    const record = JSON.parse(raw) as unknown;
-    return record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 /**
  * Asks the authorization server to revoke the session's tokens (the refresh token takes its access token
@@ -59,10 +46,13 @@ function rootOf(navigation: AppNavigation): AppNavigation {
 /**
  * The sign-out, run once when the sign-out screen opens: the provider's own sign-out for a Google or Facebook
  * session (or a short pause for the others), the tokens revoked, the user's records removed, then the
- * welcome screen as the only history. Without a session the screen just goes back. `spinner` holds until then.
+ * welcome screen as the only history. The records go through the session provider (`signOut`), which then says
+ * signed out and empties the query cache, so nothing of this user is shown to the next. Without a session the
+ * screen just goes back. `spinner` holds until then.
  */
 export function useSignOut(navigation: AppNavigation) {
   const [spinner, setSpinner] = useState(true);
+  const session = useSession();
 
   useEffect(() => {
     let alive = true;
@@ -73,13 +63,14 @@ export function useSignOut(navigation: AppNavigation) {
     };
 
     const _logout = async () => {
-      const raw = await StorageService.getItem('Login');
-      if (!raw) {
+      // The record as stored now (a renewal may have replaced the one read at start-up).
+      const stored = await session.reload();
+      if (!stored) {
         setSpinner(false);
         navigation.goBack();
         return;
       }
-      const record = parseRecord(raw);
+      const record = stored as Record<string, unknown>;
       const type = record.type;
       if (type === 'google' || type === 'facebook') {
         let result: LogoutResult;
@@ -96,12 +87,12 @@ export function useSignOut(navigation: AppNavigation) {
         // would open the signed-in home of someone who was told they were signed out.
         if (result?.error) console.log(`${type} sign-out failed`, result.error.message);
         await revokeSession(record);
-        await removeUserRecords();
+        await session.signOut();
         toWelcome();
         return;
       }
       await revokeSession(record);
-      void removeUserRecords();
+      void session.signOut();
       await new Promise((resolve) => setTimeout(resolve, LOGOUT_PAUSE_MS));
       toWelcome();
     };
@@ -110,6 +101,8 @@ export function useSignOut(navigation: AppNavigation) {
     return () => {
       alive = false;
     };
+    // Runs once, when the screen opens; the session's operations are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   return spinner;

@@ -143,7 +143,16 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? ({ userSelect: 'none', cursor: 'grab' } as object) : {}),
+    // In a phone's browser a sideways swipe belongs to the slides: the browser keeps vertical panning only
+    // (`touch-action`), and an overscroll never turns into its back/forward gesture.
+    ...(Platform.OS === 'web'
+      ? ({
+          userSelect: 'none',
+          cursor: 'grab',
+          touchAction: 'pan-y',
+          overscrollBehaviorX: 'contain',
+        } as object)
+      : {}),
   },
   row: { flex: 1, flexDirection: 'row' },
 });
