@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppErrorBoundary, crashReport, FALLBACK_TEXTS } from '.';
 
@@ -60,6 +60,34 @@ describe('the root error boundary', () => {
     expect(screen.getByText('vivo')).toBeTruthy();
     expect(screen.queryByTestId('crash-screen')).toBeNull();
   });
+});
+
+test('in a browser, starting again leaves the address that crashed for the first screen', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const replaceState = jest.fn();
+  const saved = (globalThis as { window?: unknown }).window;
+  (globalThis as { window?: unknown }).window = { history: { replaceState } };
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    explode = true;
+    const onRestart = jest.fn(() => {
+      // The address is left before the app is drawn anew.
+      expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+      explode = false;
+    });
+    render(
+      <AppErrorBoundary onRestart={onRestart}>
+        <Fragile />
+      </AppErrorBoundary>,
+    );
+    fireEvent.press(screen.getByTestId('crash-restart'));
+    expect(onRestart).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('vivo')).toBeTruthy();
+  } finally {
+    (globalThis as { window?: unknown }).window = saved;
+    logged.mockRestore();
+    jest.restoreAllMocks();
+  }
 });
 
 describe('crashReport', () => {

@@ -1,5 +1,5 @@
 import React, { type ErrorInfo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { Fonts, Palette, Styles } from '@/ui';
@@ -75,10 +75,21 @@ export interface AppErrorBoundaryProps {
   onRestart?: () => void;
 }
 
+/**
+ * Starting again starts from the app's first screen: in a browser the address that led to the crash is left
+ * (the navigator would open it again, and crash again), then `onRestart` runs.
+ */
+function startOver(onRestart?: () => void): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history?.replaceState) {
+    window.history.replaceState(null, '', '/');
+  }
+  onRestart?.();
+}
+
 /** Catches a crash anywhere below it, logs its report and shows `CrashScreen` instead. */
 export function AppErrorBoundary({ children, onRestart }: AppErrorBoundaryProps) {
   return (
-    <ErrorBoundary FallbackComponent={CrashScreen} onError={logCrash} onReset={onRestart}>
+    <ErrorBoundary FallbackComponent={CrashScreen} onError={logCrash} onReset={() => startOver(onRestart)}>
       {children}
     </ErrorBoundary>
   );
