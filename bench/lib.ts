@@ -42,12 +42,16 @@ export function exportWeb(): string {
   return out;
 }
 
-/** The reference back end in demo mode (the benchmarks sign in with the demo account) on `dbFile`. */
+/**
+ * The reference back end in demo mode (the benchmarks sign in with the demo account) on `dbFile`, without its
+ * log; `env` adds settings (ZELTO_WORKERS, for one).
+ */
 export async function startServer(
   port: number,
   webDir: string,
   dataDir: string,
   dbFile: string,
+  env: Record<string, string> = {},
 ): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
     cwd: root,
@@ -61,6 +65,7 @@ export async function startServer(
       ZELTO_WEB_DIR: webDir,
       ZELTO_LOG: '0',
       ZELTO_DEMO: '1',
+      ...env,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -1,14 +1,14 @@
 /**
  * Classification search over a database at realistic scale: latency through HTTP (a real server in its own
  * process, on loopback) beside the same search run directly on the database, searches whose words are put
- * right and the suggestions offered while typing among them, then throughput under 32 concurrent clients. Settings: ZELTO_BENCH_DB (database file; created when missing), BENCH_SECONDS (load
- * duration, default 20), BENCH_ITERATIONS (sequential samples per query, default 400).
+ * right and the suggestions offered while typing among them, then throughput under 32 concurrent clients
+ * against one server process and against four over the same database. Settings: ZELTO_BENCH_DB (database
+ * file; created when missing), BENCH_SECONDS (load duration, default 20), BENCH_ITERATIONS (sequential
+ * samples per query, default 400).
  */
 import Database from 'better-sqlite3';
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { loadConfig } from '../server/src/config';
@@ -20,23 +20,12 @@ import { searchTariff, type SearchParams } from '../server/src/tariff/search';
 import { suggest } from '../server/src/tariff/suggest';
 import { prepareSearch } from '../server/src/tariff';
 import { pendingChapters, relevanceTable } from '../server/test/relevance-table';
+import { freePort, startServer } from './lib';
 
-const root = path.resolve(__dirname, '..');
 const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
 const LOAD_SECONDS = Math.min(120, Math.max(1, Number(process.env.BENCH_SECONDS ?? 20)));
 const ITERATIONS = Math.min(5000, Math.max(20, Number(process.env.BENCH_ITERATIONS ?? 400)));
 const CLIENTS = 32;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS * 2 });
 
@@ -79,19 +68,36 @@ function queryString(p: object): string {
     .join('&');
 }
 
-async function waitForServer(port: number, child: ChildProcess): Promise<void> {
-  const until = Date.now() + 60_000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
-    try {
-      const r = await request(port, 'GET', '/healthz', {});
-      if (r.status === 200) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('server did not start within 60 s');
+/** CLIENTS clients for LOAD_SECONDS, each sending the next of `urls` as soon as its answer is in. */
+async function load(port: number, urls: string[], headers: Record<string, string>) {
+  let ok = 0;
+  let errors = 0;
+  const latencies: number[] = [];
+  const end = Date.now() + LOAD_SECONDS * 1000;
+  await Promise.all(
+    Array.from({ length: CLIENTS }, async (_, k) => {
+      let i = k;
+      while (Date.now() < end) {
+        const t = process.hrtime.bigint();
+        try {
+          const r = await request(port, 'GET', urls[i++ % urls.length], headers);
+          if (r.status === 200) ok++;
+          else errors++;
+        } catch {
+          errors++;
+        }
+        latencies.push(Number(process.hrtime.bigint() - t) / 1e6);
+      }
+    }),
+  );
+  return { ok, errors, rps: ok / LOAD_SECONDS, ...stats(latencies) };
+}
+
+function loadLine(r: Awaited<ReturnType<typeof load>>): string {
+  return (
+    `${r.ok} answers, ${r.errors} errors, ${r.rps.toFixed(0)} requests/s, ` +
+    `latency p50 ${r.p50.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms`
+  );
 }
 
 /** The relevance table over the sample data as the server seeds it, then over the database at scale. */
@@ -188,23 +194,8 @@ async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-run-'));
   const port = await freePort();
   const config = loadConfig({} as NodeJS.ProcessEnv);
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      ZELTO_DB: dbFile,
-      ZELTO_DATA_DIR: tmp,
-      ZELTO_OUTBOX: path.join(tmp, 'outbox'),
-      ZELTO_WEB_DIR: path.join(tmp, 'web'),
-      ZELTO_LOG: '0',
-      ZELTO_DEMO: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const child = await startServer(port, path.join(tmp, 'web'), tmp, dbFile);
   try {
-    await waitForServer(port, child);
     const login = await request(
       port,
       'POST',
@@ -322,40 +313,39 @@ async function main() {
 
     await calculatorLatency(port, headers, direct);
 
-    // Throughput: 32 clients, each sending the next query of the mix as soon as its answer is in.
+    // Throughput: 32 clients, each sending the next query of the mix as soon as its answer is in; the same
+    // load then against four processes over the same database, as a ratio to the one process.
     const urls = cases.map((c) => c.url);
-    let ok = 0;
-    let errors = 0;
-    const latencies: number[] = [];
-    const end = Date.now() + LOAD_SECONDS * 1000;
-    await Promise.all(
-      Array.from({ length: CLIENTS }, async (_, k) => {
-        let i = k;
-        while (Date.now() < end) {
-          const t = process.hrtime.bigint();
-          try {
-            const r = await request(port, 'GET', urls[i++ % urls.length], headers);
-            if (r.status === 200) ok++;
-            else errors++;
-          } catch {
-            errors++;
-          }
-          latencies.push(Number(process.hrtime.bigint() - t) / 1e6);
-        }
-      }),
-    );
-    const l = stats(latencies);
+    const one = await load(port, urls, headers);
     console.log(
-      `\nLoad: ${CLIENTS} concurrent clients for ${LOAD_SECONDS} s over the ${urls.length} queries above: ` +
-        `${ok} answers, ${errors} errors, ${(ok / LOAD_SECONDS).toFixed(0)} requests/s, ` +
-        `latency p50 ${l.p50.toFixed(2)} ms, p95 ${l.p95.toFixed(2)} ms`,
+      `\nLoad: ${CLIENTS} concurrent clients for ${LOAD_SECONDS} s over the ${urls.length} queries above`,
     );
+    console.log(`  one process:    ${loadLine(one)}`);
+    child.kill('SIGTERM');
+    await new Promise((r) => child.once('exit', r));
+    const fourPort = await freePort();
+    const four = await startServer(fourPort, path.join(tmp, 'web'), tmp, dbFile, { ZELTO_WORKERS: '4' });
+    let fourLoad: Awaited<ReturnType<typeof load>>;
+    try {
+      fourLoad = await load(fourPort, urls, headers);
+    } finally {
+      four.kill('SIGTERM');
+      await new Promise((r) => four.once('exit', r));
+    }
+    console.log(`  four processes: ${loadLine(fourLoad)}`);
+    console.log(
+      `  four / one: ${(fourLoad.rps / one.rps).toFixed(2)}x the answers per second (target >= 3.5x, ` +
+        `p95 <= 10 ms, 0 errors)`,
+    );
+    const errors = one.errors + fourLoad.errors;
     direct.close();
     if (errors > 0) process.exitCode = 1;
   } finally {
     agent.destroy();
-    child.kill('SIGTERM');
-    await new Promise((r) => child.once('exit', r));
+    if (child.exitCode === null) {
+      child.kill('SIGTERM');
+      await new Promise((r) => child.once('exit', r));
+    }
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 }

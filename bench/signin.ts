@@ -1,8 +1,9 @@
 /**
  * Password sign-in cost with the current hash parameters (scrypt N = 2^17, r = 8, p = 1): latency of
  * sequential and concurrent password grants through HTTP against a real server in its own process, and that
- * process's memory (resident now and at its peak). Settings: BENCH_SIGNINS (sequential sign-ins, default 20),
- * BENCH_SIGNIN_CLIENTS (concurrent clients, default 8; each signs in 5 times).
+ * process's memory (resident now and at its peak); then the download of the app's main JavaScript file at
+ * rest and during a burst of 30 concurrent sign-ins, as a ratio. Settings: BENCH_SIGNINS (sequential
+ * sign-ins, default 20), BENCH_SIGNIN_CLIENTS (concurrent clients, default 8; each signs in 5 times).
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +14,20 @@ import { freePort, startServer } from '../scripts/lib.mjs';
 const SEQUENTIAL = Math.min(500, Math.max(5, Number(process.env.BENCH_SIGNINS ?? 20)));
 const CLIENTS = Math.min(64, Math.max(1, Number(process.env.BENCH_SIGNIN_CLIENTS ?? 8)));
 const PER_CLIENT = 5;
+const BURST = 30;
+/** The size of the exported app's main JavaScript file (about 1.9 MB). */
+const BUNDLE_BYTES = 1_900_000;
+const BUNDLE_PATH = '/_expo/static/js/web/index-bench.js';
+
+/** A web folder holding a page and a main JavaScript file of the app's size. */
+function webFolder(dir: string): string {
+  const web = path.join(dir, 'web');
+  fs.mkdirSync(path.join(web, path.dirname(BUNDLE_PATH)), { recursive: true });
+  fs.writeFileSync(path.join(web, 'index.html'), `<!doctype html><script src="${BUNDLE_PATH}"></script>`);
+  const chunk = 'var zelto=1;'.repeat(1000);
+  fs.writeFileSync(path.join(web, BUNDLE_PATH), chunk.repeat(Math.ceil(BUNDLE_BYTES / chunk.length)));
+  return web;
+}
 
 /** Resident and peak resident memory of a process, in MiB (Linux). */
 function memory(pid: number): { rss: number; peak: number } {
@@ -37,7 +52,7 @@ async function main() {
       HOST: '127.0.0.1',
       ZELTO_DATA_DIR: tmp,
       ZELTO_DB: path.join(tmp, 'zelto.db'),
-      ZELTO_WEB_DIR: path.join(tmp, 'web'),
+      ZELTO_WEB_DIR: webFolder(tmp),
       ZELTO_LOG: '0',
       ZELTO_DEMO: '1',
       // Every grant counts against the per-address ceiling; all of these come from one address.
@@ -87,6 +102,46 @@ async function main() {
     console.log(
       `  server memory: ${idle.rss.toFixed(0)} MiB idle, ${afterSequential.peak.toFixed(0)} MiB peak after the ` +
         `sequential run, ${end.peak.toFixed(0)} MiB peak after the concurrent run (resident ${end.rss.toFixed(0)} MiB)`,
+    );
+
+    // The main JavaScript file while the server hashes: one client downloads it again and again, at rest
+    // (the baseline) and while 30 sign-ins are sent at once.
+    const download = async () => {
+      const t = process.hrtime.bigint();
+      const r = await fetch(`http://127.0.0.1:${port}${BUNDLE_PATH}`, {
+        headers: { 'Cache-Control': 'no-cache' },
+      });
+      const size = (await r.arrayBuffer()).byteLength;
+      if (r.status !== 200 || size < BUNDLE_BYTES)
+        throw new Error(`download answered ${r.status}, ${size} bytes`);
+      return Number(process.hrtime.bigint() - t) / 1e6;
+    };
+    for (let i = 0; i < 10; i++) await download();
+    const rest: number[] = [];
+    for (let i = 0; i < 50; i++) rest.push(await download());
+    const during: number[] = [];
+    let burstOver = false;
+    const statuses: number[] = [];
+    const burst = Promise.all(
+      Array.from({ length: BURST }, () =>
+        signIn().then(
+          () => statuses.push(200),
+          (e: Error) => statuses.push(Number(/answered (\d+)/.exec(e.message)?.[1] ?? 0)),
+        ),
+      ),
+    ).then(() => (burstOver = true));
+    while (!burstOver) during.push(await download());
+    await burst;
+    const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)];
+    const answered = statuses.filter((x) => x === 200).length;
+    console.log(
+      `\nThe main JavaScript file (${(BUNDLE_BYTES / 1e6).toFixed(1)} MB) during ${BURST} concurrent sign-ins ` +
+        `(${answered} signed in, ${BURST - answered} answered 503)`,
+    );
+    console.log(`  at rest, ${rest.length} downloads: ${percentiles(rest)}`);
+    console.log(`  during the burst, ${during.length} downloads: ${percentiles(during)}`);
+    console.log(
+      `  p95 during / at rest: ${(p95(during) / p95(rest)).toFixed(2)}x (target: p95 during the burst <= 50 ms)`,
     );
   } finally {
     server.kill('SIGTERM');
