@@ -49,8 +49,12 @@ const profileValues = (v: ProfileValues) =>
  */
 export function accountApiRepository(db: Database.Database) {
   const s = {
-    countries: db.prepare('SELECT cod_iso2, cod_iso3, name, prefix FROM countries ORDER BY name'),
-    categories: db.prepare('SELECT code, description FROM user_categories ORDER BY position'),
+    countries: db.prepare<[], { cod_iso2: string; cod_iso3: string; name: string; prefix: string }>(
+      'SELECT cod_iso2, cod_iso3, name, prefix FROM countries ORDER BY name',
+    ),
+    categories: db.prepare<[], { code: string; description: string }>(
+      'SELECT code, description FROM user_categories ORDER BY position',
+    ),
     categoryExists: db.prepare<[string]>('SELECT 1 FROM user_categories WHERE code = ?'),
     update: db.prepare<[string], UpdateRow>('SELECT * FROM app_updates WHERE platform = ?'),
     profile: db.prepare<[number], ProfileRow>('SELECT * FROM profiles WHERE user_id = ?'),

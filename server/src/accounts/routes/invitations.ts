@@ -21,7 +21,6 @@ export const invitationRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = asyn
   const ownRoute = { ...auth, schema: { params: pathParams('code') } };
   const ownCode = (req: FastifyRequest<{ Params: { code: string } }>) => req.params.code === req.user!.code;
 
-  // ---- invitations ----
   app.post('/invitation/send', auth, async (req, reply) => {
     // Only an account whose address was confirmed invites others (no mail in the name of an unproven address).
     if (!userById(db, req.user!.id)?.is_verified)
@@ -59,15 +58,21 @@ export const invitationRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = asyn
     return { message: 'Se han enviado correctamente las invitaciones', sent: emails.length };
   });
 
-  app.get('/invitation/configuration', auth, async (req) => {
-    const u = userById(db, req.user!.id)!;
-    return {
-      custom_url: u.invite_code,
-      invitation_url: `${ctx.publicUrl()}/web/invitacion/${u.invite_code}`,
-    };
-  });
+  const configuration = Type.Object({ custom_url: Type.String(), invitation_url: Type.String() });
+  app.get(
+    '/invitation/configuration',
+    { ...auth, schema: { response: { 200: configuration } } },
+    async (req) => {
+      const u = userById(db, req.user!.id)!;
+      return {
+        custom_url: u.invite_code,
+        invitation_url: `${ctx.publicUrl()}/web/invitacion/${u.invite_code}`,
+      };
+    },
+  );
 
-  app.get('/invitation/info', auth, async (req) => {
+  const totals = Type.Object({ send: Type.Integer(), accepted: Type.Integer(), count: Type.Integer() });
+  app.get('/invitation/info', { ...auth, schema: { response: { 200: totals } } }, async (req) => {
     const r = repo.invitationTotals(req.user!.id);
     return { send: r.send, accepted: r.accepted, count: r.send };
   });

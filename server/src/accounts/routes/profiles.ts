@@ -62,7 +62,6 @@ export const profileRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = async (
   });
   const ownCode = (req: FastifyRequest<{ Params: { code: string } }>) => req.params.code === req.user!.code;
 
-  // ---- professional profile ----
   const profileChecks: FieldChecks<Static<typeof ProfileBody>> = {
     country: (c) => (countryExists(db, c) ? undefined : MSG.country),
     category: (c) => (repo.categoryExists(c) ? undefined : MSG.category),
