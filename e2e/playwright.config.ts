@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
-// Two browsers: a phone (touch, mobile viewport, high-density screen), the main one, and a desktop window,
-// where the app is drawn in a centred phone-wide column. Screenshots of each go under
-// e2e/artifacts/screens/<project>/.
+// Three browsers: a phone (touch, mobile viewport, high-density screen), the main one; a desktop window
+// narrower than the desktop layout, where the app is drawn in a centred phone-wide column; and a wide desktop
+// screen (the menu as a sidebar, lists beside what they open), which runs the wide-layout flows. Screenshots of
+// each go under e2e/artifacts/screens/<project>/.
+/** The flows of the desktop-wide layout, run on the wide screen only. */
+const wideFlows = /wide-.*\.e2e\.ts$/;
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
@@ -32,6 +36,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      testIgnore: wideFlows,
       use: {
         viewport: { width: 412, height: 860 },
         deviceScaleFactor: 2.6,
@@ -43,7 +48,13 @@ export default defineConfig({
     },
     {
       name: 'desktop',
-      use: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+      testIgnore: wideFlows,
+      use: { viewport: { width: 1000, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+    },
+    {
+      name: 'wide',
+      testMatch: wideFlows,
+      use: { viewport: { width: 1366, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
     },
   ],
 });

@@ -104,7 +104,7 @@ test.describe('on a desktop browser', () => {
     await expect(welcome).toBeVisible();
     const box = (await welcome.boundingBox())!;
     expect(box.width).toBeLessThanOrEqual(480);
-    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+    expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
     const size = await page
       .getByText('Términos de Uso')
       .first()

@@ -11,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
+import { ScreenColumn, useSlashToSearch, useWideLayout } from '../ui';
 import {
   drawerRoutes,
   stackHomeRoutesAfter,
@@ -20,6 +21,7 @@ import {
 } from './containers';
 import DrawerPanel, { DrawerScreenLayout } from './DrawerPanel';
 import { buildLinking, signedInOnWeb } from './linking';
+import { paneHistory } from './paneHistory';
 import { SessionLostDialog } from './session';
 import type {
   DrawerParamList,
@@ -115,17 +117,26 @@ function routeScreens<N extends ScreenName>(Screen: ScreenElement<N>, names: rea
   return names.map((name) => <Screen key={name} name={name} component={screens[name]} />);
 }
 
+/** Each stack screen drawn at a phone's width in a desktop-wide window (the drawer lays out its own). */
+const stackLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) =>
+  route.name === 'DrawerMenu' ? children : <ScreenColumn>{children}</ScreenColumn>;
+
 function DrawerMenu() {
+  // A desktop-wide window keeps the menu open as a sidebar on the left; a narrower one slides it in from the right.
+  const wide = useWideLayout();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="history"
+      UNSTABLE_router={paneHistory}
       drawerContent={(props) => <DrawerPanel {...props} />}
-      screenLayout={({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>}
+      screenLayout={({ children, route }) => (
+        <DrawerScreenLayout route={route.name}>{children}</DrawerScreenLayout>
+      )}
       screenOptions={{
         headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
+        drawerPosition: wide ? 'left' : 'right',
+        drawerType: wide ? 'permanent' : 'front',
         swipeEnabled: Platform.OS !== 'web',
         drawerStyle: { width: 280 },
       }}
@@ -144,7 +155,12 @@ function DrawerMenu() {
 
 function StackHome() {
   return (
-    <Home.Navigator initialRouteName="DrawerMenu" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+    <Home.Navigator
+      screenLayout={stackLayout}
+      initialRouteName="DrawerMenu"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToExisting}
+    >
       <Home.Screen name="DrawerMenu" component={DrawerMenu} />
       {routeScreens(Home.Screen, stackHomeRoutesBefore)}
       {routeScreens(Home.Screen, stackHomeRoutesAfter)}
@@ -154,7 +170,12 @@ function StackHome() {
 
 function StackTutorial() {
   return (
-    <Tutorial.Navigator initialRouteName="Tutorial" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+    <Tutorial.Navigator
+      screenLayout={stackLayout}
+      initialRouteName="Tutorial"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToExisting}
+    >
       {routeScreens(Tutorial.Screen, stackTutorialRoutes)}
     </Tutorial.Navigator>
   );
@@ -162,7 +183,12 @@ function StackTutorial() {
 
 function StackInit() {
   return (
-    <Init.Navigator initialRouteName="Init" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+    <Init.Navigator
+      screenLayout={stackLayout}
+      initialRouteName="Init"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToExisting}
+    >
       {routeScreens(Init.Screen, stackInitRoutes)}
     </Init.Navigator>
   );
@@ -170,7 +196,12 @@ function StackInit() {
 
 function StackContinue() {
   return (
-    <Continue.Navigator initialRouteName="Home" screenOptions={hidden} UNSTABLE_router={returnToExisting}>
+    <Continue.Navigator
+      screenLayout={stackLayout}
+      initialRouteName="Home"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToExisting}
+    >
       <Continue.Screen name="Home" component={screens.Home} />
     </Continue.Navigator>
   );
@@ -180,6 +211,7 @@ function StackContinue() {
 export default function AppNavigator({ page }: { page: StartPage }) {
   const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking(page) : undefined), [page]);
   const ref = useNavigationContainerRef<RootParamList>();
+  useSlashToSearch();
   // A history reset cannot erase the browser's own history: a back button pressed after signing out would
   // bring the signed-in screens back. On the web the signed-in stack only stays while a sign-in is stored.
   const onStateChange = useCallback(() => {

@@ -6,7 +6,7 @@ import {
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppService, Config, StorageService } from '../core';
-import { IconSet, Palette } from '../ui';
+import { IconSet, Palette, ScreenColumn, SidebarContext, useWideLayout } from '../ui';
 import type { ScreenName } from './routes';
 
 type Item = { label: string; icon: string; route?: ScreenName; whatsapp?: true };
@@ -51,13 +51,23 @@ function useInert(inert: boolean) {
   return ref;
 }
 
-/** The layout of every screen in the drawer: inert while the drawer is open over it. */
-export function DrawerScreenLayout({ children }: { children: React.ReactNode }) {
-  const layout = useInert(useDrawerStatus() === 'open');
+/** Drawer screens that lay out a desktop-wide window themselves (a list beside what it opened). */
+const fullWidthRoutes: ReadonlySet<string> = new Set<ScreenName>(['DataResultsChapters']);
+
+/**
+ * The layout of every screen in the drawer: inert while the drawer is open over it. In a desktop-wide window the
+ * drawer is a permanent sidebar beside the screen, which is then drawn at a phone's width in the middle of the
+ * rest, unless it lays out the width itself.
+ */
+export function DrawerScreenLayout({ children, route }: { children: React.ReactNode; route: string }) {
+  const wide = useWideLayout();
+  const layout = useInert(useDrawerStatus() === 'open' && !wide);
   return (
-    <View ref={layout} style={styles.panel}>
-      {children}
-    </View>
+    <SidebarContext.Provider value={wide}>
+      <View ref={layout} style={styles.panel}>
+        {fullWidthRoutes.has(route) ? children : <ScreenColumn>{children}</ScreenColumn>}
+      </View>
+    </SidebarContext.Provider>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   stackTutorialRoutes,
 } from './containers';
 import { detailAddressOf, resultsAddressOf } from '../screens/search/components/searchAddress';
+import { paneAddressOf } from '../screens/search/components/useDetailPane';
 import type { RootParamList, ScreenName } from './routes';
 import type { StartPage } from './startup';
 
@@ -52,11 +53,14 @@ function plainParams(params: unknown): Record<string, string | number | boolean>
 
 /**
  * The address members of a route. The results keep their search (words, countries, country, chapter) and the
- * item detail its country and reference, so a reload or a link reopens them; other routes keep their plain
- * parameters.
+ * item open beside them, the item detail its country and reference, so a reload or a link reopens them; other
+ * routes keep their plain parameters.
  */
 function addressParams(name: string, params: unknown) {
-  if (name === 'DataResultsChapters') return resultsAddressOf(params);
+  if (name === 'DataResultsChapters') {
+    const search = resultsAddressOf(params);
+    return search ? { ...search, ...paneAddressOf(params) } : undefined;
+  }
   if (name === 'DescriptionResult') return detailAddressOf(params);
   return plainParams(params);
 }

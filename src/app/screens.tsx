@@ -11,8 +11,8 @@ import LogoutScreen from '../screens/home/LogoutScreen';
 import ResultsScreen from '../screens/home/ResultsScreen';
 import TutorialScreen from '../screens/home/TutorialScreen';
 import UriScreen from '../screens/home/UriScreen';
-import DataResultsChaptersScreen from '../screens/search/DataResultsChaptersScreen';
 import DescriptionResultScreen from '../screens/search/DescriptionResultScreen';
+import ResultsWithDetailScreen from '../screens/search/ResultsWithDetailScreen';
 
 // The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary, are fetched when first opened.
 const ConsultChapterScreen = lazyScreen(() => import('../screens/book/ConsultChapterScreen'));
@@ -49,7 +49,7 @@ const bare: Record<ScreenName, ComponentType<any>> = {
   Html: HtmlScreen,
   Uri: UriScreen,
   Home: HomeScreen,
-  DataResultsChapters: DataResultsChaptersScreen,
+  DataResultsChapters: ResultsWithDetailScreen,
   DescriptionResult: DescriptionResultScreen,
   DescriptionSummary: DescriptionSummaryScreen,
   SendEmail: SendEmailScreen,

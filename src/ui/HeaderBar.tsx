@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconSet } from './IconSet';
 import { Palette } from './Palette';
 import { Fonts } from './Styles';
+import { useSidebarShown } from './wide';
 
 /** The navigation object the header needs for its default actions (any React Navigation `navigation`). */
 export type HeaderNavigation = {
@@ -32,7 +33,7 @@ export function openDrawer(navigation: HeaderNavigation): void {
  * 26 × 26), drawn when `onBack` is given (the screen's own back action) or when `back` is true with `navigation`
  * (then it goes back, or to `parent` when there is no history). Centre: an optional `icon` (30 × 30, e.g. a country flag) and the `title` in white.
  * Right slot: the menu control (`iconHamburguesa`, 30 × 30), drawn when `onMenu` is given or `menu` is true with
- * `navigation` (then it opens the drawer). `right` replaces the menu slot with custom content, `children` goes
+ * `navigation` (then it opens the drawer), except beside the permanent sidebar. `right` replaces the menu slot with custom content, `children` goes
  * below the title row (e.g. a search field). The bar sets the status bar to light content over blue1, or dark
  * content over white2 with `statusBar="dark"`; `color` changes the bar colour.
  */
@@ -72,7 +73,11 @@ export function HeaderBar({
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const backAction = onBack ?? (back && navigation ? () => goBackOr(navigation, parent) : undefined);
-  const menuAction = onMenu ?? (menu && navigation ? () => openDrawer(navigation) : undefined);
+  // Beside the permanent sidebar the menu is always in view: no button opens it.
+  const sidebar = useSidebarShown();
+  const menuAction = sidebar
+    ? undefined
+    : (onMenu ?? (menu && navigation ? () => openDrawer(navigation) : undefined));
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top + 8 }, style]} testID={testID}>
       <StatusBar

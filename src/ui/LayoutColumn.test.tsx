@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { LayoutColumn } from './LayoutColumn';
 
-let mockWidth = 1280;
+let mockWidth = 900;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: mockWidth, height: 800, scale: 1, fontScale: 1 }),
@@ -22,7 +22,7 @@ describe('LayoutColumn', () => {
   const os = Platform.OS;
   afterEach(() => {
     Platform.OS = os;
-    mockWidth = 1280;
+    mockWidth = 900;
   });
 
   test('a wide browser window gets a centred phone-wide column; resizing keeps what the app holds', () => {
@@ -46,7 +46,15 @@ describe('LayoutColumn', () => {
     expect(screen.getByText('n=1')).toBeTruthy();
   });
 
+  test('a desktop-wide browser window is filled: each screen lays out the width itself', () => {
+    Platform.OS = 'web';
+    mockWidth = 1366;
+    render(<LayoutColumn />);
+    expect(StyleSheet.flatten(screen.getByTestId('layout-column').props.style).maxWidth).toBeUndefined();
+  });
+
   test('a native window is filled whatever its width', () => {
+    mockWidth = 1366;
     render(
       <LayoutColumn>
         <Counter />

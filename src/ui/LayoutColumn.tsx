@@ -2,13 +2,16 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MAX_LAYOUT_WIDTH, isColumnLayout } from './layout';
 import { Palette } from './Palette';
+import { isWideLayout } from './wide';
 
 /**
  * Draws its children in a centred, full-height, phone-wide column over a light backdrop when the window is wider
- * than a phone (the web build on a desktop); elsewhere the children simply fill the window.
+ * than a phone (the web build on a narrow desktop window); elsewhere the children simply fill the window. A
+ * desktop-wide window is filled too: there each screen lays out its own width (`ScreenColumn`, `SplitPane`).
  */
 export function LayoutColumn({ children }: { children?: React.ReactNode }) {
-  const column = isColumnLayout(useWindowDimensions().width);
+  const width = useWindowDimensions().width;
+  const column = isColumnLayout(width) && !isWideLayout(width);
   // The same two views either way, so crossing the width while resizing keeps the app's state.
   return (
     <View style={column ? styles.backdrop : styles.fill} testID="layout-backdrop">

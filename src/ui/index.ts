@@ -12,6 +12,10 @@ export {
   type LayoutFrame,
 } from './layout';
 export { LayoutColumn } from './LayoutColumn';
+export { ScreenColumn } from './ScreenColumn';
+export { SplitPane, PANE_MAX_WIDTH, type SplitPaneProps } from './SplitPane';
+export { WIDE_MIN_WIDTH, isWideLayout, useWideLayout, SidebarContext, useSidebarShown } from './wide';
+export { useSlashToSearch, useArrowKeysThrough, steppedTo, shownSearchField } from './keyboard';
 export { useAppFonts, loadAppFonts, fontMap } from './fonts';
 export { IconSet, hasIcon, iconNames, type IconSetProps } from './IconSet';
 export { LoadingView, type LoadingViewProps } from './LoadingView';

@@ -18,6 +18,7 @@ import type { ChapterPagerHandle } from './components/ChapterPager';
 import { CountryDialog } from './components/CountryDialog';
 import type { CountrySliderHandle } from './components/CountrySlider';
 import { ItemBlock } from './components/ItemBlock';
+import { useItemPane } from './components/itemPane';
 import { NoResults, reportUnmatched, SendQueryDialog } from './components/NoResults';
 import { paramsKey } from './components/paramsKey';
 import { ReopenOr } from './components/Reopened';
@@ -76,6 +77,7 @@ function ResultsByChapter({ navigation, route }: Props) {
   const marks = useCountryMarks(initial);
   const slider = useRef<CountrySliderHandle>(null);
   const pager = useRef<ChapterPagerHandle>(null);
+  const pane = useItemPane();
 
   // The shown search goes into the route's parameters, which the browser's address is made of: a reload then
   // runs it again, and browser Back from the detail comes back to it.
@@ -164,15 +166,18 @@ function ResultsByChapter({ navigation, route }: Props) {
       if (found.reason === 'shape' && message !== '') showAlert(message);
       return;
     }
-    // The detail goes on top of the results in the drawer's history, so the browser's Back returns to these
-    // same results; the detail's back arrow rebuilds them from the saved context.
-    navigation.navigate('DescriptionResult', {
+    const detail = {
       params: savedContext(),
       reference: hash,
       results: found.value,
       selected_index: tab,
       type: 'normal',
-    });
+    };
+    // Beside the list (a desktop-wide window), the detail opens there and the list stays as it is.
+    if (pane?.open) return pane.open(detail);
+    // The detail goes on top of the results in the drawer's history, so the browser's Back returns to these
+    // same results; the detail's back arrow rebuilds them from the saved context.
+    navigation.navigate('DescriptionResult', detail);
   };
   // Item blocks keep one stable handler (so they do not re-render as the list grows); it calls the latest one.
   const latestOpen = useRef(openItem);

@@ -394,9 +394,11 @@ describe('tariff item detail', () => {
 });
 
 describe('item detail reopened from its browser address', () => {
-  const openAddress = (params: object, session: object | null) => {
+  // Opened from its address alone there is no history to go back to, unless the detail was shown over the
+  // results it came from (a desktop window narrowed past its width).
+  const openAddress = (params: object, session: object | null, history = false) => {
     jest.spyOn(AppService, 'getSession').mockResolvedValue(session as never);
-    const navigation = makeNavigation();
+    const navigation = { ...makeNavigation(), canGoBack: () => history };
     const route = { key: 'DescriptionResult-1', name: 'DescriptionResult', params };
     render(<DescriptionResultScreen navigation={navigation as any} route={route as any} />);
     return navigation;
@@ -414,6 +416,15 @@ describe('item detail reopened from its browser address', () => {
     expect(call[1]).toBe('stored');
     fireEvent.press(screen.getByTestId('detail-header-back'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
+  });
+
+  test('shown over the results it was opened beside, the back arrow returns to them', async () => {
+    mockGets({ overview: overview('0901111000', 'h1') });
+    const navigation = openAddress({ country: 'EC', reference: 'h1' }, { access_token: 'stored' }, true);
+    await waitFor(() => expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000'));
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -23,6 +23,7 @@ import type { Overview, SessionLike, Sibling } from './components/types';
 import { useBackConsumed } from './components/useBackConsumed';
 import { useItemDescriptions } from './components/useItemDescriptions';
 import { useItemOrders } from './components/useItemOrders';
+import { useItemPane } from './components/itemPane';
 import { useLiveState } from './components/useLiveState';
 import { HtmlPageBuilder } from './HtmlPageBuilder';
 import ShareConsultation, { type ShareConsultationProps } from './ShareConsultation';
@@ -104,6 +105,7 @@ function ItemDetail({ navigation, route }: Props) {
       navigation.reset({ index: 0, routes: [{ name: 'Results', params: { type: 'export_pdf' } }] }),
   });
   useBackConsumed(navigation);
+  const pane = useItemPane();
 
   useEffect(() => {
     // Opened on the descriptions tab: its first page, once.
@@ -146,6 +148,9 @@ function ItemDetail({ navigation, route }: Props) {
           { name: 'DescriptionResult', params: detail },
         ],
       } as unknown as Parameters<typeof navigation.reset>[0]);
+    } else if (type === 'reopened' && navigation.canGoBack()) {
+      // Reopened from the results' address and shown over them (a window narrowed past the desktop width).
+      navigation.goBack();
     } else if (type === 'ANI' || type === 'reopened') {
       // From a country tree: back to that tree as it was loaded; otherwise a fresh home.
       const tree = treeBackState(p.tree) ?? { index: 0, routes: [{ name: 'StackHome' }] };
@@ -179,7 +184,7 @@ function ItemDetail({ navigation, route }: Props) {
       <HeaderBar
         title={header.name}
         icon={header.img || undefined}
-        onBack={handleBackPress}
+        onBack={pane?.close ?? handleBackPress}
         onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="detail-header"
       />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Fonts, IconSet, Palette, wp } from '../../../ui';
+import { Fonts, IconSet, Palette, useSidebarShown, wp } from '../../../ui';
 
 type Props = {
   q: string;
@@ -15,6 +15,8 @@ type Props = {
 /** The results header: back arrow, "País", the query field with its search button, and the menu button. */
 export function ResultsHeader({ q, onChangeQ, onBack, onCountries, onSearch, onMenu }: Props) {
   const insets = useSafeAreaInsets();
+  // Beside the permanent sidebar the menu is always in view.
+  const sidebar = useSidebarShown();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID="results-header">
       <StatusBar barStyle="light-content" backgroundColor={Palette.blue1} />
@@ -59,15 +61,17 @@ export function ResultsHeader({ q, onChangeQ, onBack, onCountries, onSearch, onM
           <IconSet name="iconBuscar" width={20} height={20} />
         </Pressable>
       </View>
-      <Pressable
-        onPress={onMenu}
-        testID="results-menu"
-        accessibilityRole="button"
-        accessibilityLabel="Menú"
-        hitSlop={8}
-      >
-        <IconSet name="iconHamburguesa" width={30} height={30} />
-      </Pressable>
+      {sidebar ? null : (
+        <Pressable
+          onPress={onMenu}
+          testID="results-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menú"
+          hitSlop={8}
+        >
+          <IconSet name="iconHamburguesa" width={30} height={30} />
+        </Pressable>
+      )}
     </View>
   );
 }

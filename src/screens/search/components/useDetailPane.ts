@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { setPane } from '@/app/paneHistory';
+import type { DetailRouteParams, ResultsRouteParams, ScreenProps } from '@/app/routes';
+import { isObject, readSearchContext, text } from './answers';
+import { itemAddressFromQuery, type ItemAddress } from './searchAddress';
+
+/** The address members naming the item open beside the results. */
+const PANE_KEYS = ['item', 'item_country'] as const;
+
+/** The results' parameters without the open item: the list's own, unchanged while only the item changes. */
+function listParamsOf(params: ResultsRouteParams | undefined): ResultsRouteParams | undefined {
+  if (!params || !PANE_KEYS.some((k) => k in params)) return params;
+  const out: Record<string, unknown> = { ...params };
+  for (const k of PANE_KEYS) delete out[k];
+  return Object.keys(out).length ? (out as ResultsRouteParams) : undefined;
+}
+
+function shallowEqual(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const ka = Object.keys(a);
+  return (
+    ka.length === Object.keys(b).length &&
+    ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  );
+}
+
+/** The item the results' parameters name as open beside them, or null. */
+export function paneItemOf(params: unknown): ItemAddress | null {
+  if (!isObject(params) || params.item === undefined) return null;
+  return itemAddressFromQuery({ country: params.item_country, reference: params.item });
+}
+
+/** The address members of the item open beside the results (none when no item is open). */
+export function paneAddressOf(params: unknown): Record<string, string> {
+  const item = paneItemOf(params);
+  return item ? { item: item.reference, item_country: item.country } : {};
+}
+
+const keyOf = (item: ItemAddress) => `${item.country}/${item.reference}`;
+
+/**
+ * The results with an item open beside them: which item the address names, the detail's parameters for it
+ * (what the list handed over when it opened the item, else the item's address, which the detail loads), and
+ * opening and closing it as steps of the browser's history. Below the desktop width an open item becomes the
+ * phone's detail screen over the results, so narrowing the window keeps it in view.
+ */
+export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsChapters'>, wide: boolean) {
+  const params = route.params;
+  const item = useMemo(() => paneItemOf(params), [params]);
+  // The list's parameters keep their identity while only the open item changes: the list is not rebuilt.
+  const nextList = listParamsOf(params);
+  const [listParams, setListParams] = useState(nextList);
+  if (!shallowEqual(nextList, listParams)) setListParams(nextList);
+  // What the list handed over for each item it opened (the overview, for an instant first paint).
+  const [handed] = useState(() => new Map<string, DetailRouteParams>());
+
+  const detail = useMemo<DetailRouteParams | null>(() => {
+    if (!item) return null;
+    return handed.get(keyOf(item)) ?? { country: item.country, reference: item.reference };
+  }, [item, handed]);
+
+  const open = useCallback(
+    (opened: DetailRouteParams) => {
+      const country = readSearchContext(opened.params).results.country ?? '';
+      const address = itemAddressFromQuery({ country, reference: text(opened.reference) });
+      if (!address) return;
+      handed.set(keyOf(address), opened);
+      navigation.dispatch(setPane({ item: address.reference, item_country: address.country }, true));
+    },
+    [navigation, handed],
+  );
+  const close = useCallback(
+    () => navigation.dispatch(setPane({ item: undefined, item_country: undefined }, true)),
+    [navigation],
+  );
+
+  // Narrowed past the desktop width with an item open: the item becomes the detail screen over the results.
+  const wasWide = useRef(wide);
+  useEffect(() => {
+    const narrowed = wasWide.current && !wide;
+    wasWide.current = wide;
+    if (!narrowed || !detail) return;
+    navigation.dispatch(setPane({ item: undefined, item_country: undefined }, false));
+    navigation.navigate('DescriptionResult', detail);
+  }, [wide, detail, navigation]);
+
+  return { listParams, detail, open, close };
+}
