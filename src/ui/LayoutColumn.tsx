@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MAX_LAYOUT_WIDTH, isColumnLayout } from './layout';
-import { Palette } from './Palette';
+import { isColumnLayout } from './layout';
+import { columnStyles } from './ScreenColumn';
 import { isWideLayout } from './wide';
 
 /**
@@ -42,16 +42,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
   },
-  backdrop: { flex: 1, backgroundColor: Palette.white3, alignItems: 'center' },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: MAX_LAYOUT_WIDTH,
-    backgroundColor: Palette.white1,
-    overflow: 'hidden',
-    shadowColor: Palette.blue2,
-    shadowOpacity: 0.12,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  ...columnStyles,
 });

@@ -20,8 +20,8 @@ export function ScreenColumn({ children }: { children?: React.ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+/** The phone-wide column over its backdrop (also the whole app's in a narrow desktop window). */
+export const columnStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Palette.white3, alignItems: 'center' },
   column: {
     flex: 1,
@@ -34,4 +34,9 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },
   },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ...columnStyles,
 });
