@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context';
 import { signInFailures } from '../../limits';
-import { hashPassword, needsRehash, safeEqual, verifyPassword } from '../crypto';
+import { HashingBusy, hashPassword, needsRehash, safeEqual, verifyPassword } from '../crypto';
 import { SOCIAL_BACKENDS, type SocialBackend, type SocialVerifier } from '../social';
 import {
   acceptInvitations,
@@ -118,7 +118,14 @@ export const tokenRoutes: FastifyPluginAsync<{ ctx: ServerContext; verifySocial:
       await taken.giveBack();
       rememberSignInClient(db, user.id, req.ip);
       // A hash made with weaker parameters than today's is replaced now that the password is known.
-      if (needsRehash(user.password_hash)) setPasswordHash(db, user.id, await hashPassword(password));
+      // When the hashing queue is full the old hash stays until a later sign-in; this one still succeeds.
+      if (needsRehash(user.password_hash))
+        await hashPassword(password).then(
+          (hash) => setPasswordHash(db, user.id, hash),
+          (err) => {
+            if (!(err instanceof HashingBusy)) throw err;
+          },
+        );
       // An unverified account still gets tokens: the app reads `is_verified` from users/me and stops there.
       return reply.header('Cache-Control', 'no-store').send(issueTokens(db, user.id, ttl()));
     }
