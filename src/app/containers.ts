@@ -47,6 +47,8 @@ export const stackHomeRoutesAfter = [
   'SectionsCountry',
   'ConsultChapter',
   'DescriptionSummary',
+  'CompareCountries',
+  'DutyCalculator',
 ] as const satisfies readonly ScreenName[];
 
 export const drawerRoutes = [
@@ -64,6 +66,8 @@ export const drawerRoutes = [
   'ConsultNote',
   'ConsultRule',
   'ConsultChapter',
+  'CompareCountries',
+  'DutyCalculator',
 ] as const satisfies readonly ScreenName[];
 
 /** Web paths: one per route and container, so reload and browser history work. */
@@ -100,4 +104,6 @@ export const paths: Record<ScreenName, string> = {
   Account: 'cuenta',
   Contact: 'contacto',
   Charts: 'estadisticas',
+  CompareCountries: 'comparar-paises',
+  DutyCalculator: 'calcular-tributos',
 };

@@ -72,6 +72,18 @@ class LoadBoundary extends React.Component<BoundaryProps, { failed: unknown }> {
   }
 }
 
+const preloads = new Map<string, () => Promise<unknown>>();
+
+/**
+ * Fetches the code of a screen made with `lazyScreen(load, name)` ahead of its first opening (a screen that
+ * leads to it calls this while idle). A failure is left for the opening to retry and report.
+ */
+export function preloadScreen(name: string): void {
+  preloads
+    .get(name)?.()
+    .catch(() => undefined);
+}
+
 /**
  * A screen whose code is fetched the first time its route opens (its own chunk of the web bundle), with the
  * loading figure in its place meanwhile. For screens away from the start-up path, to keep the first download
@@ -80,19 +92,31 @@ class LoadBoundary extends React.Component<BoundaryProps, { failed: unknown }> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  name?: string,
 ): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
-    loading ??= withRetries(load).catch((e: unknown) => {
-      loading = null;
-      throw e;
-    });
+    loading ??= withRetries(load).then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    );
     return loading;
   };
+  if (name) preloads.set(name, loadOnce);
 
   function LazyScreen(props: P) {
     // A new lazy component for each try: React keeps a failed one failed.
     const [Lazy, setLazy] = useState(() => React.lazy(loadOnce));
+    // Code fetched ahead (`preloadScreen`) is drawn at once: suspending would hold the screen back a moment.
+    const Ready = loaded;
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary onRetry={() => setLazy(() => React.lazy(loadOnce))}>
         <Suspense

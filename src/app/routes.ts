@@ -109,6 +109,10 @@ export type RouteParams = {
   Account: undefined;
   /** The item a message is about. */
   Contact: { country?: string; subpartida?: string; q?: string } | undefined;
+  /** A subheading (six digits) in the seven countries; the country and code of the item it was opened from. */
+  CompareCountries: { subheading?: string; country?: string; code?: string } | undefined;
+  /** The duty calculator of a national line: its country and code. */
+  DutyCalculator: { country?: string; code?: string } | undefined;
   /** The item's overview answer, its country, and which statistics to draw. */
   Charts: { results?: unknown; country?: unknown; operation?: string; type?: string } | undefined;
 };

@@ -39,6 +39,14 @@ const SendEmailScreen = lazyScreen(() => import('../screens/search/SendEmailScre
 const SignupScreen = lazyScreen(() => import('../screens/account/SignupScreen'));
 const SummaryMultiCountryScreen = lazyScreen(() => import('../screens/book/SummaryMultiCountryScreen'));
 const UpdateHistoryScreen = lazyScreen(() => import('../screens/book/UpdateHistoryScreen'));
+const CompareCountriesScreen = lazyScreen(
+  () => import('../screens/compare/CompareCountriesScreen'),
+  'CompareCountries',
+);
+const DutyCalculatorScreen = lazyScreen(
+  () => import('../screens/compare/DutyCalculatorScreen'),
+  'DutyCalculator',
+);
 
 const bare: Record<ScreenName, ComponentType<any>> = {
   Tutorial: TutorialScreen,
@@ -73,6 +81,8 @@ const bare: Record<ScreenName, ComponentType<any>> = {
   Account: AccountScreen,
   Contact: ContactScreen,
   Charts: ChartsScreen,
+  CompareCountries: CompareCountriesScreen,
+  DutyCalculator: DutyCalculatorScreen,
 };
 
 /**

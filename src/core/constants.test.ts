@@ -73,7 +73,7 @@ describe('Endpoints', () => {
   test('every address is its base followed by its path with no doubled slash', () => {
     const { client_id, client_secret, androidClientId, rebrandly_token, ...urls } = Endpoints;
     expect([client_id, client_secret, androidClientId, rebrandly_token].every(Boolean)).toBe(true);
-    expect(Object.keys(urls)).toHaveLength(60);
+    expect(Object.keys(urls)).toHaveLength(61);
     for (const url of Object.values(urls)) {
       expect(url).toMatch(/^https?:\/\//);
       expect(url.replace(/^https?:\/\//, '')).not.toContain('//');

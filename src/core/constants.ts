@@ -39,6 +39,7 @@ export function buildEndpoints(c: AppConfig) {
     tariffs_exonerations: api('tariffs/exonerations/EC/'),
     tariffs_prohibitions: api('tariffs/prohibition-restriction/EC/'),
     tariffs_markets: api('tariffs/marker/EC/'),
+    tariffs_calculate: api('tariffs/calculate/'),
     create_pdf: api('pdfs/create/'),
     export_pdf_partida: api('pdfs/export/general/pdf/'),
     export_pdf: api('pdfs/export/pdf/'),

@@ -164,6 +164,8 @@ export function readInput(body: Record<string, unknown>): { input: CalcInput } |
 export interface CalcCharge {
   name: string;
   base_name: string;
+  /** "value": the base is an amount in US$; "quantity": it is the declared quantity in the line's unit. */
+  base_kind: 'value' | 'quantity';
   base: string;
   rate: string;
   amount: string;
@@ -216,6 +218,7 @@ export function calculate(
       charges.push({
         name: rule.name,
         base_name: `Cantidad (${unit})`,
+        base_kind: 'quantity',
         base: plain(q),
         rate: `US$ ${rate.value} por ${unit}`,
         amount: money(amount),
@@ -227,6 +230,7 @@ export function calculate(
       charges.push({
         name: rule.name,
         base_name: rule.baseName,
+        base_kind: 'value',
         base: money(base),
         rate: `${plain(pct)}%`,
         amount: money(amount),

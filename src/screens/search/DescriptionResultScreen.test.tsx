@@ -5,6 +5,9 @@ import DescriptionResultScreen from './DescriptionResultScreen';
 import { mockNavigation } from '../../../test/navigation';
 import { HOSTILE } from '../../../test/hostileAnswers';
 
+// The comparison and calculator buttons ask for their own line; their tests are beside them.
+jest.mock('../compare/ItemTools', () => ({ ItemTools: () => null }));
+
 const overview = (code: string, reference: string, extra: object = {}) => ({
   tariffItem: {
     code,

@@ -28,6 +28,7 @@ import { useLiveState } from './components/useLiveState';
 import { HtmlPageBuilder } from './HtmlPageBuilder';
 import ShareConsultation, { type ShareConsultationProps } from './ShareConsultation';
 import { treeBackState } from '../book/countryTree/treeRoutes';
+import { ItemTools } from '../compare/ItemTools';
 
 type Props = ScreenProps<'DescriptionResult'>;
 
@@ -215,6 +216,7 @@ function ItemDetail({ navigation, route }: Props) {
           onFavorite={() => void orders.favorite(text(resultsRef.current.reference))}
           onShare={() => setOpen('share')}
         />
+        <ItemTools country={country} code={text(results.tariffItem?.code)} navigation={navigation} />
         <View style={styles.tab}>
           <DetailTabContent
             tab={tab}

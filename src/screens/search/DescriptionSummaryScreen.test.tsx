@@ -8,6 +8,9 @@ import { agreementName, agreementNodes, measureCountry, supplementaryCode } from
 import { PDF_FAILED, PDF_SENT } from './summary/useSummaryViews';
 import { summaryKey } from './summary/useTariffSummary';
 
+// The comparison and calculator buttons ask for their own line; their tests are beside them.
+jest.mock('../compare/ItemTools', () => ({ ItemTools: () => null }));
+
 const SESSION = { access_token: 'tok', name: 'Ana Pérez', status: true } as never;
 
 const ITEM = {

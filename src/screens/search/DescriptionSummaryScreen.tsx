@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { AlertBox, HeaderBar, LoadingOverlay, Palette, TabBar, useAlertText, useModals } from '@/ui';
+import { ItemTools } from '../compare/ItemTools';
 import { HtmlDialog } from './components/DetailParts';
 import { HtmlPageBuilder } from './HtmlPageBuilder';
 import { GeneralTab } from './summary/GeneralTab';
@@ -56,6 +57,7 @@ export default function DescriptionSummaryScreen({ navigation, route }: ScreenPr
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="summary-scroll">
         <SummaryHead item={item} onPdf={() => modals.open('modalPdf')} onMarkets={openMarkets} />
+        <ItemTools country="EC" code={item.summary ?? ''} navigation={navigation} />
         {selectedIndex === 0 ? (
           <GeneralTab item={item} onNote={(note) => _openModal('html', '', note)} />
         ) : (

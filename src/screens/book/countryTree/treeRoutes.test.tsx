@@ -8,6 +8,9 @@ import { fakeBackEnd, RECORD, settle } from '../bookTestKit';
 import { completeSections } from './treeRecords';
 import { treeBackState, treeDetailParams, treeDetailState } from './treeRoutes';
 
+// The comparison and calculator buttons ask for their own line; their tests are beside them.
+jest.mock('../../compare/ItemTools', () => ({ ItemTools: () => null }));
+
 const OVERVIEW = {
   tariffItem: { code: '0702.00.00', description: 'Tomates frescos', unit: 'kg' },
   section: { roman: 'II', title: 'Productos del reino vegetal' },
