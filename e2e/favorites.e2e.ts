@@ -186,3 +186,61 @@ test('sharing an item by e-mail: the dialog, the address chips, the send', async
     expect(link.searchParams.get('index')).toBe(Buffer.from('0').toString('base64'));
   }
 });
+
+test('favorites of every country: one country chosen (kept in the address), an item opened, one removed', async ({
+  page,
+  request,
+}) => {
+  const session = await passwordGrantSession(request);
+  const token = String(session.access_token);
+  const headers = { Authorization: `Bearer ${token}` };
+  const peItems = (
+    await (
+      await request.get('/api/commercial-index/', {
+        headers,
+        params: { q: 'palta', page: 1, countries: 'PE', country: 'PE', chapter: '08' },
+      })
+    ).json()
+  ).tariff_items as Item[];
+  const pe = peItems[0];
+  const add = await request.post('/api/favorites/', {
+    headers,
+    data: { reference: pe.tariff_item_hash, tariff_item: pe.tariff_item_hash, country: 'PE' },
+  });
+  expect(add.ok()).toBe(true);
+
+  await seedSignedIn(page, request, session);
+  await page.goto('/app/favoritos');
+  await expect(screen(page, 'Favorites')).toBeVisible();
+  // Every country at first: the newest favorite, Peru's, leads the list.
+  await expect(page.getByTestId('favorite-0')).toContainText(`Subpartida: ${pe.tariff_item}`);
+  await expect(page.getByTestId('favorite-0')).toContainText('País: PE');
+
+  await page.getByTestId('favorites-country-PE').click();
+  await expect(page).toHaveURL(/\/app\/favoritos\?country=PE$/);
+  await expect(page.getByText('País: EC')).toHaveCount(0);
+  await expect(page.getByTestId('favorite-0')).toContainText(`Subpartida: ${pe.tariff_item}`);
+  await page.reload();
+  await expect(page.getByTestId('favorites-country-PE')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('favorite-0')).toContainText(`Subpartida: ${pe.tariff_item}`);
+  await screenshot(page, 'favorites-country');
+
+  // A favorite opens its item.
+  await page.getByTestId('favorite-0-open').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await expect(screen(page, 'DescriptionResult').getByText(pe.tariff_item).first()).toBeVisible();
+  await page.goBack();
+  await expect(screen(page, 'Favorites')).toBeVisible();
+
+  // Removed after the question: it leaves the list, and the server's.
+  await page.getByTestId('favorite-0-remove').click();
+  await expect(page.getByTestId('modalRemoveFavorite')).toBeVisible();
+  await screenshot(page, 'favorites-remove');
+  await page.getByTestId('remove-favorite-confirm').click();
+  await expect(page.getByTestId('favorites-message')).toHaveText('No tienes favoritos de Perú.');
+  const left = await (
+    await request.get('/api/favorites/', { headers, params: { countries: 'PE', country: 'PE' } })
+  ).json();
+  expect(left.total).toBe(0);
+  await screenshot(page, 'favorites-removed');
+});

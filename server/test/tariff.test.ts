@@ -251,6 +251,36 @@ describe('favorites', () => {
     assert.equal((await get('favorites/', null)).status, 401);
     assert.equal((await post('favorites/', { reference: h }, null)).status, 401);
   });
+
+  test('lists every country unless asked for some, words and countries together; removes only its own', async () => {
+    const ec = lineOf('EC', "code LIKE '0902%'");
+    const pe = lineOf('PE', "code LIKE '0902%'");
+    for (const l of [ec, pe])
+      assert.equal((await post('favorites/', { reference: l.hash }, tok2)).status, 201);
+    const all = (await get('favorites/', tok2)).body;
+    assert.deepEqual(all.commercial_indices.map((f: { country: string }) => f.country).sort(), ['EC', 'PE']);
+    const word = encodeURIComponent(all.commercial_indices[0].tariff_item.slice(0, 4));
+    const peWithWord = (await get(`favorites/?countries=PE&country=PE&q=${word}`, tok2)).body;
+    assert.deepEqual(
+      peWithWord.commercial_indices.map((f: { country: string }) => f.country),
+      ['PE'],
+    );
+
+    const peId = all.commercial_indices.find((f: { country: string }) => f.country === 'PE').id;
+    // Another user's removal of it changes nothing, and is answered as if done.
+    assert.equal((await call('DELETE', `favorites/${peId}/`, undefined, tok)).status, 204);
+    assert.equal((await get('favorites/', tok2)).body.total, 2);
+    assert.equal((await call('DELETE', `favorites/${peId}/`, undefined, tok2)).status, 204);
+    const left = (await get('favorites/', tok2)).body;
+    assert.deepEqual(
+      [left.total, left.commercial_indices.map((f: { country: string }) => f.country)],
+      [1, ['EC']],
+    );
+    // Removing it again: the same answer.
+    assert.equal((await call('DELETE', `favorites/${peId}/`, undefined, tok2)).status, 204);
+    assert.equal((await call('DELETE', 'favorites/abc/', undefined, tok2)).status, 400);
+    assert.equal((await call('DELETE', `favorites/${peId}/`, undefined, null)).status, 401);
+  });
 });
 
 describe('PDF orders and sharing', () => {

@@ -43,6 +43,11 @@ export function isUnauthorized(result: Result<unknown>): result is Failure {
   return result.ok === false && statusOf(result.answer) === 401;
 }
 
+/** True for a failure the server answered 404: what was asked for is not there (or the call is unknown). */
+export function isNotFound(result: Result<unknown>): result is Failure {
+  return result.ok === false && statusOf(result.answer) === 404;
+}
+
 export function answer<T>(value: T): Answer<T> {
   return { ok: true, value };
 }

@@ -3,9 +3,11 @@ import {
   addFavorite,
   consultationLink,
   getFavorites,
+  removeFavorite,
   shareConsultation,
   shortenConsultationLink,
 } from './favorites';
+import { isNotFound } from './answer';
 import { ANY_ANSWER, answered, GOOD_OR_REFUSED, hostileOutcomes, ONLY_GOOD, outcome } from './testing';
 
 const REFUSED = { ...ANY_ANSWER, 'a refusal': 'refusal' };
@@ -27,6 +29,7 @@ describe('favorites and sharing against hostile answers', () => {
       ONLY_GOOD,
     ],
     ['add favorite', 'postAutorization', () => addFavorite('t', 'ref', 'EC'), REFUSED],
+    ['remove favorite', 'deleteAutorization', () => removeFavorite('t', 7), REFUSED],
     ['share', 'post', () => shareConsultation(share), GOOD_OR_REFUSED],
     ['short link', 'postRebrandly', () => shortenConsultationLink({ q: 'x' }), ONLY_GOOD],
   ] as const)('%s', async (_name, method, run, expected) => {
@@ -39,11 +42,17 @@ describe('getFavorites', () => {
     ['the full load', { countries: 'EC', country: 'EC' }, 'countries=EC&country=EC'],
     ['a word search', { q: ' caballo ' }, 'q=%20caballo%20'],
     ['a further page', { q: 'x', page: 2 }, 'q=x&page=2'],
+    [
+      'words in one country',
+      { countries: 'PE', country: 'PE', q: 'x', page: 3 },
+      'countries=PE&country=PE&q=x&page=3',
+    ],
+    ['every country', {}, ''],
   ] as const)('%s sends %j', async (_name, query, expected) => {
     const { sent } = await answered('getAutorization', { commercial_indices: [] }, () =>
       getFavorites('t', query),
     );
-    expect(sent).toEqual([`${Endpoints.favorites}?${expected}`, 't']);
+    expect(sent).toEqual([expected ? `${Endpoints.favorites}?${expected}` : Endpoints.favorites, 't']);
   });
 
   it.each([
@@ -57,6 +66,33 @@ describe('getFavorites', () => {
       getFavorites('t', { q: 'x' }),
     );
     expect(result).toEqual({ ok: true, value: { commercial_indices: [{}], total: expected } });
+  });
+});
+
+describe('removeFavorite', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Has the next request answer `status` with `body`, as the server does; gives what was sent. */
+  function serverAnswers(status: number, body: string) {
+    const seen: { url: string; method?: string; auth?: string }[] = [];
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      const headers = (init.headers ?? {}) as Record<string, string>;
+      seen.push({ url, method: init.method, auth: headers.Authorization });
+      return new Response(body === '' ? null : body, { status });
+    }) as unknown as typeof fetch;
+    return seen;
+  }
+
+  it.each([
+    ['204 without a body', 204, '', 'ok', false],
+    ['200 with an object', 200, '{}', 'ok', false],
+    ['a route the service lacks', 404, '{"message":"Route not found","error":"Not Found"}', 'error', true],
+    ['a refusal', 403, '{"detail":"No permitido."}', 'refusal', false],
+  ] as const)('%s: %s', async (_name, status, body, expected, notFound) => {
+    const seen = serverAnswers(status, body);
+    const result = await removeFavorite('tok', 42);
+    expect(seen).toEqual([{ url: `${Endpoints.favorites}42/`, method: 'DELETE', auth: 'Bearer tok' }]);
+    expect([outcome(result), isNotFound(result)]).toEqual([expected, notFound]);
   });
 });
 

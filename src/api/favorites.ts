@@ -1,12 +1,16 @@
 import * as v from 'valibot';
 
-import { AppService, base64Encode, Endpoints, HttpService, JSON_TYPE } from '../core';
+import { AppService, base64Encode, Endpoints, HttpService, JSON_TYPE, statusOf } from '../core';
 import { call, type Result } from './answer';
-import { listOf, optText, object, SentSchema, type Sent } from './schema';
+import { listOf, optCode, optText, object, SentSchema, type Sent } from './schema';
 
 // ---------------------------------------------------------------- favorites
 
 export const FavoriteSchema = object({
+  /** The favorite's own id, for removing it. */
+  id: optCode,
+  /** The item's key, for opening it. */
+  reference: optText,
   tariff_item: optText,
   commercial_description: optText,
   modified: optText,
@@ -36,19 +40,21 @@ export const FavoritesAnswerSchema = object({
 export type Favorite = v.InferOutput<typeof FavoriteSchema>;
 export type FavoritesAnswer = v.InferOutput<typeof FavoritesAnswerSchema>;
 
-/** The full load asks for Ecuador's favorites; a word search sends only `q`. Either may name a page. */
-export type FavoritesQuery =
-  { countries: string; country: string; page?: number } | { q: string; page?: number };
+/**
+ * Which favorites to list: of some countries (`countries` and `country`; without them, of every country),
+ * matching the search words `q` (when given), and which page.
+ */
+export type FavoritesQuery = { countries?: string; country?: string; q?: string; page?: number };
 
 /** GET "favorites/" with the query members in the order countries, country, q, page. */
 export function getFavorites(token: string, query: FavoritesQuery): Promise<Result<FavoritesAnswer>> {
   const ordered: Record<string, string | number> = {};
-  if ('countries' in query) {
-    ordered.countries = query.countries;
-    ordered.country = query.country;
-  } else ordered.q = query.q;
+  if (query.countries !== undefined) ordered.countries = query.countries;
+  if (query.country !== undefined) ordered.country = query.country;
+  if (query.q !== undefined) ordered.q = query.q;
   if (query.page !== undefined) ordered.page = query.page;
-  const url = `${Endpoints.favorites}?${HttpService.getQueryString(ordered)}`;
+  const members = HttpService.getQueryString(ordered);
+  const url = members ? `${Endpoints.favorites}?${members}` : Endpoints.favorites;
   return call(() => HttpService.getAutorization(url, token), FavoritesAnswerSchema);
 }
 
@@ -67,6 +73,24 @@ export function addFavorite(token: string, reference: string, country: string): 
   return call(() => HttpService.postAutorization(Endpoints.favorites, body, token, JSON_TYPE), v.unknown(), {
     refusal: true,
   });
+}
+
+/**
+ * DELETE "favorites/<id>/": removes one of the user's favorites. Any answer of a 2xx status counts as done (the
+ * service answers 204 without a body); a `detail` answer is a refusal. A service without this call answers
+ * 404 (`isNotFound`).
+ */
+export function removeFavorite(token: string, id: string | number): Promise<Result<unknown>> {
+  const url = `${Endpoints.favorites}${encodeURIComponent(String(id))}/`;
+  return call(
+    async () => {
+      const raw = await HttpService.deleteAutorization(url, token);
+      const status = statusOf(raw);
+      return status !== undefined && status >= 200 && status < 300 ? {} : raw;
+    },
+    v.unknown(),
+    { refusal: true },
+  );
 }
 
 // ---------------------------------------------------------------- sharing a consultation

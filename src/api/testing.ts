@@ -8,7 +8,14 @@ export type Outcome = 'ok' | 'error' | 'refusal' | 'shape';
 /** Any call of the layer, for tables that mix calls of different answers. */
 export type AnyCall = () => Promise<Result<unknown>>;
 
-type Method = 'get' | 'getAutorization' | 'post' | 'postAutorization' | 'putAutorization' | 'postRebrandly';
+type Method =
+  | 'get'
+  | 'getAutorization'
+  | 'post'
+  | 'postAutorization'
+  | 'putAutorization'
+  | 'deleteAutorization'
+  | 'postRebrandly';
 
 export function outcome(result: Result<unknown>): Outcome {
   return result.ok ? 'ok' : result.reason;

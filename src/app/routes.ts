@@ -83,7 +83,8 @@ export type RouteParams = {
   /** The code's detail record, and the tree node it was opened from (its `tariff_hash` names the code). */
   DescriptionSummary: { item?: unknown; results?: unknown } | undefined;
   SendEmail: ShareRouteParams | undefined;
-  Favorites: undefined;
+  /** The list's filter: one country's code (none: every country) and the search words. */
+  Favorites: { country?: string; q?: string } | undefined;
   MenuSummaryEcuador: undefined;
   /** The tariff records of the tree's first page, and the Ecuador menu's reference to the list it holds. */
   ConsultSummary: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;

@@ -45,6 +45,7 @@ export { chartGuides, groupThousands, barHeight, type Guide } from './chartScale
 export { TipBubble, type TipBubbleProps } from './TipBubble';
 export { Pager, PageDots, type PagerProps } from './Pager';
 export { SegmentedButtons, TabBar, type SegmentedButtonsProps, type TabBarProps } from './Segmented';
+export { useRevealSelected } from './useRevealSelected';
 export { ChoicePicker, filterChoices, type ChoicePickerProps, type ChoiceKey } from './ChoicePicker';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Card, Divider, type CardProps } from './Card';

@@ -80,6 +80,7 @@ export function itemRepository(db: Database.Database) {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     favorite: db.prepare<[number], FavoriteRow>(`SELECT ${FAVORITE_COLS} FROM favorites WHERE id = ?`),
+    removeFavorite: db.prepare<[number, number]>('DELETE FROM favorites WHERE id = ? AND user_id = ?'),
     addPdfOrder: db.prepare<[string, number, number, string, string, string, string]>(
       `INSERT INTO pdf_orders (unique_code, user_id, line_id, country, email, pdf_type, created)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -138,6 +139,8 @@ export function itemRepository(db: Database.Database) {
         ).lastInsertRowid,
       ),
     favorite: (id: number) => s.favorite.get(id),
+    /** Removes one of the user's favorites; false when the user has none of that id. */
+    removeFavorite: (userId: number, id: number): boolean => s.removeFavorite.run(id, userId).changes > 0,
     addPdfOrder: (
       code: string,
       userId: number,

@@ -7,7 +7,7 @@ import { followsEmailRule } from '../../../shared/emailRule';
 import { isOwnSiteUrl } from '../web/site';
 import { itemRepository } from './item-repository';
 import { byHash, byId, chargesOf, children, lineOf, linesOfHeading, overviewOf } from './lookup';
-import { countriesList, countryCode, countryParam, countryText, hash, pageNo, text } from './schemas';
+import { countriesList, countryCode, countryParam, countryText, hash, pageNo, rowId, text } from './schemas';
 import { searchTariff } from './search';
 import { suggest } from './suggest';
 import {
@@ -177,8 +177,8 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
       const userId = req.user!.id;
       const { q, country = '', countries = '' } = req.query;
       const pageNumber = req.query.page ?? 1;
-      // A text searches every country; without one, the countries asked for (none: all of them).
-      const list = q === undefined ? candidatesOrEmpty(country, countries) : [];
+      // The countries asked for (none: all of them), with or without a text.
+      const list = candidatesOrEmpty(country, countries);
       const inCountries = list.length > 0 ? JSON.stringify(list) : null;
       const patterns = wordPatterns(q ?? '');
       const total = repo.favoriteCount(userId, patterns, inCountries);
@@ -242,6 +242,17 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
         });
       }
       return reply.code(existing !== undefined ? 200 : 201).send(repo.favorite(id));
+    },
+  );
+
+  // Removing a favorite. Removing one that is not there (already removed, or not the user's) leaves the same
+  // result and is answered alike, so the answer tells nothing of other users' favorites.
+  app.delete(
+    '/favorites/:id/',
+    { ...auth, schema: { params: Type.Object({ id: rowId(1) }) } },
+    async (req, reply) => {
+      repo.removeFavorite(req.user!.id, req.params.id);
+      return reply.code(204).send();
     },
   );
 

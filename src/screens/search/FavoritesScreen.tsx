@@ -12,76 +12,115 @@ import {
 } from 'react-native';
 import type { Favorite } from '@/api';
 import type { ScreenProps } from '@/app/routes';
-import { HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '@/ui';
+import { AlertBox, HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '@/ui';
 import { toText as show } from '@/core';
-import { useFavoritesPaging } from './components/useFavoritesPaging';
+import { CountryFilter } from './favorites/CountryFilter';
+import { FavoriteBlock } from './favorites/FavoriteBlock';
+import { RemoveFavoriteBox } from './favorites/RemoveFavoriteBox';
+import { MORE_FAILED, useFavorites } from './favorites/useFavorites';
 
 export type { Favorite };
 
 /**
- * The signed-in user's saved consultations: Ecuador's in full, or those matching the search words. Further
- * pages load while the list is scrolled to its end, for as long as the answer's `total` says there are more.
+ * The signed-in user's saved consultations, of every country or of the one chosen, or those matching the
+ * search words (both kept in the address). A favorite opens its item; "Quitar" removes it. Further pages load
+ * while the list is scrolled to its end, for as long as the answer's `total` says there are more.
  */
-export default function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>) {
-  const { list, q, setQ, spinner, loadingMore, search, loadMore } = useFavoritesPaging();
-
-  const renderItem = ({ item, index }: { item: Favorite; index: number }) => (
-    <View style={styles.block} testID={`favorite-${index}`}>
-      <Text style={[Styles.title2, styles.code]}>{'Subpartida: ' + show(item.tariff_item)}</Text>
-      <Text style={[Styles.text, styles.description]}>{show(item.commercial_description)}</Text>
-      <View style={styles.metaRow}>
-        <Text style={styles.meta}>{'Fecha: ' + show(item.modified)}</Text>
-        <Text style={styles.meta}>{'País: ' + show(item.country)}</Text>
-      </View>
-    </View>
-  );
+export default function FavoritesScreen({ navigation, route }: ScreenProps<'Favorites'>) {
+  const f = useFavorites(route.params, navigation);
 
   return (
     <View style={[Styles.page, styles.page]} testID="favorites-page">
-      <HeaderBar onBack={() => navigation.goBack()} testID="favorites-header" />
+      <HeaderBar
+        title="Mis Favoritos"
+        back
+        navigation={navigation}
+        parent={() => navigation.navigate('Home')}
+        testID="favorites-header"
+      />
       <FlatList
-        data={list}
+        data={f.favorites}
         keyExtractor={(item, index) => `${show(item.id ?? item.reference ?? item.tariff_item)}-${index}`}
-        renderItem={renderItem}
-        onEndReached={() => void loadMore()}
+        renderItem={({ item, index }) => (
+          <FavoriteBlock
+            favorite={item}
+            index={index}
+            onOpen={f.open}
+            onRemove={f.removable ? f.askRemoval : undefined}
+          />
+        )}
+        onEndReached={f.loadMore}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="favorites-list"
         ListHeaderComponent={
-          <View style={styles.searchRow}>
-            <TextInput
-              value={q}
-              onChangeText={setQ}
-              onSubmitEditing={() => void search()}
-              placeholder="Ingresar Búsqueda"
-              placeholderTextColor={Palette.gray3}
-              returnKeyType="search"
-              enterKeyHint="search"
-              style={[styles.input, noFocusRing]}
-              testID="favorites-search-input"
-              accessibilityLabel="Ingresar Búsqueda"
-            />
-            <Pressable
-              onPress={() => void search()}
-              hitSlop={8}
-              style={styles.searchButton}
-              testID="favorites-search-button"
-              accessibilityRole="button"
-              accessibilityLabel="Buscar"
-            >
-              <IconSet name="iconBuscar" width={26} height={26} />
-            </Pressable>
-          </View>
+          <>
+            <View style={styles.searchRow}>
+              <TextInput
+                value={f.words}
+                onChangeText={f.setWords}
+                onSubmitEditing={f.search}
+                placeholder="Ingresar Búsqueda"
+                placeholderTextColor={Palette.gray4}
+                returnKeyType="search"
+                enterKeyHint="search"
+                style={[styles.input, noFocusRing]}
+                testID="favorites-search-input"
+                accessibilityLabel="Ingresar Búsqueda"
+              />
+              <Pressable
+                onPress={f.search}
+                hitSlop={8}
+                style={styles.searchButton}
+                testID="favorites-search-button"
+                accessibilityRole="button"
+                accessibilityLabel="Buscar"
+              >
+                <IconSet name="iconBuscar" width={26} height={26} />
+              </Pressable>
+            </View>
+            <CountryFilter country={f.filter.country} onChoose={f.chooseCountry} />
+            {f.message ? (
+              <Text style={styles.message} testID="favorites-message" accessibilityRole="alert">
+                {f.message}
+              </Text>
+            ) : null}
+          </>
         }
         ListFooterComponent={
-          loadingMore ? (
+          f.loadingMore ? (
             <ActivityIndicator color={Palette.blue1} style={styles.more} testID="favorites-more" />
+          ) : f.moreFailed ? (
+            <View style={styles.more}>
+              <Text style={styles.message} accessibilityRole="alert">
+                {MORE_FAILED}
+              </Text>
+              <Retry onPress={f.retry} />
+            </View>
+          ) : f.failed ? (
+            <Retry onPress={f.retry} />
           ) : null
         }
       />
-      <LoadingOverlay visible={spinner} text="Cargando..." />
+      <RemoveFavoriteBox favorite={f.asked} onConfirm={f.confirmRemoval} onCancel={f.cancelRemoval} />
+      <AlertBox visible={f.notice !== ''} text={f.notice} onClose={f.closeNotice} testID="favorites-alert" />
+      <LoadingOverlay visible={f.loading || f.removing} text="Cargando..." />
     </View>
+  );
+}
+
+function Retry({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={Styles.buttonLoad}
+      testID="favorites-retry"
+      accessibilityRole="button"
+      accessibilityLabel="Reintentar"
+    >
+      <Text style={Styles.buttontextsmall}>Reintentar</Text>
+    </Pressable>
   );
 }
 
@@ -101,14 +140,14 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
     marginTop: 14,
-    marginBottom: 8,
   },
   input: { flex: 1, height: 44, fontFamily: 'OpenSans-Regular', fontSize: 15, color: Palette.black2 },
   searchButton: { padding: 4 },
-  block: { ...StyleSheet.flatten(Styles.card), marginVertical: 6 },
-  code: { fontFamily: 'OpenSans-Bold', color: Palette.blue2, marginBottom: 6 },
-  description: { color: Palette.black2, marginBottom: 8 },
-  metaRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  meta: { fontFamily: 'OpenSans-Regular', fontSize: 13, color: Palette.gray3 },
+  message: {
+    ...StyleSheet.flatten(Styles.text),
+    color: Palette.black2,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
   more: { marginVertical: 14 },
 });
