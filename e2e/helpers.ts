@@ -224,13 +224,17 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
     axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
     await page.evaluate(axeSource);
   }
-  // Boxes fade in and out: colours and roles are read once the page's animations have ended.
+  // Boxes fade in and out: colours and roles are read once the page's animations have ended and every box
+  // has taken its dialog role (a box is named a dialog once it has finished opening).
   await page
     .waitForFunction(
       () =>
         document
           .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
+        [...document.querySelectorAll('[aria-modal="true"]')].every(
+          (d) => d.getAttribute('role') === 'dialog',
+        ),
       null,
       { timeout: 3000 },
     )
