@@ -63,6 +63,13 @@ test('an Ecuador item: "Calcular tributos" with FOB, freight and insurance gives
   // Back to the item.
   await byId(page, 'calc-header-back').click();
   await expect(screen(page, 'DescriptionResult')).toBeVisible();
+
+  // Opened from its address, the calculator shows the same line; with no history its back arrow opens it.
+  await page.goto('/app/calcular-tributos?country=EC&code=0901119000');
+  await expect(byId(page, 'calc-code')).toHaveText('0901.11.90.00');
+  await byId(page, 'calc-header-back').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await expect(byId(page, 'detail-code')).toHaveText('0901.11.90.00');
 });
 
 test('the same item: "Comparar países" lists the seven countries, and Peru’s line opens Peru’s detail', async ({

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import { Endpoints } from '@/core';
 import CompareCountriesScreen from './CompareCountriesScreen';
 import { answerGets, deferred, settle, showScreen } from './testing';
@@ -159,4 +160,19 @@ describe('comparing a subheading in the seven countries', () => {
     showScreen(CompareCountriesScreen, 'CompareCountries', { subheading: '09' });
     expect(screen.getByTestId('compare-no-subheading')).toBeTruthy();
   });
+
+  it('the share button shares the comparison\'s address', async () => {
+    const server = backEnd();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    showScreen(CompareCountriesScreen, 'CompareCountries', { subheading: '090111', country: 'EC', code: '0901.11.90.00' });
+    server.releaseAll();
+    await settle();
+    fireEvent.press(screen.getByTestId('compare-share'));
+    await settle();
+    expect(share.mock.calls[0][0]).toEqual(
+      expect.objectContaining({
+        url: expect.stringMatching(/\/app\/comparar-paises\?subheading=090111&country=EC&code=0901119000$/),
+      }),
+    );
+  }); // prettier-ignore
 });
