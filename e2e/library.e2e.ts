@@ -125,7 +125,7 @@ test("update history: the list, a name search, an update's fields and its attach
   // A search that matches nothing says so; an empty search brings back every update.
   await byId(page, 'update-search').fill('xilofonista');
   await byId(page, 'update-search-button').click();
-  await expect(byId(page, 'update-none')).toHaveText('No se encontraron actualizaciones.');
+  await expect(byId(page, 'update-status-empty')).toHaveText('No se encontraron actualizaciones.');
   await screenshot(page, 'updates-03-none');
   await byId(page, 'update-search').fill('');
   await byId(page, 'update-search-button').click();

@@ -2,8 +2,8 @@ import { Endpoints } from '../core';
 import { getBookSections, searchLibrary } from './library';
 import { type AnyCall, answered, A_LIST, hostileOutcomes, LENIENT_OBJECT } from './testing';
 
-/** A page whose `results` are optional: any object is a page, without them one with no hits. */
-const A_PAGE = { ...LENIENT_OBJECT, 'a refusal': 'ok' } as const;
+/** A page whose `results` are optional: any object is a page, without them one with no hits, unless a `detail` says why. */
+const A_PAGE = { ...LENIENT_OBJECT, 'a refusal': 'shape' } as const;
 
 const CALLS = [
   [

@@ -27,9 +27,13 @@ export const LibraryHitSchema = object({
   }),
 });
 
-/** A page of hits; an answer without `results` (a `detail` note included) reads as a page with no hits. */
+/**
+ * A page of hits; an answer without `results` reads as a page with no hits, unless it says why in a `detail`
+ * (a search the server refuses, too long): that is a failure carrying the server's words.
+ */
 export const LibraryHitPageSchema = v.pipe(
-  object({ results: optList(LibraryHitSchema) }),
+  object({ results: optList(LibraryHitSchema), detail: optText }),
+  v.check((p) => p.results !== undefined || !p.detail),
   v.transform((p) => p.results ?? []),
 );
 

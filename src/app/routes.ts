@@ -81,26 +81,27 @@ export type RouteParams = {
   DataResultsChapters: ResultsRouteParams | undefined;
   DescriptionResult: DetailRouteParams | undefined;
   /** The code's detail record, and the tree node it was opened from (its `tariff_hash` names the code). */
-  DescriptionSummary: { item?: unknown; results?: unknown } | undefined;
+  DescriptionSummary: { item?: unknown; results?: unknown; tariff_hash?: string } | undefined;
   SendEmail: ShareRouteParams | undefined;
   /** The list's filter: one country's code (none: every country) and the search words. */
   Favorites: { country?: string; q?: string } | undefined;
   MenuSummaryEcuador: undefined;
-  /** The tariff records of the tree's first page, and the Ecuador menu's reference to the list it holds. */
-  ConsultSummary: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
-  /** The section list, each section with its `chapters`. */
-  ConsultNational: { results?: object[]; held?: import('../screens/book/menuLists').HeldListRef } | undefined;
-  /** The menu's held list (`results`) and its reference on the menu's shelf (`held`). */
-  ConsultSection: { results?: unknown; held?: unknown } | undefined;
-  ConsultChapter: { results?: unknown; held?: unknown; type?: string } | undefined;
-  ConsultNote: { results?: unknown; held?: unknown } | undefined;
-  ConsultRule: undefined;
+  /** The tree's search words (none: every heading) and how many pages are shown. */
+  ConsultSummary: { q?: string; pages?: number | string } | undefined;
+  /** The chapter whose lines the box shows. */
+  ConsultNational: { chapter?: string | number } | undefined;
+  ConsultSection: Record<string, never> | undefined;
+  ConsultChapter: { type?: string; pages?: number | string } | undefined;
+  ConsultNote: { pages?: number | string } | undefined;
+  /** The words marked in the rules. */
+  ConsultRule: { q?: string } | undefined;
   SummaryMultiCountry: undefined;
-  /** The sections (or the Ecuador menu's held list), the country, and "ani" from the country list. */
-  SectionsCountry: { results?: object[]; held?: unknown; country?: string; source?: string } | undefined;
-  /** The books of the library, as the services menu loaded them (without them the screen loads its own). */
-  BooksEcuador: { results?: object[] } | undefined;
-  UpdateHistory: undefined;
+  /** The country, "ani" from the country list, and the paths of the open rows (joined by "," in an address). */
+  SectionsCountry: { country?: string; source?: string; open?: string | readonly string[] } | undefined;
+  /** The library's search words and the chosen book's `id`. */
+  BooksEcuador: { q?: string; book?: string | number } | undefined;
+  /** The update history's search words and how many pages are shown. */
+  UpdateHistory: { q?: string; pages?: number | string } | undefined;
   Services: undefined;
   Signup: undefined;
   ForgotPassword: undefined;

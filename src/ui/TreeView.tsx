@@ -46,7 +46,8 @@ export type TreeNodeInfo = {
  * children are the placeholder; a list it resolves to is stored in the record's children member (the record is
  * changed in place, so a list handed over by another screen keeps them) and drawn. Every record starts closed,
  * but for the rows whose paths `initiallyOpen` names in the list the tree starts with (a row that starts open
- * on the placeholder loads its children as if it had been pressed); `onToggle(record, isOpen, path)` tells
+ * on the placeholder loads its children as if it had been pressed, also one under such a row once its parent's
+ * children came); `onToggle(record, isOpen, path)` tells
  * each switch, so a screen can hand the open rows to the next tree. A row's path is its record's `idKey` (its
  * position, `#n`, without one) after its parents' ones, joined by "/" (what `TreeNodeInfo.path` tells). Open
  * rows are kept while `data` is the same list (or while `resetKey` stays the same, when given), even when
@@ -212,13 +213,16 @@ export function TreeView<T extends object = Record<string, unknown>>({
   // Worked out at every drawing: records may have been changed in place since the last one.
   const rows = visibleRows(Array.isArray(data) ? data : [], idKey, childrenKey, open);
 
-  // Rows that start open on their placeholder load their children, as a press would have.
-  const firstRows = useRef(rows);
+  // Rows that start open on their placeholder load their children, as a press would have: those of the
+  // first list, and those under them as they come into sight (each once).
+  const startOpen = useRef(new Set(initiallyOpen ?? []));
   useEffect(() => {
-    for (const row of firstRows.current) if (row.record && row.isOpen) load(row.record, row.level);
-    // Once, for the rows the tree started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    for (const row of rows) {
+      if (!row.record || !row.isOpen || !startOpen.current.has(row.path)) continue;
+      startOpen.current.delete(row.path);
+      load(row.record, row.level);
+    }
+  });
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (!item.record) {

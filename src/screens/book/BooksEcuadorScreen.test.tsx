@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createQueryClient } from '@/app/query';
 import { Endpoints } from '@/core';
+import { BOOK_TEXT } from './messages';
 import { HOSTILE } from '../../../test/hostileAnswers';
 import BooksEcuadorScreen from './BooksEcuadorScreen';
 import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
 
 const BOOKS = [
-  { id: 1, title: 'Manual de legislación aduanera', index: 0, items: [], visible: false },
-  { id: 2, title: 'Origen de las mercancías', index: 1, items: [], visible: false },
+  { id: 1, title: 'Manual de legislación aduanera' },
+  { id: 2, title: 'Origen de las mercancías' },
 ];
 
 const section = (id: number, name: string, subs = 0, book = 1) => ({
@@ -34,9 +36,15 @@ const hit = (i: number) => ({
 });
 const hits = (from: number, n: number) => Array.from({ length: n }, (_, i) => hit(from + i));
 
-async function show(rules: Rule[] = TREE, params: Record<string, unknown> | undefined = { results: BOOKS }) {
+/**
+ * The library over a cache holding the books, as the services menu leaves it (`fromAddress`: an empty cache,
+ * as after a reload).
+ */
+async function show(rules: Rule[] = TREE, params?: Record<string, unknown>, fromAddress = false) {
   const backEnd = fakeBackEnd(rules);
-  const utils = await renderScreen(BooksEcuadorScreen, 'BooksEcuador', params);
+  const client = createQueryClient();
+  if (!fromAddress) client.setQueryData(['book', 'books'], BOOKS);
+  const utils = await renderScreen(BooksEcuadorScreen, 'BooksEcuador', params, undefined, client);
   return { ...backEnd, ...utils };
 }
 
@@ -131,13 +139,14 @@ describe('the library books', () => {
     expect(sectionRequests(sent)).toHaveLength(3);
   });
 
-  test('a failed request leaves the book closed; the next press asks again', async () => {
+  test('a failed request leaves the book closed and says so; the next press asks again', async () => {
     let fail = true;
     const { sent } = await show([
       ['book/1/?parent=0&', () => (fail ? { error: 'offline' } : [section(10, 'Cap. 1')])],
     ]);
     await press('library-book-1');
     expect(shownSections()).toEqual([]);
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.loadFailed);
     fail = false;
     await press('library-book-1');
     expect(shownSections()).toEqual(['Cap. 1']);
@@ -155,7 +164,11 @@ describe('the library books', () => {
   });
 
   test('opened from its address without the books, it loads them itself', async () => {
-    const { sent } = await show([['books/country/EC/all', [{ id: 7, title: 'Guía de valoración' }]]], {});
+    const { sent } = await show(
+      [['books/country/EC/all', [{ id: 7, title: 'Guía de valoración' }]]],
+      {},
+      true,
+    );
     expect(sent).toEqual([`GET ${Endpoints.books_ecuador}`]);
     expect(screen.getByTestId('library-book-7').props.accessibilityLabel).toBe('Guía de valoración');
   });
@@ -208,7 +221,7 @@ describe('the library search', () => {
     expect(screen.queryByTestId('more-results')).toBeNull();
   });
 
-  test('a search that finds nothing brings back the books as they were open, without a message', async () => {
+  test('a search that finds nothing brings back the books as they were open, and says so', async () => {
     await show([
       ...TREE,
       ['contents/search', (url: string) => ({ results: url.includes('nada') ? [] : hits(0, 2) })],
@@ -219,6 +232,27 @@ describe('the library search', () => {
     await searchFor('nada');
     expect(screen.queryByTestId('library-hits')).toBeNull();
     expect(shownSections()).toEqual(['Cap. 1', 'Cap. 2']);
+    expect(screen.getByTestId('library-search-status-empty-text')).toHaveTextContent(BOOK_TEXT.noHits);
+  });
+
+  test('a search longer than the server takes shows its refusal, and no older hits', async () => {
+    const refusal = 'La búsqueda es demasiado larga: escribe como máximo 100 caracteres.';
+    const { navigation } = await show([
+      ['content=valor', { results: hits(0, 2) }],
+      ['contents/search', { detail: refusal }],
+    ]);
+    await searchFor('valor');
+    await searchFor('v'.repeat(101));
+    expect(screen.queryByTestId('library-hits')).toBeNull();
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: 'v'.repeat(101), book: undefined });
+  });
+
+  test('an address with words and a book shows that search', async () => {
+    const { sent } = await show([['contents/search', { results: hits(0, 2) }]], { q: 'origen', book: '2' });
+    expect(sent).toEqual([`GET ${Endpoints.books_search}?page=1&content=origen&book=2`]);
+    expect(screen.getAllByTestId(/^library-hit-\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('library-search').props.value).toBe('origen');
   });
 
   test('a hit opens its text under its section name', async () => {
@@ -267,16 +301,12 @@ describe('the library against hostile answers and parameters', () => {
     ['no list', 'x'],
     ['strays', [null, 5, 'x', {}, { id: {} }, { id: 3, title: 9 }]],
     ['a list of one good book', [{ id: 3, title: 'Guía' }]],
-  ])('books given as %s: only books with an id are listed', async (_n, results) => {
-    const { sent } = await show([['books/country/EC/all', []]], { results });
+  ])('books answered as %s: only books with an id are listed', async (_n, results) => {
+    await show([['books/country/EC/all', results]], undefined, true);
     const listed = screen.queryAllByTestId(/^library-book-\d+$/).map((b) => b.props.testID);
-    if (Array.isArray(results)) {
-      expect(sent).toEqual([]);
-      expect(listed).toEqual(['library-book-3']);
-    } else {
-      // Not a list: the screen asks for the books itself.
-      expect(sent).toEqual([`GET ${Endpoints.books_ecuador}`]);
-    }
+    if (Array.isArray(results)) expect(listed).toEqual(['library-book-3']);
+    else
+      expect(screen.getByTestId('library-books-status-failed-text')).toHaveTextContent(BOOK_TEXT.loadFailed);
   });
 
   test('hits and sections with members of the wrong type show what can be shown', async () => {

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
-import { HeaderBar, LoadingOverlay, NoteBox, Palette } from '@/ui';
+import { AlertBox, HeaderBar, LoadingOverlay, NoteBox, Palette, useAlertText, useModals } from '@/ui';
+import { ListStatus } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
+import { toParent } from './parents';
 import { BookList } from './library/BookList';
 import { HitList } from './library/HitList';
 import { LibrarySearchBar } from './library/LibrarySearchBar';
@@ -15,13 +18,21 @@ import { MoreButton } from './notes/NoteRows';
  * search, whose hits stand in for the books while there are any. Texts open in the content window.
  */
 export default function BooksEcuadorScreen({ navigation, route }: ScreenProps<'BooksEcuador'>) {
-  const tree = useLibraryTree(route.params);
-  const search = useLibrarySearch();
+  const modals = useModals();
+  const { textAlert, showAlert } = useAlertText(modals);
+  const tree = useLibraryTree(showAlert);
+  const search = useLibrarySearch(navigation, route.params);
   const reader = useContentWindow();
 
   return (
     <View style={styles.page} testID="books-ecuador">
-      <HeaderBar title="Vurozizodu Duzed" back menu navigation={navigation} />
+      <HeaderBar
+        title="Vurozizodu Duzed"
+        back
+        menu
+        navigation={navigation}
+        parent={toParent.services(navigation)}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="books-ecuador-scroll">
         <LibrarySearchBar
           books={tree.books}
@@ -32,6 +43,9 @@ export default function BooksEcuadorScreen({ navigation, route }: ScreenProps<'B
           onChangeContent={search.setContent}
           onSearch={() => void search.getSearch()}
         />
+        {search.searched ? (
+          <ListStatus state={search.state} emptyText={BOOK_TEXT.noHits} testID="library-search-status" />
+        ) : null}
         {search.list.length === 0 ? (
           <BookList
             books={tree.books}
@@ -39,6 +53,13 @@ export default function BooksEcuadorScreen({ navigation, route }: ScreenProps<'B
             onOpenBook={(book) => void tree.toggleBook(book)}
             onOpenSection={(section, book) => void tree.toggleSection(section, book)}
             onOpenText={reader.openModal}
+            status={
+              <ListStatus
+                state={tree.booksState}
+                emptyText="No hay libros disponibles."
+                testID="library-books-status"
+              />
+            }
           />
         ) : (
           <HitList hits={search.list} onOpenText={reader.openModal} />
@@ -51,6 +72,11 @@ export default function BooksEcuadorScreen({ navigation, route }: ScreenProps<'B
         html={reader.html}
         visible={reader.visible}
         onClose={reader.close}
+      />
+      <AlertBox
+        visible={modals.isOpen('modalAlert')}
+        text={textAlert}
+        onClose={() => modals.close('modalAlert')}
       />
       <LoadingOverlay visible={tree.spinner || search.spinner} />
     </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../core';
-import { fakeBackEnd, renderScreen, settle } from './bookTestKit';
+import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
+import { BOOK_TEXT } from './messages';
 import ConsultNationalScreen from './ConsultNationalScreen';
 
 const SECTIONS = [
@@ -24,6 +25,15 @@ const lines = (n: number, from = 1) =>
     children: [{ id: 1000 + from + i, summary: `0101.${from + i}.00.00`, description: `Línea ${from + i}` }],
   }));
 
+const SECTIONS_RULE: Rule = [`${Endpoints.sections}EC/list/`, { results: SECTIONS }];
+const backEnd = (rules: Rule[]) => {
+  const fake = fakeBackEnd([SECTIONS_RULE, ...rules]);
+  return {
+    ...fake,
+    chapterCalls: () => fake.sent.filter((u) => u.includes('chapter=') || u.includes('detail')),
+  };
+};
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -37,8 +47,8 @@ async function openChapter(id: number) {
 
 describe('national tariff by section', () => {
   it('shows the sections and their chapters', async () => {
-    fakeBackEnd([]);
-    await renderScreen(ConsultNationalScreen, 'ConsultNational', { results: SECTIONS });
+    backEnd([]);
+    await renderScreen(ConsultNationalScreen, 'ConsultNational');
     expect(screen.getByText('Sección I:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('national-sections-row-0'));
     expect(screen.getByLabelText('Capítulo 01: Animales vivos')).toBeTruthy();
@@ -48,40 +58,42 @@ describe('national tariff by section', () => {
     ['fewer than 20 lines', 19, false],
     ['exactly 20 lines', 20, true],
   ])('a chapter with %s: paging shown %s', async (_name, n, paging) => {
-    const { sent } = fakeBackEnd([[Endpoints.tariffs, { results: lines(n) }]]);
-    await renderScreen(ConsultNationalScreen, 'ConsultNational', { results: SECTIONS });
+    const { chapterCalls } = backEnd([[Endpoints.tariffs, { results: lines(n) }]]);
+    const { navigation } = await renderScreen(ConsultNationalScreen, 'ConsultNational');
     await openChapter(7);
-    expect(sent).toEqual([`GET ${Endpoints.tariffs}?chapter=7&page=1`]);
+    expect(chapterCalls()).toEqual([`GET ${Endpoints.tariffs}?chapter=7&page=1`]);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ chapter: '7' });
     expect(screen.getByText('Subpartidas')).toBeTruthy();
     expect(!!screen.queryByTestId('chapter-lines-more')).toBe(paging);
   });
 
-  it('further lines are appended; an empty or failed page changes nothing and the page still moves on', async () => {
-    const pages: Record<string, unknown> = {
-      '1': { results: lines(20) },
-      '2': { results: lines(3, 21) },
-      '3': { results: [] },
-      '4': { error: 'x' },
-      '5': { detail: 'No encontrado.' },
-    };
-    const { sent } = fakeBackEnd([[Endpoints.tariffs, (url: string) => pages[url.split('page=')[1]]]]);
-    await renderScreen(ConsultNationalScreen, 'ConsultNational', { results: SECTIONS });
+  it('further lines are appended, one page at a time; a short page ends them; a failed one says so', async () => {
+    let second: unknown = { error: 'x' };
+    const { chapterCalls } = backEnd([
+      ['chapter=7&page=1', { results: lines(20) }],
+      ['chapter=7&page=2', () => second],
+    ]);
+    await renderScreen(ConsultNationalScreen, 'ConsultNational');
     await openChapter(7);
-    for (let i = 0; i < 4; i++) {
-      fireEvent.press(screen.getByTestId('chapter-lines-more'));
-      await settle();
-    }
-    expect(sent.map((s) => s.split('?')[1])).toEqual([1, 2, 3, 4, 5].map((p) => `chapter=7&page=${p}`));
+    fireEvent.press(screen.getByTestId('chapter-lines-more'));
+    fireEvent.press(screen.getByTestId('chapter-lines-more'));
+    await settle();
+    expect(screen.getByText(BOOK_TEXT.moreFailed)).toBeTruthy();
+    second = { results: lines(3, 21) };
+    fireEvent.press(screen.getByTestId('chapter-lines-more'));
+    await settle();
+    expect(chapterCalls().map((s) => s.split('?')[1])).toEqual([1, 2, 2].map((p) => `chapter=7&page=${p}`));
     expect(screen.getAllByText(/^01\.\d\d$/)).toHaveLength(23);
+    expect(screen.queryByTestId('chapter-lines-more')).toBeNull();
   });
 
   it('a second chapter replaces the lines of the first and starts again at page 1', async () => {
-    const { sent } = fakeBackEnd([
+    const { sent } = backEnd([
       [`chapter=7&page=1`, { results: lines(20) }],
       [`chapter=7&page=2`, { results: lines(2, 21) }],
       [`chapter=8&page=1`, { results: lines(1, 50) }],
     ]);
-    await renderScreen(ConsultNationalScreen, 'ConsultNational', { results: SECTIONS });
+    await renderScreen(ConsultNationalScreen, 'ConsultNational');
     await openChapter(7);
     fireEvent.press(screen.getByTestId('chapter-lines-more'));
     await settle();
@@ -94,37 +106,40 @@ describe('national tariff by section', () => {
     expect(screen.queryByTestId('chapter-lines-more')).toBeNull();
   });
 
-  it('a heading is not a link; its line opens the summary with the detail found by its id', async () => {
+  it('a heading is not a link; its line closes the box, then opens the summary found by its id', async () => {
     const detail = { id: 1001, summary: '0101.21.00', code: '0000', tariff_hash: 'abc' };
-    const { sent } = fakeBackEnd([
+    const { sent } = backEnd([
       [Endpoints.tariffs_detail, detail],
       [Endpoints.tariffs, { results: lines(1) }],
     ]);
-    const { navigation } = await renderScreen(ConsultNationalScreen, 'ConsultNational', {
-      results: SECTIONS,
-    });
+    const { navigation } = await renderScreen(ConsultNationalScreen, 'ConsultNational');
     await openChapter(7);
     expect(screen.queryByTestId('chapter-line-1')).toBeNull();
     fireEvent.press(screen.getByTestId('chapter-lines-row-1'));
     fireEvent.press(screen.getByTestId('chapter-line-1001'));
     await settle();
     expect(sent[sent.length - 1]).toBe(`GET ${Endpoints.tariffs_detail}?id=1001`);
-    expect(navigation.navigate).toHaveBeenCalledWith('DescriptionSummary', { item: detail });
+    expect(navigation.navigate).toHaveBeenCalledWith('DescriptionSummary', {
+      item: detail,
+      tariff_hash: 'abc',
+    });
+    // The box is closed (and gone from the address) before the summary opens over the screen.
+    expect(screen.queryByText('Subpartidas')).toBeNull();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ chapter: undefined });
   });
 
-  it('a failed chapter or detail request shows nothing new and lowers the overlay', async () => {
-    fakeBackEnd([
+  it('a failed chapter says so in its box; a failed detail says so and keeps the box', async () => {
+    backEnd([
       [Endpoints.tariffs_detail, { detail: 'No encontrado.' }],
       [`chapter=8`, { error: 'offline' }],
       [Endpoints.tariffs, { results: lines(1) }],
     ]);
-    const { navigation } = await renderScreen(ConsultNationalScreen, 'ConsultNational', {
-      results: SECTIONS,
-    });
+    const { navigation } = await renderScreen(ConsultNationalScreen, 'ConsultNational');
     fireEvent.press(screen.getByTestId('national-sections-row-0'));
     fireEvent.press(screen.getByTestId('national-chapter-8'));
     await settle();
-    expect(screen.queryByText('Subpartidas')).toBeNull();
+    expect(screen.getByTestId('chapter-lines-status-failed-text')).toHaveTextContent(BOOK_TEXT.loadFailed);
+    fireEvent.press(screen.getByTestId('modal-chapters-close'));
     fireEvent.press(screen.getByTestId('national-chapter-7'));
     await settle();
     fireEvent.press(screen.getByTestId('chapter-lines-row-1'));
@@ -132,12 +147,25 @@ describe('national tariff by section', () => {
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.openFailed);
+    expect(screen.getByText('Subpartidas')).toBeTruthy();
   });
 
-  it('opened without a list (from its address) it asks for the sections itself, once', async () => {
-    const { sent } = fakeBackEnd([[Endpoints.sections, { results: SECTIONS }]]);
-    await renderScreen(ConsultNationalScreen, 'ConsultNational', undefined);
-    expect(sent).toEqual([`GET ${Endpoints.sections}EC/list/?page=1`]);
+  it('opened from its address it asks for the sections, and reopens the box of the chapter it names', async () => {
+    const { sent } = backEnd([[Endpoints.tariffs, { results: lines(2) }]]);
+    await renderScreen(ConsultNationalScreen, 'ConsultNational', { chapter: '7' });
+    expect(sent).toEqual([
+      `GET ${Endpoints.sections}EC/list/?page=1`,
+      `GET ${Endpoints.tariffs}?chapter=7&page=1`,
+    ]);
     expect(screen.getByText('Sección I:')).toBeTruthy();
+    expect(screen.getByText('Subpartidas')).toBeTruthy();
+    expect(screen.getAllByText(/^01\.\d\d$/)).toHaveLength(2);
+  });
+
+  it('a failed section list says so', async () => {
+    fakeBackEnd([[Endpoints.sections, { error: 'offline' }]]);
+    await renderScreen(ConsultNationalScreen, 'ConsultNational');
+    expect(screen.getByTestId('national-status-failed-text')).toHaveTextContent(BOOK_TEXT.loadFailed);
   });
 });

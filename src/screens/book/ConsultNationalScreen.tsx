@@ -2,19 +2,37 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChapterRef, TariffSection } from '@/api';
 import type { ScreenProps } from '../../app/routes';
-import { Fonts, HeaderBar, IconSet, LoadingOverlay, NestedList, Palette, openDrawer } from '../../ui';
+import {
+  AlertBox,
+  Fonts,
+  HeaderBar,
+  IconSet,
+  LoadingOverlay,
+  NestedList,
+  Palette,
+  openDrawer,
+  useAlertText,
+  useModals,
+} from '../../ui';
 import { ChapterLinesBox } from './components/ChapterLinesBox';
+import { ListStatus } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
+import { toParent } from './parents';
 import { useNationalTariff } from './useNationalTariff';
 
 /** " Arancel de Importaciones": the sections of the Ecuador tariff, their chapters, and a chapter's lines. */
 export default function ConsultNationalScreen({ navigation, route }: ScreenProps<'ConsultNational'>) {
-  const n = useNationalTariff(navigation, route.params);
+  const modals = useModals();
+  const { textAlert, showAlert } = useAlertText(modals);
+  const n = useNationalTariff(navigation, route.params, showAlert);
   return (
     <View style={styles.screen} testID="consult-national-screen">
       <HeaderBar
         icon="iconEcuador"
         title=" Arancel de Importaciones"
-        onBack={() => navigation.goBack()}
+        back
+        navigation={navigation}
+        parent={toParent.ecuadorMenu(navigation)}
         onMenu={() => openDrawer(navigation)}
       />
       <NestedList
@@ -48,13 +66,22 @@ export default function ConsultNationalScreen({ navigation, route }: ScreenProps
           )
         }
       />
+      <ListStatus state={n.sectionsState} emptyText={BOOK_TEXT.noSections} testID="national-status" />
       <ChapterLinesBox
         visible={n.boxOpen}
         lines={n.resultsChapters}
+        status={
+          <ListStatus state={n.linesState} emptyText={BOOK_TEXT.noLines} testID="chapter-lines-status" />
+        }
         showsPaging={n.showsPaging}
         onMore={() => void n._getChaptersPage()}
         onLine={(line) => void n._getDetailsTarrifs(line)}
         onClose={n.closeBox}
+      />
+      <AlertBox
+        visible={modals.isOpen('modalAlert')}
+        text={textAlert}
+        onClose={() => modals.close('modalAlert')}
       />
       <LoadingOverlay visible={n.spinner} />
     </View>

@@ -9,6 +9,7 @@ import { html_rule, RULES_DISCLAIMER, type ClassificationRule } from './document
 import { NoteTitleRow } from './notes/NoteRows';
 import { NotesFrame } from './notes/NotesFrame';
 import { useNotePage } from './notes/useNotePages';
+import { toParent } from './parents';
 import { useRuleSearch } from './useRuleSearch';
 
 const INTRO =
@@ -17,9 +18,9 @@ const LEAD =
   'La clasificación de mercancías en la Tarifa de la Ley de los Impuestos Generales de Importación y de Exportación se regirá por las reglas siguientes:';
 
 /** The classification rules, held in the app: each opens to its text; "Leer más" shows its notes. */
-export default function ConsultRuleScreen({ navigation }: ScreenProps<'ConsultRule'>) {
+export default function ConsultRuleScreen({ navigation, route }: ScreenProps<'ConsultRule'>) {
   const results = useMemo(() => AppService.setListItems(html_rule, 'title'), []);
-  const { search, setSearch, marks, _setSearch } = useRuleSearch();
+  const { search, setSearch, marks, _setSearch } = useRuleSearch(navigation, route.params);
   const note = useNotePage();
   const _openModal = (kind: string, title = '', content = '') => {
     if (kind === 'html') note.open(HtmlPageBuilder.getHTML(title, content));
@@ -50,6 +51,7 @@ export default function ConsultRuleScreen({ navigation }: ScreenProps<'ConsultRu
     <NotesFrame
       title="Reglas de Clasificación"
       navigation={navigation}
+      parent={toParent.ecuadorMenu(navigation)}
       above={searchRow}
       testID="consult-rule"
     >

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../core';
-import { fakeBackEnd, RATES_FOR_ALL, renderScreen, settle, type Rule } from './bookTestKit';
+import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
 import ConsultSummaryScreen from './ConsultSummaryScreen';
-import { closeShelf, holdList, openShelf } from './menuLists';
-import { browsingForm } from './menuShapes';
+import { BOOK_TEXT } from './messages';
 
 type Rec = Record<string, any>;
 
@@ -26,8 +25,18 @@ const line = (id: number, format: string, level = 3): Rec => ({
   children: [],
 });
 
-/** The menu's first page: two headings in the browsing form. */
-const firstPage = () => browsingForm([heading(10, '01.01'), heading(20, '01.02')]);
+/** The tree's first page: two headings. */
+const FIRST: Rule = [
+  `${Endpoints.tariffs}?page=1&summary=`,
+  { results: [heading(10, '01.01'), heading(20, '01.02')] },
+];
+
+/** Rates for every id of a lookup: a range for headings, "<id> %" for lines. */
+const RATES = (_url: string, body?: unknown) =>
+  (Array.isArray(body) ? body : []).map((id) => ({
+    tariff: id,
+    ad_valorem: id < 100 ? '0 - 5 %' : `${id} %`,
+  }));
 
 const CHILDREN: Record<number, Rec[]> = {
   10: [line(101, '0101.21.00.00'), line(102, '0101.29.00.00')],
@@ -42,7 +51,7 @@ const childrenRule: Rule = [
 ];
 
 function backEnd(extra: Rule[] = []) {
-  return fakeBackEnd([...extra, childrenRule, ['ad_valorem', RATES_FOR_ALL]]);
+  return fakeBackEnd([...extra, FIRST, childrenRule, ['ad_valorem', RATES]]);
 }
 
 beforeEach(() => {
@@ -66,7 +75,7 @@ async function search(text: string) {
 describe('tariff tree', () => {
   it('shows each row with its code, rate, description and indicator; children indented by level', async () => {
     backEnd();
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     expect(screen.getByText('Ingresa el código de la subpartida que deseas conocer')).toBeTruthy();
     expect(screen.getByText('Subpartida 01.01')).toBeTruthy();
     expect(screen.getAllByText('% AD Valorem: 0 - 5 %')).toHaveLength(2);
@@ -81,7 +90,7 @@ describe('tariff tree', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const { sent } = backEnd([['children/EC/20', async () => (await gate, CHILDREN[20])]]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press('10');
     expect(screen.getByText('Descripción: Línea 0101.21.00.00')).toBeTruthy();
     fireEvent.press(node('20'));
@@ -99,50 +108,51 @@ describe('tariff tree', () => {
 
   it('a second press closes the row and asks for its children again', async () => {
     const { sent } = backEnd();
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press('10');
     await press('10');
     expect(screen.queryByText('Descripción: Línea 0101.21.00.00')).toBeNull();
     expect(sent.filter((s) => s.includes('children/EC/10'))).toHaveLength(2);
   });
 
-  it('children go into the held list: the same card later shows them before any answer', async () => {
+  it('lines loaded before show at once when the tree opens again, while they are asked for anew', async () => {
     backEnd();
-    const shelf = openShelf();
-    const results = firstPage();
-    const held = holdList(shelf, 'consult_summary', results);
-    const first = await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results, held });
+    const { client, unmount } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press('20');
-    expect(results[1].children).toEqual([expect.objectContaining({ id: 201, index: 0, index_summary: 1 })]);
-    first.unmount();
-
-    // The second visit: the children request never answers, yet the loaded rows show at once.
+    unmount();
     jest.restoreAllMocks();
-    fakeBackEnd([['children/EC/', () => new Promise(() => undefined)]]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: [...results], held });
+    fakeBackEnd([FIRST, ['ad_valorem', RATES], ['children/EC/', () => new Promise(() => undefined)]]);
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', undefined, undefined, client);
     fireEvent.press(node('20'));
     await act(async () => undefined);
     const hidden = { includeHiddenElements: true };
     expect(screen.getByText('Descripción: Línea 0102.21.00.00', hidden)).toBeTruthy();
     expect(screen.queryByTestId('tariff-tree-placeholder', hidden)).toBeNull();
-    closeShelf(shelf);
   });
 
   it.each([
-    ['no children', 40, 'an empty list'],
-    ['a failed children request', 99, 'a refusal'],
-  ])('a heading with %s keeps its placeholder and the overlay goes', async (_name, id) => {
-    backEnd();
-    const results = browsingForm([heading(id, '01.03')]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results });
+    ['no children', 40, false],
+    ['a failed children request', 99, true],
+  ])('a heading with %s keeps its placeholder and the overlay goes', async (_name, id, says) => {
+    backEnd([[`${Endpoints.tariffs}?page=1&summary=`, { results: [heading(id, '01.03')] }]]);
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press(String(id));
     expect(screen.getByTestId('tariff-tree-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText(BOOK_TEXT.loadFailed) !== null).toBe(says);
   });
 
   it('a child without a rate shows the label with nothing after it', async () => {
-    fakeBackEnd([childrenRule, ['ad_valorem', [{ tariff: 101, ad_valorem: '5 %' }]]]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+    fakeBackEnd([
+      FIRST,
+      childrenRule,
+      [
+        'ad_valorem',
+        (_u: string, body?: unknown) =>
+          Array.isArray(body) && body[0] === 101 ? [{ tariff: 101, ad_valorem: '5 %' }] : RATES(_u, body),
+      ],
+    ]);
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press('10');
     expect(screen.getByTestId('tariff-rate-101')).toHaveTextContent('% AD Valorem: 5 %');
     expect(screen.getByTestId('tariff-rate-102')).toHaveTextContent('% AD Valorem:', { exact: true });
@@ -154,9 +164,7 @@ describe('tariff tree', () => {
       [`${Endpoints.tariffs}?page=1&summary=0101.21`, { results: [line(101, '0101.21.00.00')] }],
       [Endpoints.tariffs_detail, detail],
     ]);
-    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary', {
-      results: firstPage(),
-    });
+    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await search('0101.21');
     expect(screen.queryByText('Subpartida 01.01')).toBeNull();
     expect(screen.queryByTestId('chevron-down')).toBeNull();
@@ -172,18 +180,19 @@ describe('tariff tree', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DescriptionSummary', {
       item: detail,
       results: expect.objectContaining({ id: 101, ad_valorem: '101 %' }),
+      tariff_hash: 'h101',
     });
-    expect(post).toHaveBeenCalledTimes(1);
+    // The first page's rates and the search's.
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('the code of a record that is not linkable does nothing, and does not open the row', async () => {
     const { sent } = backEnd();
-    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary', {
-      results: firstPage(),
-    });
+    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
+    const asked = sent.length;
     fireEvent.press(screen.getByTestId('tariff-code-10'));
     await settle();
-    expect(sent).toEqual([]);
+    expect(sent).toHaveLength(asked);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('chevron-down')).toHaveLength(2);
   });
@@ -193,53 +202,78 @@ describe('tariff tree', () => {
       [`${Endpoints.tariffs}?page=1&summary=9999`, { results: [] }],
       [`${Endpoints.tariffs}?page=1&summary=`, { results: [heading(10, '01.01'), heading(20, '01.02')] }],
     ]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await search('9999');
     expect(screen.queryByText('Subpartida 01.01')).toBeNull();
     expect(screen.queryByTestId('tree-more')).toBeNull();
+    expect(screen.getByTestId('tree-status-empty-text')).toHaveTextContent(BOOK_TEXT.noTariffs);
     await search('');
     expect(screen.getAllByTestId('chevron-down')).toHaveLength(2);
     await press('20');
     expect(screen.getByText('Descripción: Línea 0102.21.00.00')).toBeTruthy();
   });
 
-  it('a failed search leaves the tree as it was', async () => {
-    backEnd([[`${Endpoints.tariffs}?`, { error: 'offline' }]]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+  it.each([
+    ['a failed search', '0101', { error: 'offline' }, BOOK_TEXT.loadFailed],
+    ['signs alone, which match nothing', '%', { results: [] }, BOOK_TEXT.noTariffs],
+    ['an emoji', '😀', { results: [] }, BOOK_TEXT.noTariffs],
+    [
+      'a search longer than the server takes',
+      '1'.repeat(101),
+      { detail: 'La búsqueda es demasiado larga: escribe como máximo 100 caracteres.' },
+      'La búsqueda es demasiado larga: escribe como máximo 100 caracteres.',
+    ],
+  ])('%s says so and shows no older list', async (_name, text, answer, message) => {
+    backEnd([[`summary=${encodeURIComponent(text)}`, answer]]);
+    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press('10');
-    await search('0101');
-    expect(screen.getByText('Descripción: Línea 0101.21.00.00')).toBeTruthy();
+    await search(text);
+    expect(screen.queryByText('Descripción: Línea 0101.21.00.00')).toBeNull();
+    expect(screen.queryByLabelText('Subpartida 01.01')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: text, pages: undefined });
   });
 
-  it('paging appends openable headings whose children land under the pressed one; open rows stay open', async () => {
+  it('paging appends openable headings whose lines land under the pressed one; an empty page ends it', async () => {
     const { sent } = backEnd([
       [`${Endpoints.tariffs}?page=2&summary=`, { results: [heading(30, '01.03')] }],
       [`${Endpoints.tariffs}?page=3&summary=`, { results: [] }],
-      [`${Endpoints.tariffs}?page=4&summary=`, { error: 'x' }],
-      [`${Endpoints.tariffs}?page=5&summary=`, { results: [heading(40, '01.04')] }],
     ]);
-    const results = firstPage();
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results });
+    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await press('10');
     fireEvent.press(screen.getByTestId('tree-more'));
     await settle();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ pages: 2 });
     expect(screen.getByText('Descripción: Línea 0101.21.00.00')).toBeTruthy();
     await press('30');
     expect(screen.getByText('Descripción: Línea 0103.10.00.00')).toBeTruthy();
-    // The first heading keeps its own children; the held first page is not grown by further pages.
-    expect(results).toHaveLength(2);
-    expect(results[0].children.map((c: Rec) => c.id)).toEqual([101, 102]);
-    // An empty page and a failed one change nothing, and the next press asks for the page after them.
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByTestId('tree-more'));
-      await settle();
-    }
+    fireEvent.press(screen.getByTestId('tree-more'));
+    await settle();
+    expect(screen.queryByTestId('tree-more')).toBeNull();
+    expect(screen.getByTestId('tree-status-end-text')).toHaveTextContent(BOOK_TEXT.noMore);
     const pages = sent
       .filter((s) => s.startsWith(`GET ${Endpoints.tariffs}?`))
       .map((s) => s.match(/page=(\d+)/)?.[1]);
-    expect(pages).toEqual(['2', '3', '4', '5']);
-    expect(screen.getByText('Subpartida 01.04')).toBeTruthy();
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('an address with words and pages shows that search with those pages', async () => {
+    const { sent } = backEnd([
+      [
+        `${Endpoints.tariffs}?page=1&summary=caballo`,
+        { results: [line(101, '0101.21.00.00'), line(102, '0101.29.00.00')] },
+      ],
+      [`${Endpoints.tariffs}?page=2&summary=caballo`, { results: [line(103, '0101.30.00.00')] }],
+    ]);
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { q: 'caballo', pages: '2' });
+    await settle();
+    expect(screen.getByTestId('tree-search-input').props.value).toBe('caballo');
+    expect(screen.getByLabelText('Subpartida 0101.30.00.00')).toBeTruthy();
+    expect(sent.filter((s) => s.startsWith('GET'))).toEqual([
+      `GET ${Endpoints.tariffs}?page=1&summary=caballo`,
+      `GET ${Endpoints.tariffs}?page=2&summary=caballo`,
+    ]);
   });
 
   it('paging a search appends its lines as they came', async () => {
@@ -250,7 +284,7 @@ describe('tariff tree', () => {
       ],
       [`${Endpoints.tariffs}?page=2&summary=caballo`, { results: [line(103, '0101.30.00.00')] }],
     ]);
-    await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results: firstPage() });
+    await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
     await search('caballo');
     fireEvent.changeText(screen.getByTestId('tree-search-input'), 'otra cosa');
     fireEvent.press(screen.getByTestId('tree-more'));
@@ -269,27 +303,20 @@ describe('tariff tree', () => {
     expect(screen.getByText('Descripción: Línea 0102.21.00.00')).toBeTruthy();
   });
 
-  it('opened again from the menu while still mounted, it starts over on the held list with its children', async () => {
-    const { sent } = backEnd([
-      [`${Endpoints.tariffs}?page=1&summary=0101`, { results: [line(101, '0101.21.00.00')] }],
-    ]);
-    const shelf = openShelf();
-    const results = firstPage();
-    const held = holdList(shelf, 'consult_summary', results);
-    const { reopen } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { results, held });
-    await press('10');
-    await search('0101');
-    await reopen({ results, held });
+  it('opened again from the menu while still mounted, it leaves the search for the browsing form', async () => {
+    backEnd([[`${Endpoints.tariffs}?page=1&summary=0101`, { results: [line(101, '0101.21.00.00')] }]]);
+    const { reopen } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary', { q: '0101' });
+    expect(screen.getByLabelText('Subpartida 0101.21.00.00')).toBeTruthy();
+    await reopen(undefined);
     expect(screen.getByTestId('tree-search-input').props.value).toBe('');
     expect(screen.getAllByTestId('chevron-down')).toHaveLength(2);
-    const asked = sent.length;
-    fireEvent.press(node('10'));
-    // Shown at once, behind the overlay of the refreshing request.
-    expect(
-      screen.getByText('Descripción: Línea 0101.21.00.00', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    await settle();
-    expect(sent.length).toBe(asked + 2);
-    closeShelf(shelf);
+  });
+
+  it('with no history the back arrow leads to the Ecuador menu', async () => {
+    backEnd();
+    const { navigation } = await renderScreen(ConsultSummaryScreen, 'ConsultSummary');
+    (navigation as { canGoBack: () => boolean }).canGoBack = () => false;
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', { screen: 'MenuSummaryEcuador' });
   });
 });

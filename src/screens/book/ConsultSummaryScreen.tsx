@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import {
+  AlertBox,
   Fonts,
   HeaderBar,
   IconSet,
@@ -10,14 +11,21 @@ import {
   Styles,
   TreeView,
   openDrawer,
+  useAlertText,
   useLayoutWidth,
+  useModals,
 } from '../../ui';
+import { ListStatus } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
+import { toParent } from './parents';
 import { TariffRow } from './components/TariffRow';
 import { useTariffTree, type TreeRecord } from './useTariffTree';
 
 /** "Consulta Arancelaria": the Ecuador tariff as a tree, with a search by code and further pages. */
 export default function ConsultSummaryScreen({ navigation, route }: ScreenProps<'ConsultSummary'>) {
-  const tree = useTariffTree(navigation, route.params);
+  const modals = useModals();
+  const { textAlert, showAlert } = useAlertText(modals);
+  const tree = useTariffTree(navigation, route.params, showAlert);
   const indicatorSize = Math.max(16, Math.round(useLayoutWidth() * 0.05));
 
   const header = (
@@ -48,7 +56,7 @@ export default function ConsultSummaryScreen({ navigation, route }: ScreenProps<
     </View>
   );
 
-  const footer = tree.showsPaging ? (
+  const paging = tree.showsPaging ? (
     <Pressable
       onPress={() => void tree._getTariffsPage()}
       style={Styles.buttonLoad}
@@ -58,8 +66,12 @@ export default function ConsultSummaryScreen({ navigation, route }: ScreenProps<
     >
       <Text style={Styles.buttontextsmall}> + resultados... </Text>
     </Pressable>
-  ) : (
-    <View style={styles.end} />
+  ) : null;
+  const footer = (
+    <View style={styles.end}>
+      <ListStatus state={tree.state} emptyText={BOOK_TEXT.noTariffs} testID="tree-status" />
+      {paging}
+    </View>
   );
 
   return (
@@ -67,7 +79,9 @@ export default function ConsultSummaryScreen({ navigation, route }: ScreenProps<
       <HeaderBar
         icon="iconEcuador"
         title="Consulta Arancelaria"
-        onBack={() => navigation.goBack()}
+        back
+        navigation={navigation}
+        parent={toParent.ecuadorMenu(navigation)}
         onMenu={() => openDrawer(navigation)}
       />
       <TreeView
@@ -89,6 +103,11 @@ export default function ConsultSummaryScreen({ navigation, route }: ScreenProps<
         style={styles.tree}
         testID="tariff-tree"
       />
+      <AlertBox
+        visible={modals.isOpen('modalAlert')}
+        text={textAlert}
+        onClose={() => modals.close('modalAlert')}
+      />
       <LoadingOverlay visible={tree.spinner} />
     </View>
   );
@@ -102,5 +121,5 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   input: { flex: 1, minWidth: 0 },
   searchButton: { marginLeft: 10, padding: 8, borderRadius: 20, backgroundColor: Palette.white3 },
-  end: { height: 40 },
+  end: { paddingBottom: 40 },
 });

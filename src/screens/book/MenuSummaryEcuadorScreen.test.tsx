@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../core';
 import { fakeBackEnd, RATES_FOR_ALL, renderScreen, settle, type Rule } from './bookTestKit';
 import MenuSummaryEcuadorScreen from './MenuSummaryEcuadorScreen';
-import { listOfParams } from './menuLists';
+import { BOOK_TEXT } from './messages';
 
 const TARIFFS = {
   results: [
@@ -48,102 +48,72 @@ describe('Ecuador menu', () => {
     [
       'menu-consulta-arancelaria',
       'ConsultSummary',
-      [`GET ${Endpoints.tariffs}?page=1`, `POST ${Endpoints.tariff}EC/ad_valorem/ [10,11]`],
+      [`GET ${Endpoints.tariffs}?page=1&summary=`, `POST ${Endpoints.tariff}EC/ad_valorem/ [10,11]`],
       {},
-      { id: 11, format: '01.02', level: 1, index: 1, ad_valorem: '11 %', children: [{}] },
     ],
     [
       'menu-arancel-importacion',
       'SectionsCountry',
       [`GET ${Endpoints.sections}EC/list/?page=1`],
       { country: 'EC' },
-      { ...SECTIONS.results[0], index: 0, type: 'section', children: [{}] },
     ],
-    [
-      'menu-notas-seccion',
-      'ConsultSection',
-      [`GET ${Endpoints.tariffs_sections}?page=1`],
-      {},
-      {
-        index: 0,
-        name: 'Sección I',
-        items: [{ id: 1, roman_number: 'I', title: 'Animales vivos', chapters: [] }],
-      },
-    ],
-    [
-      'menu-notas-capitulo',
-      'ConsultChapter',
-      [`GET ${Endpoints.tariffs_chapters}?page=1`],
-      { type: 'all' },
-      { index: 0, name: 'Capítulo 01', items: [{ id: 7, number: '01', title: 'Animales vivos' }] },
-    ],
-    [
-      'menu-notas-explicativas',
-      'ConsultNote',
-      [`GET ${Endpoints.tariffs_notes}?page=1`],
-      {},
-      { ...NOTES.results[0], name: 'Nota Explicativa 01.01' },
-    ],
+    ['menu-notas-seccion', 'ConsultSection', [`GET ${Endpoints.tariffs_sections}?page=1`], {}],
+    ['menu-notas-capitulo', 'ConsultChapter', [`GET ${Endpoints.tariffs_chapters}?page=1`], { type: 'all' }],
+    ['menu-notas-explicativas', 'ConsultNote', [`GET ${Endpoints.tariffs_notes}?page=1`], {}],
   ])(
-    '%s loads once, reshapes once and opens the held list again',
-    async (card, route, requests, extra, last) => {
+    '%s loads its first page once and opens its screen by its address',
+    async (card, route, requests, params) => {
       const { sent } = fakeBackEnd(BACK_END);
       const { navigation } = await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
       await pressCard(card);
       expect(sent).toEqual(requests);
-      expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      const [name, params] = navigation.navigate.mock.calls[0];
-      expect(name).toBe(route);
-      expect(params).toMatchObject(extra);
-      const list = params.results as object[];
-      expect(list[list.length - 1]).toEqual(last);
-      // The shelf reference reaches the very same array, even through a copy of the parameters.
-      expect(listOfParams(JSON.parse(JSON.stringify(params)))).toBe(list);
-
+      expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+      // The second press finds the list in the cache and opens at once.
       await pressCard(card);
       expect(sent).toHaveLength(requests.length);
       expect(navigation.navigate).toHaveBeenCalledTimes(2);
-      const again = navigation.navigate.mock.calls[1][1];
-      expect(again.results).toBe(list);
-      expect(again.results[again.results.length - 1]).toEqual(last);
     },
   );
 
-  it('holds the two lists of the sections path apart', async () => {
+  it('the two lists of the sections path are asked for apart', async () => {
     const { sent } = fakeBackEnd(BACK_END);
-    const { navigation } = await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
+    await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
     await pressCard('menu-arancel-importacion');
     await pressCard('menu-notas-seccion');
-    expect(sent).toHaveLength(2);
-    const [tree, notes] = navigation.navigate.mock.calls.map(
-      (c: unknown[]) => (c[1] as { results: object[] }).results,
-    );
-    expect(tree[0]).toMatchObject({ type: 'section', roman_number: 'I' });
-    expect(notes[0]).toMatchObject({ name: 'Sección I' });
+    expect(sent).toEqual([
+      `GET ${Endpoints.sections}EC/list/?page=1`,
+      `GET ${Endpoints.tariffs_sections}?page=1`,
+    ]);
   });
 
-  it('a failed load opens nothing, holds nothing, and the next press asks again', async () => {
+  it('a failed load opens nothing and says so; the next press asks again', async () => {
     let fail = true;
     const { sent } = fakeBackEnd([[Endpoints.sections, () => (fail ? { error: 'offline' } : SECTIONS)]]);
     const { navigation } = await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
     await pressCard('menu-arancel-importacion');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.loadFailed);
     fail = false;
     await pressCard('menu-arancel-importacion');
     expect(sent).toHaveLength(2);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'SectionsCountry',
-      expect.objectContaining({ country: 'EC' }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('SectionsCountry', { country: 'EC' });
+  });
+
+  it('an empty list opens its screen but is asked for again at the next press', async () => {
+    const { sent } = fakeBackEnd([[Endpoints.tariffs_notes, { results: [] }]]);
+    const { navigation } = await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
+    await pressCard('menu-notas-explicativas');
+    await pressCard('menu-notas-explicativas');
+    expect(sent).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['no tariff at all', { results: [] }, RATES_FOR_ALL, 1],
     ['no rate for any tariff', TARIFFS, [], 2],
     ['a failed rate lookup', TARIFFS, { error: 'x' }, 2],
     ['a page without results', { detail: 'No encontrado.' }, RATES_FOR_ALL, 1],
-  ])('the tariff tree does not open with %s', async (_name, page, rates, requests) => {
+  ])('the tariff tree does not open with %s, and the menu says so', async (_name, page, rates, requests) => {
     const { sent } = fakeBackEnd([
       [Endpoints.tariffs, page],
       ['ad_valorem', rates],
@@ -152,17 +122,15 @@ describe('Ecuador menu', () => {
     await pressCard('menu-consulta-arancelaria');
     expect(sent).toHaveLength(requests);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.loadFailed);
   });
 
-  it('a tariff the lookup has no rate for is shown with an empty rate', async () => {
-    fakeBackEnd([
-      [Endpoints.tariffs, TARIFFS],
-      ['ad_valorem', [{ tariff: 11, ad_valorem: '5 %' }]],
-    ]);
+  it('with no history the back arrow leads to the services menu', async () => {
+    fakeBackEnd(BACK_END);
     const { navigation } = await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
-    await pressCard('menu-consulta-arancelaria');
-    const list = navigation.navigate.mock.calls[0][1].results;
-    expect(list.map((r: { ad_valorem: string }) => r.ad_valorem)).toEqual(['', '5 %']);
+    (navigation as { canGoBack: () => boolean }).canGoBack = () => false;
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', { screen: 'Services' });
   });
 
   it('the rules open with no request and no overlay', async () => {
@@ -171,31 +139,5 @@ describe('Ecuador menu', () => {
     await pressCard('menu-reglas-clasificacion');
     expect(sent).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledWith('ConsultRule', undefined);
-  });
-
-  it('a new menu starts with empty lists; a menu that left drops its own', async () => {
-    const { sent } = fakeBackEnd(BACK_END);
-    const first = await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
-    await pressCard('menu-notas-explicativas');
-    const params = first.navigation.navigate.mock.calls[0][1];
-    first.unmount();
-    expect(listOfParams(JSON.parse(JSON.stringify(params)))).not.toBe(params.results);
-    await renderScreen(MenuSummaryEcuadorScreen, 'MenuSummaryEcuador');
-    await pressCard('menu-notas-explicativas');
-    expect(sent).toHaveLength(2);
-  });
-
-  it('a press before anyone is signed in sends nothing', async () => {
-    const { sent } = fakeBackEnd(BACK_END);
-    const { navigation } = await renderScreen(
-      MenuSummaryEcuadorScreen,
-      'MenuSummaryEcuador',
-      undefined,
-      null,
-    );
-    await pressCard('menu-notas-capitulo');
-    expect(sent).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByText('Hola  ...')).toBeTruthy();
   });
 });

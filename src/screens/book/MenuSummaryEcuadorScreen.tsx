@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { Fonts, Palette, openDrawer } from '../../ui';
+import { AlertBox, Fonts, Palette, openDrawer, useAlertText, useModals } from '../../ui';
+import { toParent } from './parents';
 import { CardGrid, CardMenuScreen, type GridCard } from './components/CardMenu';
 import { useEcuadorMenu, type MenuKey } from './useEcuadorMenu';
 
@@ -24,17 +25,28 @@ const testIdOf = (key: MenuKey) => `menu-${key.replace(/\s+/g, '-').toLowerCase(
 
 /** "Premium Ecuador": the greeting and the six entries of the Ecuador tariff book. */
 export default function MenuSummaryEcuadorScreen({ navigation }: ScreenProps<'MenuSummaryEcuador'>) {
-  const { spinner, firstName, _handleServicePress } = useEcuadorMenu(navigation);
+  const modals = useModals();
+  const { textAlert, showAlert } = useAlertText(modals);
+  const { spinner, firstName, _handleServicePress } = useEcuadorMenu(navigation, showAlert);
   return (
     <CardMenuScreen
       testID="menu-ecuador-screen"
       header={{
         icon: 'iconEcuador',
         title: 'Premium Ecuador',
-        onBack: () => navigation.goBack(),
+        back: true,
+        navigation,
+        parent: toParent.services(navigation),
         onMenu: () => openDrawer(navigation),
       }}
       spinner={spinner}
+      overlay={
+        <AlertBox
+          visible={modals.isOpen('modalAlert')}
+          text={textAlert}
+          onClose={() => modals.close('modalAlert')}
+        />
+      }
     >
       <Text style={styles.hello} testID="menu-greeting">
         {`Hola ${firstName} ...`}

@@ -1,42 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SessionProvider } from '@/app/session';
-import { Endpoints, HttpService } from '@/core';
-import { mockNavigation, routeOf } from '../../../test/navigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Endpoints } from '@/core';
+import { fakeBackEnd, renderScreen, settle } from './bookTestKit';
 import ConsultChapterScreen from './ConsultChapterScreen';
 import ConsultNoteScreen from './ConsultNoteScreen';
 import ConsultSectionScreen from './ConsultSectionScreen';
 import { CONVERSIONS, SYMBOLS, UNITS, WRITTEN, html_abrev } from './documents/abbreviations';
 import { INTRO_PARAGRAPHS, html_intro } from './documents/introduction';
-import { closeShelf, holdList, listOfParams, openShelf } from './menuLists';
-
-const SESSION = { access_token: 'tok', name: 'Ana', status: true } as never;
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => undefined);
-}
-
-function show(
-  Screen: React.ComponentType<any>,
-  name: string,
-  params: Record<string, unknown>,
-  record = SESSION,
-) {
-  const navigation = mockNavigation();
-  render(
-    <SessionProvider initialRecord={record}>
-      <Screen navigation={navigation} route={routeOf(name, params)} />
-    </SessionProvider>,
-  );
-  return navigation;
-}
+import { BOOK_TEXT } from './messages';
 
 const boxHtml = (id: string) => String(screen.getByTestId(`${id}-view`).props.source.html);
 
-const chapterRow = (n: number) => ({
-  index: n - 1,
-  name: `Capítulo ${String(n).padStart(2, '0')}`,
-  items: [{ id: n, number: String(n).padStart(2, '0'), title: `Título ${n}`, note: `<p>nota ${n}</p>` }],
+const chapter = (n: number) => ({
+  id: n,
+  number: String(n).padStart(2, '0'),
+  title: `Título ${n}`,
+  note: `<p>nota ${n}</p>`,
+  section: { id: 1 },
+  country: 'EC',
+});
+const chapters = (from: number, to: number) => ({
+  results: Array.from({ length: to - from + 1 }, (_, i) => chapter(from + i)),
 });
 
 beforeEach(() => {
@@ -44,19 +27,25 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-describe('section notes', () => {
-  const sections = [
+const SECTIONS = {
+  results: [
     {
-      index: 0,
-      name: 'Sección I',
-      items: [{ id: 1, roman_number: 'I', title: 'Animales vivos', note: '<ol><li>Uno</li></ol>' }],
+      id: 1,
+      number: 1,
+      roman_number: 'I',
+      title: 'Animales vivos',
+      note: '<ol><li>Uno</li></ol>',
+      country: 'EC',
     },
-    { index: 1, name: 'Sección II', items: [{ id: 2, roman_number: 'II', title: 'Vegetales', note: '' }] },
-  ];
+    { id: 2, number: 2, roman_number: 'II', title: 'Vegetales', note: '', country: 'EC' },
+  ],
+};
 
-  test('a section opens from the row under its name, with its note in the built page', async () => {
-    const get = jest.spyOn(HttpService, 'getAutorization');
-    show(ConsultSectionScreen, 'ConsultSection', { results: sections });
+describe('section notes', () => {
+  test('opened from its address, the sections are loaded; a section opens from the row under its name', async () => {
+    const { sent } = fakeBackEnd([[Endpoints.tariffs_sections, SECTIONS]]);
+    await renderScreen(ConsultSectionScreen, 'ConsultSection');
+    expect(sent).toEqual([`GET ${Endpoints.tariffs_sections}?page=1`]);
     expect(screen.getByText('Sección I')).toBeTruthy();
     expect(screen.queryByText('Animales vivos')).toBeNull();
     fireEvent.press(screen.getByTestId('section-list-row-0'));
@@ -64,18 +53,37 @@ describe('section notes', () => {
     expect(boxHtml('modalHtml')).toContain('<ol><li>Uno</li></ol>');
     expect(boxHtml('modalHtml')).toContain('<body><section><div class="container">');
     expect(screen.queryByTestId('more-results')).toBeNull();
-    expect(get).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a failed load says so, and "Reintentar" asks again', async () => {
+    let answer: unknown = { error: 'offline' };
+    const { sent } = fakeBackEnd([[Endpoints.tariffs_sections, () => answer]]);
+    await renderScreen(ConsultSectionScreen, 'ConsultSection');
+    expect(screen.getByTestId('section-status-failed-text')).toHaveTextContent(BOOK_TEXT.loadFailed);
+    answer = SECTIONS;
+    fireEvent.press(screen.getByTestId('section-status-failed-retry'));
+    await settle();
+    expect(screen.getByText('Sección II')).toBeTruthy();
+    expect(screen.queryByTestId('section-status-failed')).toBeNull();
+    expect(sent).toHaveLength(2);
+  });
+
+  test('no sections: says so', async () => {
+    fakeBackEnd([[Endpoints.tariffs_sections, { results: [] }]]);
+    await renderScreen(ConsultSectionScreen, 'ConsultSection');
+    expect(screen.getByTestId('section-status-empty-text')).toHaveTextContent(BOOK_TEXT.noSections);
   });
 
   test.each([
     ['open-intro', 'modalIntro', html_intro],
     ['open-abrev', 'modalAbrev', html_abrev],
   ])('%s shows its document as it is, with no request', async (link, box, doc) => {
-    const get = jest.spyOn(HttpService, 'getAutorization');
-    show(ConsultSectionScreen, 'ConsultSection', { results: sections });
+    const { sent } = fakeBackEnd([[Endpoints.tariffs_sections, SECTIONS]]);
+    await renderScreen(ConsultSectionScreen, 'ConsultSection');
     fireEvent.press(screen.getByTestId(link));
     expect(boxHtml(box)).toBe(doc);
-    expect(get).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
   });
 });
 
@@ -98,107 +106,107 @@ describe('the fixed documents', () => {
 });
 
 describe('chapter and explanatory notes paging', () => {
-  test('pages are asked one after another and added at the end, each row opening its own chapter', async () => {
-    const get = jest
-      .spyOn(HttpService, 'getAutorization')
-      .mockResolvedValueOnce({
-        results: [
-          { id: 3, number: '03', title: 'Título 3', note: '<p>nota 3</p>', section: {}, country: 'EC' },
-        ],
-      })
-      .mockResolvedValueOnce({ error: 'boom' })
-      .mockResolvedValueOnce({ results: [] });
-    show(ConsultChapterScreen, 'ConsultChapter', { results: [chapterRow(1), chapterRow(2)], type: 'all' });
-    await settle();
+  test('opened from its address the first page comes first; pages follow one at a time, each row its own', async () => {
+    const { sent } = fakeBackEnd([
+      ['?page=1', chapters(1, 2)],
+      ['?page=2', chapters(3, 3)],
+      ['?page=3', { results: [] }],
+    ]);
+    const { navigation } = await renderScreen(ConsultChapterScreen, 'ConsultChapter', { type: 'all' });
+    expect(screen.getByText('Capítulo 01')).toBeTruthy();
+    // Two presses while a page is on its way ask once.
+    fireEvent.press(screen.getByTestId('more-results'));
     fireEvent.press(screen.getByTestId('more-results'));
     await settle();
-    expect(screen.getByText('Capítulo 03')).toBeTruthy();
+    expect(screen.getAllByText(/^Capítulo \d+$/)).toHaveLength(3);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ pages: 2 });
     // The added row counts on from the list's end, so opening it opens only it.
     fireEvent.press(screen.getByTestId('chapter-list-row-2'));
     expect(screen.queryByText('Título 1')).toBeNull();
     fireEvent.press(screen.getByText('Título 3'));
     expect(boxHtml('modalHtml')).toContain('<p>nota 3</p>');
-    // A failed page is skipped by the next press; an empty page adds nothing; the button stays.
+    // An empty page ends the list: the button goes and the end is told.
     fireEvent.press(screen.getByTestId('more-results'));
     await settle();
-    fireEvent.press(screen.getByTestId('more-results'));
-    await settle();
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
-      `${Endpoints.tariffs_chapters}?page=2`,
-      `${Endpoints.tariffs_chapters}?page=3`,
-      `${Endpoints.tariffs_chapters}?page=4`,
+    expect(screen.queryByTestId('more-results')).toBeNull();
+    expect(screen.getByTestId('chapter-status-end-text')).toHaveTextContent(BOOK_TEXT.noMore);
+    expect(sent.map((u) => u.replace(`GET ${Endpoints.tariffs_chapters}`, ''))).toEqual([
+      '?page=1',
+      '?page=2',
+      '?page=3',
     ]);
-    expect(screen.getAllByText(/^Capítulo \d+$/)).toHaveLength(3);
-    expect(screen.getByTestId('more-results')).toBeTruthy();
   });
 
-  test('a held list is shown but not extended: the next visit starts from the first page again', async () => {
-    const shelf = openShelf();
-    const list = [chapterRow(1)];
-    const held = holdList(shelf, 'consult_chapter', list);
-    jest
-      .spyOn(HttpService, 'getAutorization')
-      .mockResolvedValue({ results: [{ id: 2, number: '02', title: 'T' }] });
-    show(ConsultChapterScreen, 'ConsultChapter', { results: list, held });
+  test('an address naming two pages loads both again, in order', async () => {
+    const { sent } = fakeBackEnd([
+      ['?page=1', chapters(1, 20)],
+      ['?page=2', chapters(21, 22)],
+    ]);
+    await renderScreen(ConsultChapterScreen, 'ConsultChapter', { type: 'all', pages: '2' });
+    await settle();
+    expect(sent).toEqual([
+      `GET ${Endpoints.tariffs_chapters}?page=1`,
+      `GET ${Endpoints.tariffs_chapters}?page=2`,
+    ]);
+    expect(screen.getByText('Capítulo 01')).toBeTruthy();
+    expect(screen.getByText('Capítulo 22')).toBeTruthy();
+  });
+
+  test('a failed further page says so and keeps the rows; its retry asks the same page', async () => {
+    let second: unknown = { error: 'boom' };
+    const { sent } = fakeBackEnd([
+      ['?page=1', chapters(1, 1)],
+      ['?page=2', () => second],
+    ]);
+    await renderScreen(ConsultChapterScreen, 'ConsultChapter');
     fireEvent.press(screen.getByTestId('more-results'));
+    await settle();
+    expect(screen.getByTestId('chapter-status-failed-text')).toHaveTextContent(BOOK_TEXT.moreFailed);
+    expect(screen.getByText('Capítulo 01')).toBeTruthy();
+    second = chapters(2, 2);
+    fireEvent.press(screen.getByTestId('chapter-status-failed-retry'));
     await settle();
     expect(screen.getByText('Capítulo 02')).toBeTruthy();
-    expect(listOfParams({ held })).toHaveLength(1);
-    expect(listOfParams<{ name: string }>({ held })[0].name).toBe('Capítulo 01');
-    closeShelf(shelf);
-  });
-
-  test('opened again from the menu while still mounted, the screen starts over on the list it is given', async () => {
-    const get = jest
-      .spyOn(HttpService, 'getAutorization')
-      .mockResolvedValue({ results: [{ id: 2, number: '02', title: 'T' }] });
-    const navigation = mockNavigation();
-    const tree = (params: Record<string, unknown>) => (
-      <SessionProvider initialRecord={SESSION}>
-        <ConsultChapterScreen
-          navigation={navigation as never}
-          route={routeOf('ConsultChapter', params) as never}
-        />
-      </SessionProvider>
-    );
-    const { rerender } = render(tree({ results: [chapterRow(1)] }));
-    fireEvent.press(screen.getByTestId('more-results'));
-    await settle();
-    fireEvent.press(screen.getByTestId('chapter-list-row-0'));
-    expect(screen.getByText('Título 1')).toBeTruthy();
-    rerender(tree({ results: [chapterRow(1)] }));
-    await settle();
-    expect(screen.queryByText('Capítulo 02')).toBeNull();
-    expect(screen.queryByText('Título 1')).toBeNull();
-    fireEvent.press(screen.getByTestId('more-results'));
-    await settle();
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
-      `${Endpoints.tariffs_chapters}?page=2`,
-      `${Endpoints.tariffs_chapters}?page=2`,
+    expect(sent.slice(1)).toEqual([
+      `GET ${Endpoints.tariffs_chapters}?page=2`,
+      `GET ${Endpoints.tariffs_chapters}?page=2`,
     ]);
   });
 
-  test('before the session is read a press asks nothing', async () => {
-    const get = jest.spyOn(HttpService, 'getAutorization');
-    show(ConsultNoteScreen, 'ConsultNote', { results: [] }, null as never);
-    fireEvent.press(screen.getByTestId('more-results'));
-    await settle();
-    expect(get).not.toHaveBeenCalled();
+  test.each([
+    [ConsultChapterScreen, 'ConsultChapter', 'chapter-status', BOOK_TEXT.noChapters],
+    [ConsultNoteScreen, 'ConsultNote', 'note-status', BOOK_TEXT.noNotes],
+  ])('%#: an empty first page says so; a failed one says so', async (Screen, name, status, empty) => {
+    fakeBackEnd([['/list/', { results: [] }]]);
+    const first = await renderScreen(Screen, name);
+    expect(screen.getByTestId(`${status}-empty-text`)).toHaveTextContent(empty);
+    first.unmount();
+    fakeBackEnd([['/list/', { error: 'offline' }]]);
+    await renderScreen(Screen, name);
+    expect(screen.getByTestId(`${status}-failed-text`)).toHaveTextContent(BOOK_TEXT.loadFailed);
   });
 
   test('an explanatory note opens from its own row, titled with its name', async () => {
-    jest
-      .spyOn(HttpService, 'getAutorization')
-      .mockResolvedValue({ results: [{ id: 9, number: '01.02', note: '<p>bovinos</p>' }] });
-    show(ConsultNoteScreen, 'ConsultNote', {
-      results: [{ id: 8, number: '01.01', name: 'Nota Explicativa 01.01', note: '<p>caballos</p>' }],
-    });
-    await settle();
+    fakeBackEnd([
+      ['?page=1', { results: [{ id: 8, number: '01.01', note: '<p>caballos</p>' }] }],
+      ['?page=2', { results: [{ id: 9, number: '01.02', note: '<p>bovinos</p>' }] }],
+    ]);
+    await renderScreen(ConsultNoteScreen, 'ConsultNote');
     fireEvent.press(screen.getByTestId('more-results'));
     await settle();
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('Nota Explicativa 01.02'));
     expect(boxHtml('modalHtml')).toContain('Nota Explicativa 01.02</div>');
     expect(boxHtml('modalHtml')).toContain('<p>bovinos</p>');
     expect(screen.getAllByText(/^Nota Explicativa/)).toHaveLength(2);
+  });
+
+  test('with no history the back arrow leads to the Ecuador menu', async () => {
+    fakeBackEnd([['?page=1', chapters(1, 1)]]);
+    const { navigation } = await renderScreen(ConsultNoteScreen, 'ConsultNote');
+    (navigation as { canGoBack: () => boolean }).canGoBack = () => false;
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', { screen: 'MenuSummaryEcuador' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

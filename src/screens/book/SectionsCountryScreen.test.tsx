@@ -1,17 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppService, StorageService } from '../../core';
+import { createQueryClient } from '../../app/query';
+import { AppService } from '../../core';
 import DescriptionResultScreen from '../search/DescriptionResultScreen';
 import { fakeBackEnd, RECORD, renderScreen, settle, type Rule } from './bookTestKit';
-import { completeSections } from './countryTree/treeRecords';
-import { holdList, listOfParams, openShelf } from './menuLists';
+import { BOOK_TEXT } from './messages';
 import SectionsCountryScreen from './SectionsCountryScreen';
 
-const sections = () =>
-  completeSections([
-    { id: 10, roman_number: 'I', title: 'Animales vivos' },
-    { id: 20, roman_number: 'II', title: 'Productos del reino vegetal' },
-  ]);
+const SECTIONS = [
+  { id: 10, roman_number: 'I', title: 'Animales vivos' },
+  { id: 20, roman_number: 'II', title: 'Productos del reino vegetal' },
+];
+
+/** A cache that holds the country's sections, as the menu that opens the tree leaves it. */
+function cacheWithSections(country: string) {
+  const client = createQueryClient();
+  client.setQueryData(['book', 'sections', country], SECTIONS);
+  return client;
+}
+
+/** Renders the tree of `country` over a cache that holds its sections. */
+function showTree(params: Record<string, unknown>, client = cacheWithSections(String(params.country))) {
+  return renderScreen(SectionsCountryScreen, 'SectionsCountry', params, undefined, client);
+}
 
 const CHAPTERS_OF_20 = {
   results: [
@@ -65,11 +76,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a country tree opened from the country list', () => {
   const open = (extra: Rule[] = []) => {
     const backEnd = fakeBackEnd([...extra, ...TREE]);
-    return renderScreen(SectionsCountryScreen, 'SectionsCountry', {
-      results: sections(),
-      country: 'PE',
-      source: 'ani',
-    }).then((r) => ({ ...r, ...backEnd }));
+    return showTree({ country: 'PE', source: 'ani' }).then((r) => ({ ...r, ...backEnd }));
   };
 
   it('asks nothing on opening and loads each level under its parent', async () => {
@@ -134,7 +141,7 @@ describe('a country tree opened from the country list', () => {
     expect(screen.getByText('Capítulo 06: Plantas vivas')).toBeTruthy();
   });
 
-  it('a failed load changes nothing and the next opening asks again', async () => {
+  it('a failed load says so and the next opening asks again', async () => {
     let calls = 0;
     const { sent } = await open([
       [
@@ -145,6 +152,7 @@ describe('a country tree opened from the country list', () => {
     await press('Sección II - Productos del reino vegetal');
     expect(screen.queryByText('Capítulo 06: Plantas vivas')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.loadFailed);
     await press('Sección II - Productos del reino vegetal'); // closes
     await press('Sección II - Productos del reino vegetal'); // opens and asks again
     expect(sent).toHaveLength(2);
@@ -187,7 +195,7 @@ describe('a country tree opened from the country list', () => {
 
   it("the detail's back arrow brings the tree back with the same rows open, asking nothing again", async () => {
     jest.spyOn(AppService, 'getProfile').mockResolvedValue({ email: RECORD.email });
-    const { sent, navigation, unmount } = await open([['/tariffs/tariff/summary/', { results: [] }]]);
+    const { sent, navigation, unmount, client } = await open([['/tariffs/tariff/summary/', { results: [] }]]);
     await press('Sección II - Productos del reino vegetal');
     await press('Capítulo 06: Plantas vivas'); // opened and closed again: comes back closed
     await press('Capítulo 06: Plantas vivas');
@@ -207,7 +215,9 @@ describe('a country tree opened from the country list', () => {
     shown.unmount();
 
     const asked = sent.filter((s) => s.includes('/tariffs/')).length;
-    await renderScreen(SectionsCountryScreen, 'SectionsCountry', back.routes[2].params);
+    expect(back.routes[2].params).toEqual({ country: 'PE', source: 'ani', open: '20,20/7' });
+    await showTree(back.routes[2].params, client);
+    await settle();
     expect(glyph('section', 20)).toBe('minus-circle');
     expect(glyph('chapter', 7)).toBe('minus-circle');
     expect(glyph('chapter', 6)).toBe('plus-circle');
@@ -246,22 +256,19 @@ describe('a country tree opened from the country list', () => {
     expect(screen.getByText('Capítulo 07: Hortalizas')).toBeTruthy();
   });
 
-  it('a failed overview request shows nothing and stays', async () => {
+  it('a failed overview request says so and stays', async () => {
     const { navigation } = await open([['/tariffOverview/', { error: 'offline' }]]);
     await press('Sección II - Productos del reino vegetal');
     await press('Capítulo 08: Frutas');
-    expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.openFailed);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
 describe('the Ecuador tree opened from the Ecuador menu', () => {
-  it('a linkable subdivision opens the tariff summary on top, and the loaded children stay in the menu list', async () => {
+  it('a linkable subdivision opens the tariff summary on top; its back arrow leads to the Ecuador menu', async () => {
     const { sent } = fakeBackEnd(TREE);
-    const shelf = openShelf();
-    const results = sections();
-    const params = { results, held: holdList(shelf, 'consult_national', results), country: 'EC' };
-    const { navigation } = await renderScreen(SectionsCountryScreen, 'SectionsCountry', params);
+    const { navigation } = await showTree({ country: 'EC' });
     await openToLine();
     await press('0701.10.00.10 Certificadas');
     expect(sent.at(-1)).toContain('/tariffs/tariff/detail/EC/?tariff_hash=h7012');
@@ -270,24 +277,22 @@ describe('the Ecuador tree opened from the Ecuador menu', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DescriptionSummary', {
       item: { id: 7012, code: '0701100010', tariff_hash: 'h7012' },
       results: expect.objectContaining({ id: 7012, type: 'children', index_tariff: 0 }),
+      tariff_hash: 'h7012',
     });
-    // The menu's own list holds what the tree loaded.
-    const held = listOfParams<any>(params);
-    expect(held[1].children[1].children[0].children[1].tariff_hash).toBe('h7012');
     // Still the open tree: nothing was closed.
     expect(screen.getByText('0701.10 Para siembra')).toBeTruthy();
+    (navigation as { canGoBack: () => boolean }).canGoBack = () => false;
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DrawerMenu', { screen: 'MenuSummaryEcuador' });
   });
 
-  it('a refused detail stays on the tree without a message', async () => {
+  it('a refused detail stays on the tree and says so', async () => {
     fakeBackEnd([['/tariffs/tariff/detail/EC/', { detail: 'Not found.' }], ...TREE]);
-    const { navigation } = await renderScreen(SectionsCountryScreen, 'SectionsCountry', {
-      results: sections(),
-      country: 'EC',
-    });
+    const { navigation } = await showTree({ country: 'EC' });
     await openToLine();
     await press('0701.10.00.10 Certificadas');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.openFailed);
   });
 });
 
@@ -301,12 +306,20 @@ describe('opening without a list', () => {
     expect(glyph('section', 3)).toBe('plus-circle');
   });
 
-  it('a failed reload lowers the overlay and does not ask again by itself', async () => {
+  it('a failed reload says so, lowers the overlay and does not ask again by itself', async () => {
     const { sent } = fakeBackEnd([['/tariffs/sections/', { error: 'offline' }]]);
-    await renderScreen(SectionsCountryScreen, 'SectionsCountry', { country: 'PY', source: 'ani' });
+    const { navigation } = await renderScreen(SectionsCountryScreen, 'SectionsCountry', {
+      country: 'PY',
+      source: 'ani',
+    });
     await settle();
     expect(sent).toHaveLength(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('country-tree-status-failed-text')).toHaveTextContent(BOOK_TEXT.loadFailed);
+    // With no history its back arrow leads to the country list.
+    (navigation as { canGoBack: () => boolean }).canGoBack = () => false;
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SummaryMultiCountry', undefined);
   });
 
   it.each([
@@ -315,19 +328,6 @@ describe('opening without a list', () => {
   ])('with %s it asks nothing', async (_name, params) => {
     const { sent } = fakeBackEnd([]);
     await renderScreen(SectionsCountryScreen, 'SectionsCountry', params);
-    expect(sent).toEqual([]);
-  });
-
-  it('before a session exists a press asks nothing', async () => {
-    await StorageService.removeItem('Login');
-    const { sent } = fakeBackEnd(TREE);
-    await renderScreen(
-      SectionsCountryScreen,
-      'SectionsCountry',
-      { results: sections(), country: 'PE', source: 'ani' },
-      null,
-    );
-    await press('Sección II - Productos del reino vegetal');
     expect(sent).toEqual([]);
   });
 });

@@ -2,8 +2,19 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { AlertBox, HeaderBar, LoadingOverlay, Palette, TreeView, useAlertText, useModals } from '@/ui';
-import { paramsKey } from '../search/components/paramsKey';
+import {
+  AlertBox,
+  HeaderBar,
+  LoadingOverlay,
+  Palette,
+  TreeView,
+  openDrawer,
+  useAlertText,
+  useModals,
+} from '@/ui';
+import { ListStatus } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
+import { toParent } from './parents';
 import { TreeRow } from './countryTree/TreeRow';
 import type { TreeRecord } from './countryTree/treeRecords';
 import { useCountryTree, type TreeParams } from './countryTree/useCountryTree';
@@ -12,14 +23,15 @@ type Props = ScreenProps<'SectionsCountry'>;
 
 /** "Arancel Nacional de Importaciones": a country's tariff as a tree of sections, chapters and lines. */
 export default function SectionsCountryScreen({ navigation, route }: Props) {
-  // Another parameter object (another country, another opener) starts another tree.
-  return <CountryTree key={paramsKey(route.params)} navigation={navigation} params={route.params} />;
+  // Another country or another opener starts another tree.
+  const key = `${String(route.params?.country ?? '')}:${String(route.params?.source ?? '')}`;
+  return <CountryTree key={key} navigation={navigation} params={route.params} />;
 }
 
 function CountryTree({ navigation, params }: { navigation: Props['navigation']; params: TreeParams }) {
   const modals = useModals();
   const { textAlert, showAlert } = useAlertText(modals);
-  const { results, spinner, loadChildren, onPress, initiallyOpen, onToggle } = useCountryTree(
+  const { results, state, spinner, loadChildren, onPress, initiallyOpen, onToggle } = useCountryTree(
     navigation,
     params,
     showAlert,
@@ -28,25 +40,34 @@ function CountryTree({ navigation, params }: { navigation: Props['navigation']; 
     (record: TreeRecord, info: { isOpen: boolean }) => <TreeRow record={record} isOpen={info.isOpen} />,
     [],
   );
-  const back = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('SummaryMultiCountry', undefined);
+  const parent =
+    params?.source === 'ani' ? toParent.countryList(navigation) : toParent.ecuadorMenu(navigation);
 
   return (
     <View style={styles.screen} testID="sections-country-screen">
-      <HeaderBar title="Arancel Nacional de Importaciones" onBack={back} />
-      <TreeView
-        data={results}
-        renderNode={renderNode}
-        onNodePressed={onPress}
-        loadChildren={loadChildren}
-        initiallyOpen={initiallyOpen}
-        onToggle={onToggle}
-        renderPlaceholder={() => null}
-        indent={25}
-        style={styles.tree}
-        contentContainerStyle={styles.content}
-        testID="country-tree"
+      <HeaderBar
+        title="Arancel Nacional de Importaciones"
+        back
+        navigation={navigation}
+        parent={parent}
+        onMenu={() => openDrawer(navigation)}
       />
+      <ListStatus state={state} emptyText={BOOK_TEXT.noSections} testID="country-tree-status" />
+      {results ? (
+        <TreeView
+          data={results}
+          renderNode={renderNode}
+          onNodePressed={onPress}
+          loadChildren={loadChildren}
+          initiallyOpen={initiallyOpen}
+          onToggle={onToggle}
+          renderPlaceholder={() => null}
+          indent={25}
+          style={styles.tree}
+          contentContainerStyle={styles.content}
+          testID="country-tree"
+        />
+      ) : null}
       <AlertBox
         visible={modals.isOpen('modalAlert')}
         text={textAlert}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppService, Endpoints } from '../../core';
 import { fakeBackEnd, renderScreen, settle } from './bookTestKit';
+import { BOOK_TEXT } from './messages';
 import ServicesScreen from './ServicesScreen';
 
 beforeEach(() => {
@@ -65,7 +66,7 @@ describe('services menu', () => {
     expect(open).toHaveBeenLastCalledWith(Endpoints.updates_history, Endpoints.updates_history);
   });
 
-  it('the books are asked for at every press and open in the library form', async () => {
+  it('the books are asked for at every press, and the library opens by its address alone', async () => {
     const { sent } = fakeBackEnd([
       [
         Endpoints.books_ecuador,
@@ -79,19 +80,15 @@ describe('services menu', () => {
     await press('service-BooksEcuador');
     await press('service-BooksEcuador');
     expect(sent).toEqual([`GET ${Endpoints.books_ecuador}`, `GET ${Endpoints.books_ecuador}`]);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('BooksEcuador', {
-      results: [
-        { id: 3, title: 'Ley Orgánica de Aduanas', index: 0, items: [], visible: false },
-        { id: 4, title: 'Reglamento', index: 1, items: [], visible: false },
-      ],
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BooksEcuador', undefined);
   });
 
-  it('failed books leave the menu as it was', async () => {
+  it('failed books leave the menu as it was and say so', async () => {
     fakeBackEnd([[Endpoints.books_ecuador, { error: 'offline' }]]);
     const { navigation } = await renderScreen(ServicesScreen, 'Services');
     await press('service-BooksEcuador');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.loadFailed);
   });
 });

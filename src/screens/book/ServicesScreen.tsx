@@ -1,7 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { Card, Fonts, Palette, openDrawer, useLayoutWidth } from '../../ui';
+import {
+  AlertBox,
+  Card,
+  Fonts,
+  Palette,
+  openDrawer,
+  useAlertText,
+  useLayoutWidth,
+  useModals,
+} from '../../ui';
+import { toParent } from './parents';
 import { CardGrid, CardMenuScreen, type GridCard } from './components/CardMenu';
 import { ServiceArt, type ServiceArtName } from './components/ServiceArt';
 import { WebPageBox } from './components/WebPageBox';
@@ -21,7 +31,9 @@ const ICON_ROWS: GridCard<ServiceKey>[][] = [
 
 /** "Mis Servicios": the two tariff books, the library and the services of the web site. */
 export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) {
-  const { spinner, boxOpen, closeBox, openPage, handleServicePress } = useServices(navigation);
+  const modals = useModals();
+  const { textAlert, showAlert } = useAlertText(modals);
+  const { spinner, boxOpen, closeBox, openPage, handleServicePress } = useServices(navigation, showAlert);
   const artWidth = Math.min(useLayoutWidth(), 480) - 60;
 
   const wide = (art: ServiceArtName, label: string, key: ServiceKey) => (
@@ -41,11 +53,22 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
       testID="services-screen"
       header={{
         title: 'Mis Servicios',
-        onBack: () => navigation.goBack(),
+        back: true,
+        navigation,
+        parent: toParent.home(navigation),
         onMenu: () => openDrawer(navigation),
       }}
       spinner={spinner}
-      overlay={<WebPageBox visible={boxOpen} onContinue={openPage} onClose={closeBox} />}
+      overlay={
+        <>
+          <WebPageBox visible={boxOpen} onContinue={openPage} onClose={closeBox} />
+          <AlertBox
+            visible={modals.isOpen('modalAlert')}
+            text={textAlert}
+            onClose={() => modals.close('modalAlert')}
+          />
+        </>
+      }
     >
       {wide('arancel-multipais', 'Arancel Multipaís', 'SummaryMultiCountry')}
       {wide('arancel-especializado', 'Premium Ecuador', 'EC')}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackEnd, renderScreen, settle } from './bookTestKit';
+import { BOOK_TEXT } from './messages';
 import SummaryMultiCountryScreen from './SummaryMultiCountryScreen';
 
 const SECTIONS = { results: [{ id: 41, roman_number: 'I', title: 'Animales vivos', chapters: [] }] };
@@ -33,17 +34,6 @@ describe('the country list', () => {
       await settle();
       expect(sent).toEqual([expect.stringMatching(new RegExp(`/tariffs/sections/${code}/list/\\?page=1$`))]);
       expect(navigation.navigate).toHaveBeenCalledWith('SectionsCountry', {
-        results: [
-          {
-            id: 41,
-            roman_number: 'I',
-            title: 'Animales vivos',
-            chapters: [],
-            index: 0,
-            type: 'section',
-            children: [{}],
-          },
-        ],
         country: code,
         source: 'ani',
       });
@@ -53,13 +43,25 @@ describe('the country list', () => {
   it.each([
     ['a failed request', { error: 'offline' }],
     ['a refusal', { detail: 'Authentication credentials were not provided.' }],
-  ])('%s stays on the list', async (_name, answer) => {
+  ])('%s stays on the list and says so', async (_name, answer) => {
     fakeBackEnd([['/tariffs/sections/', answer]]);
     const { navigation } = await renderScreen(SummaryMultiCountryScreen, 'SummaryMultiCountry');
     fireEvent.press(screen.getByTestId('country-CO'));
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('modalAlert-text').props.children).toBe(BOOK_TEXT.loadFailed);
+  });
+
+  it('a country opened before opens again from the cache, without a request', async () => {
+    const { sent } = fakeBackEnd([['/tariffs/sections/', SECTIONS]]);
+    const { navigation } = await renderScreen(SummaryMultiCountryScreen, 'SummaryMultiCountry');
+    fireEvent.press(screen.getByTestId('country-PE'));
+    await settle();
+    fireEvent.press(screen.getByTestId('country-PE'));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('a second press while a country loads asks nothing more', async () => {
@@ -69,17 +71,11 @@ describe('the country list', () => {
     fireEvent.press(screen.getByTestId('country-CL'));
     fireEvent.press(screen.getByTestId('country-BO', { includeHiddenElements: true }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await settle();
     await act(async () => answer(SECTIONS));
+    await settle();
     expect(sent).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0][1].country).toBe('CL');
-  });
-
-  it('without a session a press asks nothing', async () => {
-    const { sent } = fakeBackEnd([]);
-    await renderScreen(SummaryMultiCountryScreen, 'SummaryMultiCountry', undefined, null);
-    fireEvent.press(screen.getByTestId('country-PE'));
-    await settle();
-    expect(sent).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { getCountryTable } from '@/core';
-import { Fonts, Palette } from '@/ui';
+import { AlertBox, Fonts, Palette, openDrawer, useAlertText, useModals } from '@/ui';
+import { toParent } from './parents';
 import { CardGrid, CardMenuScreen, type GridCard } from './components/CardMenu';
 import { useCountryList } from './countryTree/useCountryList';
 
@@ -19,12 +20,27 @@ const ROWS: GridCard<string>[][] = [['EC', 'PE', 'CO'], ['CL', 'BO', 'UY'], ['PY
 
 /** "Arancel Multipaís": the seven countries whose import tariff opens as a tree. */
 export default function SummaryMultiCountryScreen({ navigation }: ScreenProps<'SummaryMultiCountry'>) {
-  const { spinner, getSections } = useCountryList(navigation);
+  const modals = useModals();
+  const { textAlert, showAlert } = useAlertText(modals);
+  const { spinner, getSections } = useCountryList(navigation, showAlert);
   return (
     <CardMenuScreen
       testID="multi-country-screen"
-      header={{ title: 'Arancel Multipaís', onBack: () => navigation.goBack() }}
+      header={{
+        title: 'Arancel Multipaís',
+        back: true,
+        navigation,
+        parent: toParent.services(navigation),
+        onMenu: () => openDrawer(navigation),
+      }}
       spinner={spinner}
+      overlay={
+        <AlertBox
+          visible={modals.isOpen('modalAlert')}
+          text={textAlert}
+          onClose={() => modals.close('modalAlert')}
+        />
+      }
     >
       <Text style={styles.title} role="heading">
         Aranceles de Importaciones

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppService, Endpoints } from '@/core';
 import { HOSTILE } from '../../../test/hostileAnswers';
 import UpdateHistoryScreen from './UpdateHistoryScreen';
+import { BOOK_TEXT } from './messages';
 import { fakeBackEnd, renderScreen, settle, type Rule } from './bookTestKit';
 
 const update = (n: number, more: Record<string, unknown> = {}) => ({
@@ -38,14 +39,29 @@ async function searchFor(text: string) {
 const shownNames = () => screen.queryAllByText(/^Actualización \d+$/).map((t) => String(t.props.children));
 
 describe('the update history', () => {
-  test('opens with the first page of all updates; without a session nothing is asked', async () => {
+  test.each([
+    ['signs alone, which match nothing', '%', page([]), BOOK_TEXT.noUpdates],
+    [
+      'a search longer than the server takes, refused in its words',
+      'a'.repeat(101),
+      { detail: 'La búsqueda es demasiado larga: escribe como máximo 100 caracteres.' },
+      'La búsqueda es demasiado larga: escribe como máximo 100 caracteres.',
+    ],
+  ])('%s: says so and keeps no older list', async (_name, text, answer, message) => {
+    await show([
+      [`name=${encodeURIComponent(text)}`, answer],
+      ['name=', page([update(1)])],
+    ]);
+    await searchFor(text);
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test('opens with the first page of all updates', async () => {
     const { sent } = await show([['updates/SUMMARY', page([update(1), update(2)])]]);
     expect(sent).toEqual([`GET ${Endpoints.update_sumary}?page=1&name=`]);
     expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
-    const guest = await show([['updates/SUMMARY', page([update(1)])]], null);
-    expect(guest.sent).toEqual([]);
-    // Nothing was asked, so nothing was "not found" either.
-    expect(screen.queryByTestId('update-none')).toBeNull();
+    expect(screen.queryByTestId('update-status-empty')).toBeNull();
   });
 
   test('an open update shows its fields in order, the date as DD-MM-YYYY', async () => {
@@ -93,13 +109,13 @@ describe('the update history', () => {
     ]);
     await searchFor('café');
     expect(shownNames()).toEqual(['Actualización 2']);
-    expect(screen.queryByTestId('update-none')).toBeNull();
+    expect(screen.queryByTestId('update-status-empty')).toBeNull();
     await searchFor('zzz');
     expect(shownNames()).toEqual([]);
-    expect(screen.getByTestId('update-none')).toHaveTextContent('No se encontraron actualizaciones.');
+    expect(screen.getByTestId('update-status-empty')).toHaveTextContent('No se encontraron actualizaciones.');
     await searchFor('');
     expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
-    expect(screen.queryByTestId('update-none')).toBeNull();
+    expect(screen.queryByTestId('update-status-empty')).toBeNull();
     expect(sent.map((s) => s.split('?')[1])).toEqual([
       'page=1&name=',
       'page=1&name=caf%C3%A9',
@@ -108,17 +124,19 @@ describe('the update history', () => {
     ]);
   });
 
-  test('a failed search keeps the list; an update opened before a new search is closed after it', async () => {
+  test('a failed search says so; an update opened before a new search is closed after it', async () => {
     await show([
       ['name=x', { error: 'offline' }],
       ['name=y', page([update(7)])],
       ['name=', page([update(1), update(2)])],
     ]);
     await press('update-list-row-0');
-    await searchFor('x');
-    expect(shownNames()).toEqual(['Actualización 1', 'Actualización 2']);
     expect(screen.getByTestId('update-fields-0')).toBeTruthy();
+    await searchFor('x');
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByTestId('update-status-failed-text')).toHaveTextContent(BOOK_TEXT.loadFailed);
     await searchFor('y');
+    expect(shownNames()).toEqual(['Actualización 7']);
     expect(screen.queryByTestId('update-fields-0')).toBeNull();
   });
 

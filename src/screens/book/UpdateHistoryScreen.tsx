@@ -5,18 +5,27 @@ import type { ScreenProps } from '@/app/routes';
 import { AppService } from '@/core';
 import { Fonts, HeaderBar, IconSet, LoadingOverlay, NestedList, Palette } from '@/ui';
 import { SearchRow } from '@/ui/SearchRow';
+import { ListStatus } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
 import { MoreButton, NoteTitleRow } from './notes/NoteRows';
+import { toParent } from './parents';
 import { UpdateFields } from './updates/UpdateFields';
 import { useUpdateHistory } from './updates/useUpdateHistory';
 
 /** The history of the changes to the tariff data: each update opens to its fields and attachment. */
-export default function UpdateHistoryScreen({ navigation }: ScreenProps<'UpdateHistory'>) {
-  const h = useUpdateHistory();
+export default function UpdateHistoryScreen({ navigation, route }: ScreenProps<'UpdateHistory'>) {
+  const h = useUpdateHistory(navigation, route.params);
   const rows = useMemo(() => AppService.setListItems(h.results, 'name'), [h.results]);
 
   return (
     <View style={styles.page} testID="update-history">
-      <HeaderBar title="Historial de Actualizaciones" back menu navigation={navigation} />
+      <HeaderBar
+        title="Historial de Actualizaciones"
+        back
+        menu
+        navigation={navigation}
+        parent={toParent.services(navigation)}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="update-history-scroll">
         <Text style={styles.hint}>Ingresa el código de la actualización que deseas conocer</Text>
         <SearchRow
@@ -47,11 +56,7 @@ export default function UpdateHistoryScreen({ navigation }: ScreenProps<'UpdateH
             )
           }
         />
-        {h.nothingFound ? (
-          <Text style={styles.empty} testID="update-none">
-            No se encontraron actualizaciones.
-          </Text>
-        ) : null}
+        <ListStatus state={h.state} emptyText={BOOK_TEXT.noUpdates} testID="update-status" />
         {h.hasMore ? <MoreButton onPress={h.more} /> : null}
       </ScrollView>
       <LoadingOverlay visible={h.spinner} />
@@ -73,5 +78,4 @@ const styles = StyleSheet.create({
   },
   searchRow: { paddingHorizontal: 12, paddingVertical: 10 },
   searchButton: { padding: 6 },
-  empty: { padding: 20, textAlign: 'center', fontFamily: Fonts.regular, color: Palette.gray3 },
 });

@@ -1,8 +1,19 @@
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { createQueryClient } from '../../app/query';
 import { SessionProvider } from '../../app/session';
 import { HttpService, nowStamp, type SessionRecord } from '../../core';
 import { mockNavigation, routeOf } from '../../../test/navigation';
+
+// The query cache tells its observers in a microtask rather than a timer, so `act` sees every update.
+notifyManager.setScheduler(queueMicrotask);
+
+// Each rendered screen gets its own cache, emptied after its test so no timer outlives it.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const c of clients.splice(0)) c.clear();
+});
 
 /** A signed-in record for the screens of the tariff book. */
 export const RECORD: SessionRecord = {
@@ -59,19 +70,22 @@ export async function renderScreen(
   name: string,
   params?: Record<string, unknown>,
   record: SessionRecord | null = RECORD,
+  /** A cache to share with an earlier screen (one visit after another). */
+  client: QueryClient = createQueryClient(),
 ) {
   const navigation = mockNavigation();
+  clients.push(client);
   const tree = (p?: Record<string, unknown>) => (
-    <SessionProvider initialRecord={record}>
+    <SessionProvider initialRecord={record} queryClient={client}>
       <Screen navigation={navigation} route={routeOf(name, p)} />
     </SessionProvider>
   );
   const utils = render(tree(params));
   /** Navigates to the same, still mounted, screen with new parameters (as the drawer does). */
-  const reopen = async (p?: Record<string, unknown>) => {
+  const reopen = async (p?: Record<string, unknown> | undefined) => {
     utils.rerender(tree(p));
     await settle();
   };
   await settle();
-  return { navigation, reopen, ...utils };
+  return { navigation, reopen, client, ...utils };
 }

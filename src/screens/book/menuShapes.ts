@@ -1,8 +1,6 @@
-import { placeholderChildren } from '../../ui';
-
 /**
- * How the Ecuador menu reshapes the first page of each list for the screen that shows it. Each runs once,
- * when the page is loaded: a held list is opened as it was stored, so the prefixes are never doubled.
+ * How the note screens reshape the records of their lists for the nested list: each runs over the records as
+ * the server sent them (never over its own output), so the prefixes are never doubled.
  */
 
 type Rec = Record<string, unknown>;
@@ -12,20 +10,6 @@ export type Wrapped<T> = { index: number; name: string; items: T[] };
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The browsing form of tariff records: each its position and a placeholder child, so it can be opened. */
-export function browsingForm<T extends object>(records: T[], from = 0): (T & { index: number })[] {
-  return records.map((r, i) =>
-    Object.assign(r, { index: from + i, children: placeholderChildren() as unknown[] }),
-  );
-}
-
-/** Sections for the national tariff tree: position, `type` "section" and a placeholder child. */
-export function sectionTreeForm<T extends object>(records: T[]) {
-  return records.map((r, index) =>
-    Object.assign(r, { index, type: 'section', children: placeholderChildren() }),
-  );
-}
 
 function without<T extends object>(record: T, names: readonly string[]): T {
   const copy = { ...record } as Rec;
@@ -53,5 +37,5 @@ export function chapterNotesForm<T extends object>(records: T[]): Wrapped<T>[] {
 
 /** Explanatory notes: each named "Nota Explicativa " and its number. */
 export function explanatoryNotesForm<T extends object>(records: T[]): (T & { name: string })[] {
-  return records.map((r) => Object.assign(r, { name: `Nota Explicativa ${text((r as Rec).number)}` }));
+  return records.map((r) => ({ ...r, name: `Nota Explicativa ${text((r as Rec).number)}` }));
 }

@@ -1,25 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  getChapters,
-  getCountrySections,
-  getExplanatoryNotes,
-  getNoteSections,
-  getTariffFirstPage,
-  isFailure,
-  logFailure,
-  withAdValorem,
-  type Result,
-} from '@/api';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { logFailure } from '@/api';
+import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
-import { closeShelf, heldList, holdList, newShelf, openShelf, type MenuListKey } from './menuLists';
-import {
-  browsingForm,
-  chapterNotesForm,
-  explanatoryNotesForm,
-  sectionNotesForm,
-  sectionTreeForm,
-} from './menuShapes';
+import { BOOK_TEXT } from './messages';
+import { bookPages, bookQueries, ensureFirstPage, ensureList } from './queries';
 
 /** The cards of the Ecuador menu, by the key each press hands to `_handleServicePress`. */
 export type MenuKey =
@@ -30,50 +16,35 @@ export type MenuKey =
   | 'Notas Explicativas'
   | 'Reglas Clasificacion';
 
+type Authorized = ReturnType<typeof useSession>['authorized'];
+type Client = ReturnType<typeof useQueryClient>;
+
 type Entry = {
-  list: MenuListKey;
-  route: 'ConsultSummary' | 'SectionsCountry' | 'ConsultSection' | 'ConsultChapter' | 'ConsultNote';
-  extra?: Record<string, string>;
-  /** Loads the first page and reshapes it; a failure leaves nothing held. */
-  load: (token: string) => Promise<Result<object[]>>;
+  /** Loads the first page into the cache (or finds it there), so the screen opened draws it at once. */
+  load: (client: Client, authorized: Authorized) => Promise<unknown>;
+  open: (navigation: AppNavigation) => void;
 };
 
-const reshaped =
-  <T, U extends object>(shape: (records: T[]) => U[]) =>
-  (r: Result<T[]>): Result<object[]> =>
-    r.ok ? { ok: true, value: shape(r.value) } : r;
-
-/** The tariff list: its rates merged, then the browsing form; no record or no rate is a failure. */
-async function loadTariffs(token: string): Promise<Result<object[]>> {
-  const page = await getTariffFirstPage(token);
-  if (!page.ok) return page;
-  if (page.value.length === 0) return { ok: false, reason: 'shape', message: 'empty', answer: page.value };
-  return reshaped(browsingForm)(await withAdValorem(token, page.value));
-}
-
 const ENTRIES: Record<Exclude<MenuKey, 'Reglas Clasificacion'>, Entry> = {
-  'Consulta Arancelaria': { list: 'consult_summary', route: 'ConsultSummary', load: loadTariffs },
+  'Consulta Arancelaria': {
+    load: (c, a) => ensureFirstPage(c, bookPages.tariffTree(a, '')),
+    open: (n) => n.navigate('ConsultSummary', {}),
+  },
   'Arancel Importacion': {
-    list: 'consult_national',
-    route: 'SectionsCountry',
-    extra: { country: 'EC' },
-    load: async (token) => reshaped(sectionTreeForm)(await getCountrySections(token, 'EC', 1)),
+    load: (c, a) => ensureList(c, bookQueries.sections(a, 'EC')),
+    open: (n) => n.navigate('SectionsCountry', { country: 'EC' }),
   },
   'Notas Seccion': {
-    list: 'consult_section',
-    route: 'ConsultSection',
-    load: async (token) => reshaped(sectionNotesForm)(await getNoteSections(token, 1)),
+    load: (c, a) => ensureList(c, bookQueries.noteSections(a)),
+    open: (n) => n.navigate('ConsultSection', {}),
   },
   'Notas Capitulo': {
-    list: 'consult_chapter',
-    route: 'ConsultChapter',
-    extra: { type: 'all' },
-    load: async (token) => reshaped(chapterNotesForm)(await getChapters(token, 1)),
+    load: (c, a) => ensureFirstPage(c, bookPages.chapterNotes(a)),
+    open: (n) => n.navigate('ConsultChapter', { type: 'all' }),
   },
   'Notas Explicativas': {
-    list: 'consult_note',
-    route: 'ConsultNote',
-    load: async (token) => reshaped(explanatoryNotesForm)(await getExplanatoryNotes(token, 1)),
+    load: (c, a) => ensureFirstPage(c, bookPages.explanatoryNotes(a)),
+    open: (n) => n.navigate('ConsultNote', {}),
   },
 };
 
@@ -83,20 +54,17 @@ export function firstNameOf(name: unknown): string {
 }
 
 /**
- * The Ecuador menu: the greeting and the five lists it loads once and holds on its shelf while it lives. A
- * press opens a held list at once; otherwise it loads the first page, holds it and opens it. The opened
- * screens get the shelf's reference with the list (see menuLists.ts), so what they load into its records
- * stays there for the next visit.
+ * The Ecuador menu: the greeting and the five lists. A press finds the list's first page in the query cache
+ * (loaded by an earlier press: the screen opens at once) or loads it, then opens the screen, which shows the
+ * same list by its key (with fresh parameters, so a screen still mounted starts over: every row closed, the
+ * first page). A failed load says so in the alert box and opens nothing; a second press while a list is
+ * loading does nothing.
  */
-export function useEcuadorMenu(navigation: AppNavigation) {
+export function useEcuadorMenu(navigation: AppNavigation, showAlert: (text: string) => void) {
   const session = useSession();
+  const client = useQueryClient();
   const [spinner, setSpinner] = useState(false);
-  const [shelf] = useState(newShelf);
   const busy = useRef(false);
-  useEffect(() => {
-    openShelf(shelf);
-    return () => closeShelf(shelf);
-  }, [shelf]);
 
   const _handleServicePress = useCallback(
     async (key: MenuKey) => {
@@ -104,33 +72,23 @@ export function useEcuadorMenu(navigation: AppNavigation) {
         navigation.navigate('ConsultRule', undefined);
         return;
       }
+      if (busy.current) return;
       const entry = ENTRIES[key];
-      const open = (results: object[]) =>
-        navigation.navigate(entry.route, {
-          results,
-          held: holdList(shelf, entry.list, results),
-          ...entry.extra,
-        });
-      const held = heldList(shelf, entry.list);
-      if (held) {
-        open(held);
-        return;
-      }
-      // Until the session is read there is no token to ask with: the press does nothing.
-      if (!session.token || busy.current) return;
       busy.current = true;
       setSpinner(true);
-      const result = await entry.load(session.token);
-      busy.current = false;
-      setSpinner(false);
-      if (isFailure(result)) {
-        logFailure(`MenuSummaryEcuador: ${entry.list}`, result);
-        return;
+      try {
+        await entry.load(client, session.authorized);
+        entry.open(navigation);
+      } catch (error) {
+        const f = failureOf(error);
+        if (f) logFailure(`MenuSummaryEcuador: ${key}`, f);
+        showAlert(BOOK_TEXT.loadFailed);
+      } finally {
+        busy.current = false;
+        setSpinner(false);
       }
-      // An empty list opens its screen but does not count as held: the next press asks again.
-      open(result.value);
     },
-    [navigation, session.token, shelf],
+    [client, navigation, session.authorized, showAlert],
   );
 
   return { spinner, firstName: firstNameOf(session.record?.name), _handleServicePress };

@@ -1,107 +1,94 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  getChapterLines,
-  getCountrySections,
-  getTariffDetail,
-  isFailure,
-  logFailure,
-  type ChapterLine,
-  type ChapterRef,
-  type TariffSection,
-} from '@/api';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { logFailure, type ChapterRef } from '@/api';
+import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
-import { listOfParams } from './menuLists';
-import { useSpinner } from './useSpinner';
+import { pagedState, queryState } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
+import { textOf, usePagedList } from './pagedList';
+import { bookPages, bookQueries } from './queries';
 
-/** Lines per page of the chapter box: a full page means there may be more. */
-export const CHAPTER_PAGE = 20;
+export { CHAPTER_PAGE } from './queries';
 
 /**
- * The national tariff by section: the section list it was opened with, and the box of a chapter's tariff
- * lines, a page of 20 at a time. A line opens the tariff summary by its record `id` (a line of the list has
- * no key of its own); the summary gets the detail record, which carries the code's key for its tabs.
+ * The national tariff by section: Ecuador's sections with their chapters, and the box of a chapter's tariff
+ * lines, 20 a page. The open chapter is the address's `chapter`, so a reload opens its box again; opening a
+ * chapter asks for its first page again. A line opens the tariff summary by its record `id` (a line of the
+ * list has no key of its own) once its detail came, and the box closes first, so the summary is never drawn
+ * under it.
  */
-
-export function useNationalTariff(navigation: AppNavigation, params: unknown) {
-  const session = useSession();
-  const [results, setResults] = useState(() => listOfParams<TariffSection>(params));
-  const [resultsChapters, setResultsChapters] = useState<ChapterLine[]>([]);
-  const [item, setItem] = useState<ChapterRef | null>(null);
-  const [boxOpen, setBoxOpen] = useState(false);
-  const page = useRef(1);
-  const token = session.token;
-  // Opened again from elsewhere while it stays mounted in the drawer: the list it is given now is shown.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setResults(listOfParams<TariffSection>(params));
-    setBoxOpen(false);
+export function useNationalTariff(
+  navigation: AppNavigation,
+  params: { chapter?: unknown } | undefined,
+  showAlert: (text: string) => void,
+) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
+  const sections = useQuery(bookQueries.sections(authorized, 'EC'));
+  const addressChapter = textOf(params?.chapter);
+  const [seen, setSeen] = useState(addressChapter);
+  const [chapter, setChapter] = useState(addressChapter);
+  if (seen !== addressChapter) {
+    setSeen(addressChapter);
+    setChapter(addressChapter);
   }
-  const { spinner, busy } = useSpinner();
+  const lines = usePagedList({
+    ...bookPages.chapterLines(authorized, chapter),
+    enabled: chapter !== '',
+  });
+  const [opening, setOpening] = useState(false);
 
-  // Opened without a list (from its address, or after a reload): the sections are asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (!token || asked.current || results.length > 0) return;
-    asked.current = true;
-    void busy(async () => {
-      const result = await getCountrySections(token, 'EC', 1);
-      if (isFailure(result)) return logFailure('ConsultNational: sections', result);
-      setResults(result.value);
-    });
-  }, [busy, results.length, token]);
+  const open = useCallback(
+    (id: string) => {
+      setChapter(id);
+      navigation.setParams({ chapter: id || undefined } as never);
+    },
+    [navigation],
+  );
 
   const _getChapters = useCallback(
-    (chapter: ChapterRef) =>
-      token
-        ? busy(async () => {
-            page.current = 1;
-            const result = await getChapterLines(token, chapter.id, 1);
-            if (isFailure(result)) return logFailure('ConsultNational: chapter', result);
-            setResultsChapters(result.value);
-            setItem(chapter);
-            setBoxOpen(true);
-          })
-        : Promise.resolve(),
-    [busy, token],
+    (ref: ChapterRef) => {
+      const id = String(ref.id);
+      // Opening a chapter always starts again at its first page.
+      client.removeQueries({ queryKey: bookPages.chapterLines(authorized, id).queryKey });
+      open(id);
+    },
+    [authorized, client, open],
   );
 
-  const _getChaptersPage = useCallback(
-    () =>
-      token && item
-        ? busy(async () => {
-            page.current += 1;
-            const result = await getChapterLines(token, item.id, page.current);
-            if (isFailure(result)) return logFailure('ConsultNational: chapter page', result);
-            setResultsChapters((shown) => [...shown, ...result.value]);
-          })
-        : Promise.resolve(),
-    [busy, item, token],
-  );
+  const closeBox = useCallback(() => open(''), [open]);
 
   const _getDetailsTarrifs = useCallback(
-    (line: { id: string | number }) =>
-      token
-        ? busy(async () => {
-            const result = await getTariffDetail(token, { id: line.id });
-            if (isFailure(result)) return logFailure('ConsultNational: detail', result);
-            navigation.navigate('DescriptionSummary', { item: result.value });
-          })
-        : Promise.resolve(),
-    [busy, navigation, token],
+    async (line: { id: string | number }) => {
+      if (opening) return;
+      setOpening(true);
+      try {
+        const item = await client.fetchQuery(bookQueries.tariffDetail(authorized, { id: line.id }));
+        closeBox();
+        navigation.navigate('DescriptionSummary', { item, tariff_hash: item.tariff_hash });
+      } catch (error) {
+        const f = failureOf(error);
+        if (f) logFailure('ConsultNational: detail', f);
+        showAlert(BOOK_TEXT.openFailed);
+      } finally {
+        setOpening(false);
+      }
+    },
+    [authorized, client, closeBox, navigation, opening, showAlert],
   );
 
   return {
-    results,
-    resultsChapters,
-    item,
-    boxOpen,
-    closeBox: () => setBoxOpen(false),
-    spinner,
-    showsPaging: resultsChapters.length >= CHAPTER_PAGE,
+    results: sections.data ?? [],
+    sectionsState: queryState(sections),
+    resultsChapters: lines.records,
+    linesState: pagedState(lines),
+    boxOpen: chapter !== '',
+    closeBox,
+    spinner: sections.isFetching || lines.query.isFetching || opening,
+    showsPaging: lines.hasMore === true,
     _getChapters,
-    _getChaptersPage,
+    _getChaptersPage: lines.more,
     _getDetailsTarrifs,
   };
 }

@@ -1,9 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { getBooks, isFailure, logFailure } from '@/api';
+import { logFailure } from '@/api';
 import { WEB_PAGES, type WebPageKey } from '@/api/webPages';
+import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
 import { AppService } from '@/core';
+import { BOOK_TEXT } from './messages';
+import { bookQueries } from './queries';
 
 /**
  * The cards of the services menu, by the key each press hands to `handleServicePress`; the cards that offer
@@ -11,36 +15,35 @@ import { AppService } from '@/core';
  */
 export type ServiceKey = 'SummaryMultiCountry' | 'EC' | 'BooksEcuador' | WebPageKey;
 
-/** A book as the library screen expects it: its position, no sections yet, closed. */
-export function libraryForm<T extends object>(books: T[]) {
-  return books.map((book, index) => ({ ...book, index, items: [] as unknown[], visible: false }));
-}
-
 /**
- * The services menu's actions: the two book screens, the library (its books requested at every press) and
- * the web-page box, which keeps the last offered address while it is open and after "Continuar".
+ * The services menu's actions: the two book screens, the library (its books asked for again at every press,
+ * then shown by the library from the cache) and the web-page box, which keeps the last offered address while
+ * it is open and after "Continuar". A failed load of the books says so in the alert box.
  */
-export function useServices(navigation: AppNavigation) {
-  const session = useSession();
+export function useServices(navigation: AppNavigation, showAlert: (text: string) => void) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
   const [spinner, setSpinner] = useState(false);
   const [url, setUrl] = useState('');
   const [boxOpen, setBoxOpen] = useState(false);
   const busy = useRef(false);
 
   const getTariffs = useCallback(async () => {
-    // Until the session is read there is no token to ask with: the press does nothing.
-    if (!session.token || busy.current) return;
+    if (busy.current) return;
     busy.current = true;
     setSpinner(true);
-    const result = await getBooks(session.token);
-    busy.current = false;
-    setSpinner(false);
-    if (isFailure(result)) {
-      logFailure('Services: books', result);
-      return;
+    try {
+      await client.fetchQuery({ ...bookQueries.books(authorized), staleTime: 0 });
+      navigation.navigate('BooksEcuador', undefined);
+    } catch (error) {
+      const f = failureOf(error);
+      if (f) logFailure('Services: books', f);
+      showAlert(BOOK_TEXT.loadFailed);
+    } finally {
+      busy.current = false;
+      setSpinner(false);
     }
-    navigation.navigate('BooksEcuador', { results: libraryForm(result.value) });
-  }, [navigation, session.token]);
+  }, [authorized, client, navigation, showAlert]);
 
   const handleServicePress = useCallback(
     (key: ServiceKey) => {

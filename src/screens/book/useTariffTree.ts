@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  getTariffChildren,
-  getTariffDetail,
-  getTariffPage,
-  isFailure,
-  logFailure,
-  withAdValorem,
-  type TariffRecord,
-} from '@/api';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { logFailure, type TariffRecord } from '@/api';
+import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
-import { isPlaceholderChildren } from '../../ui';
-import { listOfParams } from './menuLists';
-import { browsingForm } from './menuShapes';
-import { useSpinner } from './useSpinner';
+import { placeholderChildren } from '../../ui';
+import { pagedState } from './components/ListStatus';
+import { BOOK_TEXT } from './messages';
+import { usePublishedPages } from './notes/useNotePages';
+import { pagesOf, textOf, usePagedList } from './pagedList';
+import { bookKeys, bookPages, bookQueries, type RatedRecord } from './queries';
 
 /** A row of the tariff tree: a server record with what the screen adds to it. */
 export type TreeRecord = TariffRecord & {
@@ -33,136 +29,133 @@ export function canOpen(record: TreeRecord): boolean {
   return Array.isArray(record.children) && record.children.length > 0;
 }
 
+export type TreeParams = { q?: unknown; pages?: unknown } | undefined;
+
+/** The lines under a heading: their positions and the heading's; a line does not open further. */
+function childRows(lines: readonly RatedRecord[], parentIndex: number | undefined): TreeRecord[] {
+  return lines.map((k, index) => {
+    const { children: _none, ...line } = k as TreeRecord;
+    return { ...line, index, index_summary: parentIndex };
+  });
+}
+
+function logged(where: string, error: unknown) {
+  const f = failureOf(error);
+  if (f) logFailure(where, f);
+}
+
 /**
- * The tariff tree. `results` starts as the list the menu holds; children loaded into its records stay there.
- * A search replaces the list (and closes every row); a further page is appended after it (open rows stay
- * open). Children always go into the record that was pressed, whatever its position: records of a page
- * without search text get the browsing form like the first page, records of a search are shown as they came
- * and do not open.
+ * The tariff tree. The search in force is the address's `q` (none: every heading, in the browsing form that
+ * opens onto its lines); its pages come from the tree's query, the first one as the menu loaded it, and a
+ * reload loads as many pages as the address names. A search writes its words into the address and starts
+ * again at page 1 (the same words ask the server again). A heading's lines are asked for at every press, and
+ * shown under it once they come with their rates; a search's lines are shown as they came and do not open. A
+ * linkable line's code opens its tariff summary once its detail came. Failures of a press say so in the
+ * alert box; a failed or empty list says so under the tree.
  */
-export function useTariffTree(navigation: AppNavigation, params: unknown) {
-  const session = useSession();
-  const [results, setResults] = useState<TreeRecord[]>(() => listOfParams<TreeRecord>(params));
-  const [summary, setSummary] = useState('');
-  // Bumped when records of the shown list change in place (children arrived), so the tree draws again.
-  const [, setVersion] = useState(0);
-  // Changes only when a search replaces the list: the tree then closes every row.
-  const [listKey, setListKey] = useState(0);
-  const page = useRef(1);
-  const searched = useRef('');
-
-  // The screen stays mounted in the drawer: opened again from the menu, it starts over on the list it is
-  // given (every row closed, no search), and rows opened before show their loaded children at once.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setResults(listOfParams<TreeRecord>(params));
-    setSummary('');
-    setListKey((k) => k + 1);
+export function useTariffTree(navigation: AppNavigation, params: TreeParams, showAlert: (t: string) => void) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
+  const addressQ = textOf(params?.q).trim();
+  const [seenQ, setSeenQ] = useState(addressQ);
+  const [searched, setSearched] = useState(addressQ);
+  const [summary, setSummary] = useState(addressQ);
+  // Opened again with other words in its address (Back, a link, the menu): that search is shown.
+  if (seenQ !== addressQ) {
+    setSeenQ(addressQ);
+    setSearched(addressQ);
+    setSummary(addressQ);
   }
-  useEffect(() => {
-    page.current = 1;
-    searched.current = '';
-  }, [shownParams]);
+  // Opened anew from the menu (parameters without any member): every row starts closed again.
+  const [seenParams, setSeenParams] = useState(params);
+  const [visit, setVisit] = useState(0);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    if (!params || Object.keys(params).length === 0) setVisit((v) => v + 1);
+  }
+  const wanted = searched === addressQ ? pagesOf(params?.pages) : 1;
+  const list = usePagedList(bookPages.tariffTree(authorized, searched), wanted);
+  usePublishedPages(navigation, wanted, list.pages);
+  const [children, setChildren] = useState<Record<string, TreeRecord[]>>({});
 
-  const { spinner, busy: run } = useSpinner();
+  // A heading's lines: those loaded here, else those the cache still holds from an earlier visit.
+  const results = useMemo<TreeRecord[]>(() => {
+    if (searched !== '') return list.records;
+    const linesOf = (r: TreeRecord, index: number) => {
+      const cached = client.getQueryData<RatedRecord[]>(
+        bookQueries.tariffChildren(authorized, r.id).queryKey,
+      );
+      return children[String(r.id)] ?? (cached?.length ? childRows(cached, index) : placeholderChildren());
+    };
+    return list.records.map((r, index) => ({ ...r, index, children: linesOf(r, index) }));
+  }, [list.records, children, searched, client, authorized]);
 
-  const token = session.token;
+  // Every search asks the server again, from page 1, whatever the cache holds.
+  const _getTariffs = useCallback(() => {
+    const text = summary.trim();
+    const key = bookPages.tariffTree(authorized, text).queryKey;
+    if (text === searched) {
+      void client.resetQueries({ queryKey: key, exact: true });
+      return;
+    }
+    client.removeQueries({ queryKey: key, exact: true });
+    setSearched(text);
+    navigation.setParams({ q: text || undefined, pages: undefined } as never);
+  }, [authorized, client, navigation, searched, summary]);
 
-  const _getTariffs = useCallback(async () => {
-    if (!token) return;
-    page.current = 1;
-    const text = summary;
-    await run(async () => {
-      const result = await getTariffPage(token, { page: 1, summary: text });
-      if (isFailure(result)) return logFailure('ConsultSummary: search', result);
-      searched.current = text;
-      if (result.value.length === 0) {
-        setResults([]);
-        setListKey((k) => k + 1);
-        return;
-      }
-      const rated = await withAdValorem(token, result.value);
-      if (isFailure(rated)) return logFailure('ConsultSummary: search rates', rated);
-      setResults(text === '' ? browsingForm(rated.value) : rated.value);
-      setListKey((k) => k + 1);
-    });
-  }, [run, summary, token]);
-
-  // Opened without a list (from its address, or after a reload): the first page is asked for once.
-  const asked = useRef(false);
-  const openedEmpty = useRef(results.length === 0);
-  useEffect(() => {
-    if (!token || asked.current || !openedEmpty.current) return;
-    asked.current = true;
-    void _getTariffs();
-  }, [_getTariffs, token]);
-
-  const _getTariffsPage = useCallback(async () => {
-    if (!token) return;
-    page.current += 1;
-    const text = searched.current;
-    await run(async () => {
-      const result = await getTariffPage(token, { page: page.current, summary: text });
-      if (isFailure(result)) return logFailure('ConsultSummary: page', result);
-      if (result.value.length === 0) return;
-      const rated = await withAdValorem(token, result.value);
-      if (isFailure(rated)) return logFailure('ConsultSummary: page rates', rated);
-      setResults((shown) => [
-        ...shown,
-        ...(text === '' ? browsingForm(rated.value, shown.length) : rated.value),
-      ]);
-    });
-  }, [run, token]);
-
-  /** Loads the children of a pressed top record into it (every press asks again, opening or closing). */
+  /** Loads the lines under a pressed heading (every press asks again, opening or closing). */
   const _getChildren = useCallback(
     (record: TreeRecord, level: number) => {
-      if (level !== 0 || !token || !canOpen(record)) return;
-      void run(async () => {
-        const result = await getTariffChildren(token, record.id);
-        if (isFailure(result)) return logFailure('ConsultSummary: children', result);
-        // No children: the placeholder stays.
-        if (result.value.length === 0) return;
-        const rated = await withAdValorem(token, result.value);
-        if (isFailure(rated)) return logFailure('ConsultSummary: children rates', rated);
-        rated.value.forEach((child: TreeRecord, i) => {
-          child.index = i;
-          child.index_summary = record.index;
-          // A child does not open: its rows come with the pressed record's.
-          delete child.children;
+      if (level !== 0 || !canOpen(record)) return;
+      const parentIndex = record.index;
+      client
+        .fetchQuery({ ...bookQueries.tariffChildren(authorized, record.id), staleTime: 0 })
+        .then((kids: RatedRecord[]) => {
+          // No lines: the placeholder stays.
+          if (kids.length === 0) return;
+          setChildren((c) => ({ ...c, [String(record.id)]: childRows(kids, parentIndex) }));
+        })
+        .catch((error: unknown) => {
+          logged('ConsultSummary: children', error);
+          showAlert(BOOK_TEXT.loadFailed);
         });
-        record.children = rated.value;
-        setVersion((v) => v + 1);
-      });
     },
-    [run, token],
+    [authorized, client, showAlert],
   );
 
   const _getDetails = useCallback(
     async (record: TreeRecord) => {
-      if (!token || !record.linkable) return;
-      await run(async () => {
-        const key = record.tariff_hash ? { tariff_hash: record.tariff_hash } : { id: record.id };
-        const result = await getTariffDetail(token, key);
-        if (isFailure(result)) return logFailure('ConsultSummary: detail', result);
-        navigation.navigate('DescriptionSummary', { item: result.value, results: record });
-      });
+      if (!record.linkable) return;
+      const key = record.tariff_hash ? { tariff_hash: record.tariff_hash } : { id: record.id };
+      try {
+        const item = await client.fetchQuery(bookQueries.tariffDetail(authorized, key));
+        navigation.navigate('DescriptionSummary', {
+          item,
+          results: record,
+          tariff_hash: item.tariff_hash || record.tariff_hash,
+        });
+      } catch (error) {
+        logged('ConsultSummary: detail', error);
+        showAlert(BOOK_TEXT.openFailed);
+      }
     },
-    [navigation, run, token],
+    [authorized, client, navigation, showAlert],
   );
+
+  const pressing = useIsFetching({ queryKey: bookKeys.tariffChildren });
+  const opening = useIsFetching({ queryKey: bookKeys.tariffDetail });
 
   return {
     results,
-    listKey,
+    listKey: `${visit}:${searched}`,
     summary,
     setSummary,
-    spinner,
+    spinner: list.query.isFetching || pressing + opening > 0,
+    state: pagedState(list),
     _getTariffs,
-    _getTariffsPage,
+    _getTariffsPage: list.more,
     _getChildren,
     _getDetails,
-    showsPaging: results.length > 1,
-    isLoading: (record: TreeRecord) => isPlaceholderChildren(record.children),
+    showsPaging: results.length > 1 && list.hasMore,
   };
 }

@@ -7,6 +7,8 @@ export type ChapterLinesBoxProps = {
   visible: boolean;
   lines: readonly ChapterLine[];
   showsPaging: boolean;
+  /** What the lines came to (a failure, none), under them. */
+  status?: React.ReactNode;
   onMore: () => void;
   onLine: (line: TariffRecord) => void;
   onClose: () => void;
@@ -17,6 +19,7 @@ export function ChapterLinesBox({
   visible,
   lines,
   showsPaging,
+  status,
   onMore,
   onLine,
   onClose,
@@ -74,6 +77,7 @@ export function ChapterLinesBox({
             )
           }
         />
+        {status}
         {showsPaging ? (
           <Pressable
             onPress={onMore}

@@ -5,7 +5,6 @@ import { AppService } from '../../../core';
 import { mockNavigation, routeOf } from '../../../../test/navigation';
 import DescriptionResultScreen from '../../search/DescriptionResultScreen';
 import { fakeBackEnd, RECORD, settle } from '../bookTestKit';
-import { completeSections } from './treeRecords';
 import { treeBackState, treeDetailParams, treeDetailState } from './treeRoutes';
 
 // The comparison and calculator buttons ask for their own line; their tests are beside them.
@@ -21,14 +20,12 @@ const OVERVIEW = {
 };
 
 function detailFromTree(country: string, tree?: unknown) {
-  const results = completeSections([{ id: 20, roman_number: 'II', title: 'Productos del reino vegetal' }]);
   const params: Record<string, unknown> = treeDetailParams({
     country,
     session: RECORD,
     overview: OVERVIEW,
     hash: 'h702',
     q: '0702.00.00',
-    results,
   });
   if (tree !== undefined) params.tree = tree;
   const navigation = mockNavigation();
@@ -38,7 +35,7 @@ function detailFromTree(country: string, tree?: unknown) {
       route={routeOf('DescriptionResult', params) as any}
     />,
   );
-  return { navigation, results };
+  return { navigation };
 }
 
 beforeEach(() => {
@@ -61,8 +58,8 @@ describe('the item detail opened from a country tree', () => {
     ]);
   });
 
-  it('its back arrow returns to the country list with the tree as it was loaded', async () => {
-    const { navigation, results } = detailFromTree('PE');
+  it('its back arrow returns to the country list with the tree of its country', async () => {
+    const { navigation } = detailFromTree('PE');
     await settle();
     fireEvent.press(screen.getByTestId('detail-header-back'));
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -70,16 +67,15 @@ describe('the item detail opened from a country tree', () => {
       routes: [
         { name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'Home' }] } },
         { name: 'SummaryMultiCountry' },
-        { name: 'SectionsCountry', params: { results, country: 'PE', source: 'ani' } },
+        { name: 'SectionsCountry', params: { country: 'PE', source: 'ani' } },
       ],
     });
-    expect(navigation.reset.mock.calls[0][0].routes[2].params.results).toBe(results);
   });
 
   it.each([
     ['no tree', null],
     ['a tree of an unknown country', { country: 'XX', results: [] }],
-    ['a tree without records', { country: 'PE', results: 'x' }],
+    ['a tree without a country', { results: [] }],
   ])('with %s its back arrow starts from a fresh home', async (_name, tree) => {
     const { navigation } = detailFromTree('PE', tree);
     await settle();
@@ -96,7 +92,6 @@ describe('the history around it', () => {
       overview: OVERVIEW,
       hash: 'h',
       q: '07.02',
-      results: [],
     });
     expect(treeDetailState(params)).toEqual({
       index: 0,
@@ -105,14 +100,14 @@ describe('the history around it', () => {
   });
 
   it.each([
-    ['kept', ['20', '20/7'], ['20', '20/7']],
-    ['without what is not a path', ['20', 7, null, '', '20/7'], ['20', '20/7']],
+    ['kept', ['20', '20/7'], '20,20/7'],
+    ['without what is not a path', ['20', 7, null, '', '20/7'], '20,20/7'],
     ['left out when none is open', [], undefined],
-    ['left out when not a list', '20', undefined],
+    ['read from an address', '20,20/7', '20,20/7'],
+    ['left out when not a list', 7, undefined],
   ])('the open rows of the tree are %s on the way back', (_name, open, expected) => {
-    const back = treeBackState({ country: 'PE', results: [], open });
+    const back = treeBackState({ country: 'PE', open });
     expect(back?.routes[2].params).toEqual({
-      results: [],
       country: 'PE',
       source: 'ani',
       ...(expected ? { open: expected } : {}),
@@ -121,12 +116,12 @@ describe('the history around it', () => {
   });
 
   it('the open rows travel with the tree to the detail, copied, and only when there are some', () => {
-    const args = { country: 'PE', session: RECORD, overview: OVERVIEW, hash: 'h', q: '07.02', results: [] };
+    const args = { country: 'PE', session: RECORD, overview: OVERVIEW, hash: 'h', q: '07.02' };
     const open = ['20'];
     const withOpen = treeDetailParams({ ...args, open });
-    expect(withOpen.tree).toEqual({ country: 'PE', results: [], open: ['20'] });
+    expect(withOpen.tree).toEqual({ country: 'PE', open: ['20'] });
     expect(withOpen.tree.open).not.toBe(open);
-    expect(treeDetailParams({ ...args, open: [] }).tree).toEqual({ country: 'PE', results: [] });
+    expect(treeDetailParams({ ...args, open: [] }).tree).toEqual({ country: 'PE' });
   });
 
   it.each([undefined, 'PE', { country: 'toString', results: [] }])('no tree to go back to in %p', (tree) => {

@@ -9,7 +9,7 @@ import { COUNTRY_ORDER, type SessionRecord } from '@/core';
  * screen.
  */
 
-export type TreeOrigin = { country: string; results: object[]; open?: string[] };
+export type TreeOrigin = { country: string; open?: string[] };
 
 type Route = { name: string; params?: object; state?: { index: number; routes: Route[] } };
 export type ResetState = { index: number; routes: Route[] };
@@ -22,14 +22,13 @@ export type DetailArgs = {
   hash: string;
   /** What the overview was asked with. */
   q: string;
-  results: object[];
   /** The paths of the tree's open rows. */
   open?: readonly string[];
 };
 
 /** The parameters of DescriptionResult for an item opened from a country tree. */
-export function treeDetailParams({ country, session, overview, hash, q, results, open }: DetailArgs) {
-  const tree: TreeOrigin = open?.length ? { country, results, open: [...open] } : { country, results };
+export function treeDetailParams({ country, session, overview, hash, q, open }: DetailArgs) {
+  const tree: TreeOrigin = open?.length ? { country, open: [...open] } : { country };
   return {
     params: { results: { country, q }, countries: [country], data_user: session, q },
     reference: hash,
@@ -51,29 +50,29 @@ export function treeDetailState(params: ReturnType<typeof treeDetailParams>): Re
 function isTreeOrigin(x: unknown): x is TreeOrigin {
   if (!x || typeof x !== 'object') return false;
   const t = x as Record<string, unknown>;
-  return typeof t.country === 'string' && Object.hasOwn(COUNTRY_ORDER, t.country) && Array.isArray(t.results);
+  return typeof t.country === 'string' && Object.hasOwn(COUNTRY_ORDER, t.country);
 }
 
-/** The row paths of a list (the texts in it); nothing when it is not a list. */
+/** The row paths of a list (the texts in it), or of an address member (paths joined by ","). */
 export function openPaths(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+  const list = typeof value === 'string' ? value.split(',') : Array.isArray(value) ? value : [];
+  return list.filter((p): p is string => typeof p === 'string' && p !== '');
 }
 
 /**
  * The history the detail's back arrow rebuilds from the `tree` it was opened with: home in the drawer, the
- * country list, and the country's tree with what was loaded in it and the rows that were open. Null when the
- * detail came from elsewhere.
+ * country list, and the country's tree with the rows that were open. Null when the detail came from elsewhere.
  */
 export function treeBackState(tree: unknown): ResetState | null {
   if (!isTreeOrigin(tree)) return null;
   const open = openPaths(tree.open);
-  const params = { results: tree.results, country: tree.country, source: 'ani' };
+  const params = { country: tree.country, source: 'ani' };
   return {
     index: 2,
     routes: [
       { name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'Home' }] } },
       { name: 'SummaryMultiCountry' },
-      { name: 'SectionsCountry', params: open.length ? { ...params, open } : params },
+      { name: 'SectionsCountry', params: open.length ? { ...params, open: open.join(',') } : params },
     ],
   };
 }

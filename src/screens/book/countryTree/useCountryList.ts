@@ -1,39 +1,42 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { getCountrySections, isFailure, logFailure } from '@/api';
+import { logFailure } from '@/api';
+import { failureOf } from '@/app/query';
 import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
-import { completeSections } from './treeRecords';
+import { BOOK_TEXT } from '../messages';
+import { bookQueries, ensureList } from '../queries';
 
 /**
- * The country list: a press loads the country's first page of sections and opens its tree (`source` "ani":
- * its lines open the item detail). Until the session has been read there is no token: the press does nothing,
- * as does a second press while a country is loading. A failure only lowers the overlay.
+ * The country list: a press finds the country's sections in the cache or loads them, then opens its tree
+ * (`source` "ani": its lines open the item detail), which shows them by the country. A second press while a
+ * country is loading does nothing; a failure says so in the alert box.
  */
-export function useCountryList(navigation: AppNavigation) {
-  const session = useSession();
+export function useCountryList(navigation: AppNavigation, showAlert: (text: string) => void) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
   const [spinner, setSpinner] = useState(false);
   const busy = useRef(false);
 
   const getSections = useCallback(
     async (country: string) => {
-      if (!session.token || busy.current) return;
+      if (busy.current) return;
       busy.current = true;
       setSpinner(true);
-      const result = await getCountrySections(session.token, country, 1);
-      busy.current = false;
-      setSpinner(false);
-      if (isFailure(result)) {
-        logFailure(`SummaryMultiCountry: sections of ${country}`, result);
-        return;
+      try {
+        await ensureList(client, bookQueries.sections(authorized, country));
+        navigation.navigate('SectionsCountry', { country, source: 'ani' });
+      } catch (error) {
+        const f = failureOf(error);
+        if (f) logFailure(`SummaryMultiCountry: sections of ${country}`, f);
+        showAlert(BOOK_TEXT.loadFailed);
+      } finally {
+        busy.current = false;
+        setSpinner(false);
       }
-      navigation.navigate('SectionsCountry', {
-        results: completeSections(result.value),
-        country,
-        source: 'ani',
-      });
     },
-    [navigation, session.token],
+    [authorized, client, navigation, showAlert],
   );
 
   return { spinner, getSections };

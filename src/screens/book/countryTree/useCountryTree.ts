@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
-import {
-  getChapterTariffs,
-  getCountrySections,
-  getLineSubdivisions,
-  getSectionChapters,
-  getTariffDetail,
-  getTariffOverview,
-  isFailure,
-  logFailure,
-  type Result,
-} from '@/api';
+import { getTariffOverview, logFailure } from '@/api';
+import { failureOf, unwrap } from '@/app/query';
 import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { COUNTRY_ORDER } from '@/core';
-import { listOfParams } from '../menuLists';
-import { useSpinner } from '../useSpinner';
+import { queryState } from '../components/ListStatus';
+import { BOOK_TEXT } from '../messages';
+import { bookQueries, type ChildKind } from '../queries';
 import {
   completeChapters,
   completeLines,
@@ -23,7 +16,6 @@ import {
   completeSubdivisions,
   pressAction,
   recordAt,
-  type PressAction,
   type TreeRecord,
 } from './treeRecords';
 import { openPaths, treeDetailParams, treeDetailState } from './treeRoutes';
@@ -31,19 +23,15 @@ import { openPaths, treeDetailParams, treeDetailState } from './treeRoutes';
 /** Shown when the overview of a line has no item and says nothing itself. */
 export const NO_DETAIL = 'La subpartida consultada no tiene información disponible.';
 
-type Loader = {
-  load: (token: string, country: string, id: string | number) => Promise<Result<{ id: string | number }[]>>;
-  complete: (records: { id: string | number }[], parent: TreeRecord) => TreeRecord[];
+type Source = Parameters<typeof completeChapters>[0];
+
+const COMPLETE: Record<ChildKind, (records: Source, parent: TreeRecord) => TreeRecord[]> = {
+  chapters: completeChapters,
+  lines: completeLines,
+  subdivisions: completeSubdivisions,
 };
 
-const LOADERS: Partial<Record<PressAction, Loader>> = {
-  chapters: { load: getSectionChapters, complete: completeChapters },
-  lines: { load: getChapterTariffs, complete: completeLines },
-  subdivisions: { load: getLineSubdivisions, complete: completeSubdivisions },
-};
-
-export type TreeParams =
-  { results?: unknown; held?: unknown; country?: unknown; source?: unknown; open?: unknown } | undefined;
+export type TreeParams = { country?: unknown; source?: unknown; open?: unknown } | undefined;
 
 /** The answer's own `message` for the user (not a `detail`, which is the server's word for a program). */
 const messageOf = (answer: unknown) => {
@@ -51,21 +39,19 @@ const messageOf = (answer: unknown) => {
   return typeof m === 'string' ? m.trim() : '';
 };
 
-const countryOf = (value: unknown) => {
+export const countryOf = (value: unknown) => {
   const code = typeof value === 'string' ? value.trim().toUpperCase() : '';
   return Object.hasOwn(COUNTRY_ORDER, code) ? code : '';
 };
 
 /**
- * The country tree. Its records are the list it was opened with (the Ecuador menu's own list when it came
- * from there, so what is loaded stays for the next visit); a tree opened from its address alone (a reload)
- * loads the country's sections itself. The rows named by `open` start open (`initiallyOpen`); the hook follows
- * each switch (`onToggle`) and hands the open rows to the item detail with the records, so its back arrow
- * brings the tree back as it was left. Each record's children are loaded once, when it is first opened: the
- * tree view asks through `loadChildren`, and the list is stored under the record that the pressed record's
- * path names. A linkable record opens its item: the item detail of the tree's country when the tree came
- * from the country list (`source` "ani"), else the Ecuador tariff summary on top of the tree. Before the
- * session has been read (no token yet) presses do nothing.
+ * The country tree of `country`. Its sections come from the country's query (loaded by the menu that opened
+ * it, or again after a reload); the tree draws its own copy of them, into which each record's children go
+ * once loaded (from their own query, so a tree opened again finds them at once). The rows named by the
+ * address's `open` start open (`initiallyOpen`, loading what they show); each switch is written back into the
+ * address, and handed to the item detail, so a reload or the detail's back arrow brings the tree back as it
+ * was left. A linkable record opens its item: the item detail of the tree's country when the tree came from
+ * the country list (`source` "ani"), else the Ecuador tariff summary on top of the tree. A failed load says so.
  */
 export function useCountryTree(
   navigation: AppNavigation,
@@ -73,94 +59,107 @@ export function useCountryTree(
   showAlert: (text: string) => void,
 ) {
   const session = useSession();
-  const token = session.token;
+  const { authorized } = session;
+  const client = useQueryClient();
   const country = countryOf(params?.country);
   const fromList = params?.source === 'ani';
-  const [results, setResults] = useState<TreeRecord[]>(() => listOfParams<TreeRecord>(params));
+  const sections = useQuery({ ...bookQueries.sections(authorized, country), enabled: country !== '' });
+  const [copied, setCopied] = useState<{ from: unknown; records: TreeRecord[] } | null>(null);
+  if (sections.data && copied?.from !== sections.data) {
+    setCopied({ from: sections.data, records: completeSections(sections.data.map((s) => ({ ...s }))) });
+  }
+  const results = copied?.records ?? null;
   const [initiallyOpen] = useState(() => openPaths(params?.open));
   const openRows = useRef<Set<string>>(new Set(initiallyOpen));
-  const onToggle = useCallback((_record: TreeRecord, isOpen: boolean, path: string) => {
-    if (isOpen) openRows.current.add(path);
-    else openRows.current.delete(path);
+  const onToggle = useCallback(
+    (_record: TreeRecord, isOpen: boolean, path: string) => {
+      if (isOpen) openRows.current.add(path);
+      else openRows.current.delete(path);
+      navigation.setParams({ open: [...openRows.current].join(',') || undefined } as never);
+    },
+    [navigation],
+  );
+  const [busy, setBusy] = useState(0);
+  const track = useCallback(async <T>(work: Promise<T>) => {
+    setBusy((n) => n + 1);
+    try {
+      return await work;
+    } finally {
+      setBusy((n) => n - 1);
+    }
   }, []);
-
-  // Overlapping loads share the overlay: it goes when the last one ends.
-  const { spinner, busy } = useSpinner();
   const opening = useRef(false);
-
-  // A tree reopened from its address (no list came with it) loads its country's sections once.
-  const [sectionsEnded, setSectionsEnded] = useState(false);
-  const reloading = results.length === 0 && country !== '' && !sectionsEnded;
-  useEffect(() => {
-    if (!reloading || !token) return;
-    let live = true;
-    void getCountrySections(token, country, 1).then((r) => {
-      if (!live) return;
-      if (isFailure(r)) logFailure(`SectionsCountry: sections of ${country}`, r);
-      else setResults(completeSections(r.value as TreeRecord[]));
-      setSectionsEnded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [reloading, token, country]);
 
   const loadChildren = useCallback(
     async (pressed: TreeRecord): Promise<TreeRecord[] | undefined> => {
-      const loader = LOADERS[pressAction(pressed)];
-      if (!loader || !token || !country) return undefined;
+      const kind = pressAction(pressed);
+      if (!results || (kind !== 'chapters' && kind !== 'lines' && kind !== 'subdivisions')) return undefined;
       const target = recordAt(results, pressed) ?? pressed;
-      const result = await busy(() => loader.load(token, country, target.id));
-      if (isFailure(result)) {
+      try {
+        const loaded = await track(
+          client.fetchQuery(bookQueries.countryChildren(authorized, country, kind, target.id)),
+        );
+        const children = COMPLETE[kind](
+          (loaded as Source).map((r) => ({ ...r })),
+          target,
+        );
+        target.children = children;
+        return children;
+      } catch (error) {
         // The placeholder stays: opening the row again asks again.
-        logFailure(`SectionsCountry: children of ${target.type} ${target.id}`, result);
+        const f = failureOf(error);
+        if (f) logFailure(`SectionsCountry: children of ${target.type} ${target.id}`, f);
+        showAlert(BOOK_TEXT.loadFailed);
         return undefined;
       }
-      const children = loader.complete(result.value, target);
-      target.children = children;
-      return children;
     },
-    [token, country, busy, results],
+    [authorized, client, country, results, showAlert, track],
   );
 
   const openItem = useCallback(
     async (record: TreeRecord) => {
-      if (!token || !country || opening.current) return;
+      if (!country || opening.current) return;
       opening.current = true;
+      const hash = record.tariff_hash ?? '';
       try {
-        const hash = record.tariff_hash ?? '';
         if (fromList) {
           // No search words on this path: the line's code stands for them (what a search by code would send).
           const q = record.format ?? record.number ?? '';
-          const r = await busy(() => getTariffOverview(token, { countries: [country], country, q, hash }));
-          if (isFailure(r)) {
-            logFailure('SectionsCountry: overview', r);
-            if (r.reason !== 'error') showAlert(messageOf(r.answer) || NO_DETAIL);
-            return;
-          }
+          const overview = await track(
+            client.fetchQuery({
+              queryKey: ['book', 'overview', country, hash, q],
+              queryFn: ({ signal }) =>
+                authorized(
+                  (t) => getTariffOverview(t, { countries: [country], country, q, hash }),
+                  signal,
+                ).then(unwrap),
+            }),
+          );
           const detail = treeDetailParams({
             country,
             session: session.record!,
-            overview: r.value,
+            overview,
             hash,
             q,
-            results,
             open: [...openRows.current],
           });
           navigation.reset(treeDetailState(detail) as Parameters<AppNavigation['reset']>[0]);
           return;
         }
-        const r = await busy(() => getTariffDetail(token, { tariff_hash: hash }));
-        if (isFailure(r)) {
-          logFailure('SectionsCountry: detail', r);
-          return;
-        }
-        navigation.navigate('DescriptionSummary', { item: r.value, results: record });
+        const item = await track(
+          client.fetchQuery(bookQueries.tariffDetail(authorized, { tariff_hash: hash })),
+        );
+        navigation.navigate('DescriptionSummary', { item, results: record, tariff_hash: hash });
+      } catch (error) {
+        const f = failureOf(error);
+        if (f) logFailure(`SectionsCountry: ${fromList ? 'overview' : 'detail'}`, f);
+        if (fromList && f && f.reason !== 'error') showAlert(messageOf(f.answer) || NO_DETAIL);
+        else showAlert(BOOK_TEXT.openFailed);
       } finally {
         opening.current = false;
       }
     },
-    [token, country, fromList, busy, showAlert, session.record, navigation, results],
+    [authorized, client, country, fromList, navigation, session.record, showAlert, track],
   );
 
   const onPress = useCallback(
@@ -172,7 +171,8 @@ export function useCountryTree(
 
   return {
     results,
-    spinner: spinner || (reloading && token !== ''),
+    state: queryState(sections),
+    spinner: sections.isFetching || busy > 0,
     loadChildren,
     onPress,
     initiallyOpen,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { LibrarySection } from '@/api';
-import { Fonts, IconSet, Palette } from '@/ui';
+import { IconSet } from '@/ui';
 import { rowStyles } from './rowStyles';
 import { SectionTree } from './SectionTree';
 import { bookKey, type Book } from './useLibraryTree';
@@ -12,16 +12,13 @@ export type BookListProps = {
   onOpenBook: (book: Book) => void;
   onOpenSection: (section: LibrarySection, book: Book) => void;
   onOpenText: (title: string, content: string) => void;
+  /** What the books came to, when they are not listed (a failure, none). */
+  status?: React.ReactNode;
 };
 
 /** The books of the library; an open book shows its sections under it. */
-export function BookList({ books, childrenOf, onOpenBook, ...tree }: BookListProps) {
-  if (books.length === 0)
-    return (
-      <Text style={styles.empty} testID="library-no-books">
-        No hay libros disponibles.
-      </Text>
-    );
+export function BookList({ books, childrenOf, onOpenBook, status, ...tree }: BookListProps) {
+  if (books.length === 0) return <>{status}</>;
   return (
     <View testID="library-books">
       {books.map((book) => {
@@ -54,7 +51,3 @@ export function BookList({ books, childrenOf, onOpenBook, ...tree }: BookListPro
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { padding: 20, textAlign: 'center', fontFamily: Fonts.regular, color: Palette.gray3 },
-});

@@ -1,66 +1,58 @@
-import { useCallback, useRef, useState } from 'react';
-import { isFailure, logFailure, searchLibrary, type LibraryHit } from '@/api';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
 import type { ChoiceKey } from '@/ui';
+import { pagedState } from '../components/ListStatus';
+import { textOf, usePagedList } from '../pagedList';
+import { bookPages } from '../queries';
 
-/** A page of hits holds this many; a list this long or longer may have more. */
-export const HITS_PAGE = 20;
+export { HITS_PAGE } from '../queries';
+
+type Search = { content: string; book: string };
 
 /**
- * The keyword search of the library. `getSearch` starts again at page 1 (the list empties first, so while
- * it runs and when it finds nothing the books show again); `getSearchPage` asks for the page after the last
- * one asked for, with the words and book of that search (the counter moves before the request, so a
- * failure does not repeat a page) and appends its hits. A page that comes back without hits leaves the list as it was and ends the paging. The chosen book
- * narrows the search to its `id`; with none chosen `book` is sent empty.
+ * The keyword search of the library. The search in force is the address's words (`q`) and chosen book
+ * (`book`), so a reload shows the same hits; `getSearch` writes the field's words and the chosen book there
+ * and starts again at page 1 (the same search asks the server again); `getSearchPage` asks for the next page
+ * of that search, one at a time. A page shorter than a full one ends the paging. With no book chosen `book`
+ * is sent empty.
  */
-export function useLibrarySearch() {
-  const { token } = useSession();
-  const [content, setContent] = useState('');
-  const [book, setBook] = useState<ChoiceKey[]>([]);
-  const [list, setList] = useState<LibraryHit[]>([]);
-  const [ended, setEnded] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const page = useRef(1);
-  // The words and book of the last search: further pages continue it, whatever is typed since.
-  const query = useRef({ content: '', book: '' as ChoiceKey });
-  // Each search gets a number; the answer of an older search that arrives late is dropped.
-  const run = useRef(0);
+export function useLibrarySearch(
+  navigation: AppNavigation,
+  params: { q?: unknown; book?: unknown } | undefined,
+) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
+  const address: Search = { content: textOf(params?.q), book: textOf(params?.book) };
+  const addressKey = `${address.book}|${address.content}`;
+  const [seen, setSeen] = useState(addressKey);
+  const [searched, setSearched] = useState<Search | null>(addressKey === '|' ? null : address);
+  const [content, setContent] = useState(address.content);
+  const [book, setBook] = useState<ChoiceKey[]>(address.book ? [address.book] : []);
+  if (seen !== addressKey) {
+    setSeen(addressKey);
+    setSearched(addressKey === '|' ? null : address);
+    setContent(address.content);
+    setBook(address.book ? [address.book] : []);
+  }
+  const list = usePagedList({
+    ...bookPages.librarySearch(authorized, searched?.content ?? '', searched?.book ?? ''),
+    enabled: searched !== null,
+  });
 
-  const ask = useCallback(
-    async (pageNo: number) => {
-      const mine = run.current;
-      setSpinner(true);
-      const r = await searchLibrary(token, { page: pageNo, ...query.current });
-      setSpinner(false);
-      if (mine !== run.current) return null;
-      if (isFailure(r)) {
-        logFailure(`Library: search page ${pageNo}`, r);
-        return null;
-      }
-      return r.value;
-    },
-    [token],
-  );
-
-  const getSearch = useCallback(async () => {
-    if (!token) return;
-    run.current += 1;
-    page.current = 1;
-    query.current = { content, book: book[0] ?? '' };
-    setList([]);
-    setEnded(false);
-    const hits = await ask(1);
-    if (hits) setList(hits);
-  }, [ask, book, content, token]);
-
-  const getSearchPage = useCallback(async () => {
-    if (!token) return;
-    page.current += 1;
-    const hits = await ask(page.current);
-    if (!hits) return;
-    if (hits.length === 0) setEnded(true);
-    else setList((l) => [...l, ...hits]);
-  }, [ask, token]);
+  // Every search asks the server again, from page 1, whatever the cache holds.
+  const getSearch = useCallback(() => {
+    const next = { content, book: book[0] === undefined ? '' : String(book[0]) };
+    const key = bookPages.librarySearch(authorized, next.content, next.book).queryKey;
+    if (searched && next.content === searched.content && next.book === searched.book) {
+      void client.resetQueries({ queryKey: key, exact: true });
+      return;
+    }
+    client.removeQueries({ queryKey: key, exact: true });
+    setSearched(next);
+    navigation.setParams({ q: next.content || undefined, book: next.book || undefined } as never);
+  }, [authorized, book, client, content, navigation, searched]);
 
   return {
     content,
@@ -68,10 +60,12 @@ export function useLibrarySearch() {
     book,
     chooseBook: (keys: ChoiceKey[]) => setBook(keys.slice(0, 1)),
     clearBook: () => setBook([]),
-    list,
-    showMore: list.length >= HITS_PAGE && !ended,
+    list: searched ? list.records : [],
+    state: pagedState(list),
+    searched: searched !== null,
+    showMore: list.hasMore === true && list.records.length > 0,
     getSearch,
-    getSearchPage,
-    spinner,
+    getSearchPage: list.more,
+    spinner: list.query.isFetching,
   };
 }

@@ -1,101 +1,70 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  getBookSections,
-  getBooks,
-  isFailure,
-  logFailure,
-  type LibraryBook,
-  type LibrarySection,
-} from '@/api';
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { logFailure, type LibraryBook, type LibrarySection } from '@/api';
+import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
+import { queryState } from '../components/ListStatus';
+import { BOOK_TEXT } from '../messages';
+import { bookKeys, bookQueries } from '../queries';
 
-/** A book of the route's list: its `id` and `title` are all this screen reads of it. */
+/** A book of the library: its `id` and `title` are all this screen reads of it. */
 export type Book = { id: string | number; title?: string };
-
-/** The books handed over by the services menu; null when the screen was opened without them. */
-export function booksOfParams(params: unknown): Book[] | null {
-  const results = (params as { results?: unknown } | undefined)?.results;
-  if (!Array.isArray(results)) return null;
-  return results.filter(
-    (b): b is Book =>
-      b !== null && typeof b === 'object' && (typeof b.id === 'number' || typeof b.id === 'string'),
-  );
-}
 
 /** The key of a book's or a section's children: one space of keys for both kinds. */
 export const bookKey = (book: Book) => `b:${String(book.id)}`;
 export const sectionKey = (section: LibrarySection) => `s:${String(section.id)}`;
 
 /**
- * The books and everything opened under them. Each book's sections and each section's subsections are
- * requested once, the first time it opens; afterwards a press only opens or closes it. A second press while
- * the first request is on its way is ignored, and a failed request leaves the row closed (a later press asks
- * again). Opened from its address, without the menu's list, the screen loads the books itself.
+ * The books and everything opened under them. The books come from the library's query (the services menu
+ * loaded them; a reload loads them again). Each book's sections and each section's subsections are asked for
+ * the first time it opens; afterwards a press only opens or closes it. A second press while the first
+ * request is on its way is ignored, and a failed request leaves the row closed and says so (a later press
+ * asks again).
  */
-export function useLibraryTree(params: unknown) {
-  const { token } = useSession();
-  const [given] = useState(() => booksOfParams(params));
-  const [books, setBooks] = useState<Book[]>(() => given ?? []);
-  const asked = useRef(false);
+export function useLibraryTree(showAlert: (text: string) => void) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
+  const booksQuery = useQuery(bookQueries.books(authorized));
+  const books = useMemo(
+    () => (booksQuery.data ?? []).filter((b: LibraryBook) => b.id !== undefined) as Book[],
+    [booksQuery.data],
+  );
   const [children, setChildren] = useState<Record<string, LibrarySection[]>>({});
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const [loading, setLoading] = useState(0);
   const pending = useRef(new Set<string>());
-
-  const track = useCallback(async <T>(work: Promise<T>): Promise<T> => {
-    setLoading((n) => n + 1);
-    try {
-      return await work;
-    } finally {
-      setLoading((n) => n - 1);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (given !== null || !token || asked.current) return;
-    asked.current = true;
-    void track(getBooks(token)).then((r) => {
-      if (isFailure(r)) logFailure('Library: books', r);
-      else setBooks(r.value.filter((b: LibraryBook) => b.id !== undefined));
-    });
-  }, [given, token, track]);
+  const loading = useIsFetching({ queryKey: bookKeys.librarySections });
 
   const openOrLoad = useCallback(
-    async (key: string, load: () => ReturnType<typeof getBookSections>, where: string) => {
+    async (key: string, book: string | number, parent: string | number) => {
       if (children[key]) {
         setOpen((o) => ({ ...o, [key]: !o[key] }));
         return;
       }
-      // Until the session is read there is no token to ask with: the press does nothing.
-      if (!token || pending.current.has(key)) return;
+      if (pending.current.has(key)) return;
       pending.current.add(key);
-      const r = await track(load());
-      pending.current.delete(key);
-      if (isFailure(r)) {
-        logFailure(`Library: ${where}`, r);
-        return;
+      try {
+        const sections = await client.fetchQuery(bookQueries.librarySections(authorized, book, parent));
+        setChildren((c) => ({ ...c, [key]: sections }));
+        setOpen((o) => ({ ...o, [key]: true }));
+      } catch (error) {
+        const f = failureOf(error);
+        if (f) logFailure(`Library: sections of ${key}`, f);
+        showAlert(BOOK_TEXT.loadFailed);
+      } finally {
+        pending.current.delete(key);
       }
-      setChildren((c) => ({ ...c, [key]: r.value }));
-      setOpen((o) => ({ ...o, [key]: true }));
     },
-    [children, token, track],
+    [authorized, children, client, showAlert],
   );
 
   /** Opens a book (its top sections), or closes it. */
-  const toggleBook = useCallback(
-    (book: Book) => openOrLoad(bookKey(book), () => getBookSections(token, book.id, 0), 'sections'),
-    [openOrLoad, token],
-  );
+  const toggleBook = useCallback((book: Book) => openOrLoad(bookKey(book), book.id, 0), [openOrLoad]);
 
   /** Opens a section that has subsections, at any depth, or closes it. */
   const toggleSection = useCallback(
     (section: LibrarySection, book: Book) =>
-      openOrLoad(
-        sectionKey(section),
-        () => getBookSections(token, section.book ?? book.id, section.id),
-        'subsections',
-      ),
-    [openOrLoad, token],
+      openOrLoad(sectionKey(section), section.book ?? book.id, section.id),
+    [openOrLoad],
   );
 
   const childrenOf = useCallback(
@@ -103,7 +72,14 @@ export function useLibraryTree(params: unknown) {
     [children, open],
   );
 
-  return { books, childrenOf, toggleBook, toggleSection, spinner: loading > 0 };
+  return {
+    books,
+    booksState: queryState(booksQuery),
+    childrenOf,
+    toggleBook,
+    toggleSection,
+    spinner: booksQuery.isFetching || loading > 0,
+  };
 }
 
 /** True for a section that holds text; the others open to their subsections. */

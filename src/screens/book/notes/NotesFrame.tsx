@@ -14,9 +14,12 @@ export function NotesFrame({
   above,
   children,
   testID,
+  parent,
 }: {
   title: string;
   navigation: HeaderNavigation;
+  /** Where the back arrow leads with no history. */
+  parent?: () => void;
   spinner?: boolean;
   above?: React.ReactNode;
   children: React.ReactNode;
@@ -24,7 +27,7 @@ export function NotesFrame({
 }) {
   return (
     <View style={styles.page} testID={testID}>
-      <HeaderBar title={title} icon="iconEcuador" back menu navigation={navigation} />
+      <HeaderBar title={title} icon="iconEcuador" back menu navigation={navigation} parent={parent} />
       {above}
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID={`${testID}-scroll`}>
         {children}

@@ -1,83 +1,59 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUpdateHistory, isFailure, logFailure, type TariffUpdate } from '@/api';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import type { TariffUpdate } from '@/api';
+import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
+import { pagedState } from '../components/ListStatus';
+import { usePublishedPages } from '../notes/useNotePages';
+import { pagesOf, textOf, usePagedList } from '../pagedList';
+import { bookPages } from '../queries';
 
 /**
- * The update history: the first page of all updates once the session is read, and the name search, which
- * starts again at page 1 with the typed text (an empty field brings back all updates). A failure keeps the
- * list as it was. `more` appends the next page while the server says there is one; `generation` changes
- * with every new first page, so rows opened in an older list do not stay open in the new one.
+ * The update history: the pages of the updates whose name holds the search in force, the address's `q`
+ * (none: every update). A search writes the field's text there and starts again at page 1 (the same text asks
+ * the server again); `more` appends the next page while the server says there is one, and the address keeps
+ * how many pages are shown, so a reload shows the same list. `generation` names the list shown, so rows opened
+ * in an older list do not stay open in a new one.
  */
-export function useUpdateHistory() {
-  const { token } = useSession();
-  const [summary, setSummary] = useState('');
-  const [results, setResults] = useState<TariffUpdate[]>([]);
-  const [hasMore, setHasMore] = useState(false);
-  const [generation, setGeneration] = useState(0);
-  // Whether a first page has come at all: before it, an empty list is not yet "nothing found".
-  const [answered, setAnswered] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const page = useRef(1);
-  const name = useRef('');
-  const run = useRef(0);
-  const loaded = useRef(false);
+export function useUpdateHistory(
+  navigation: AppNavigation,
+  params: { q?: unknown; pages?: unknown } | undefined,
+) {
+  const { authorized } = useSession();
+  const client = useQueryClient();
+  const addressQ = textOf(params?.q);
+  const [seen, setSeen] = useState(addressQ);
+  const [name, setName] = useState(addressQ);
+  const [summary, setSummary] = useState(addressQ);
+  if (seen !== addressQ) {
+    setSeen(addressQ);
+    setName(addressQ);
+    setSummary(addressQ);
+  }
+  const wanted = name === addressQ ? pagesOf(params?.pages) : 1;
+  const list = usePagedList(bookPages.updates(authorized, name), wanted);
+  usePublishedPages(navigation, wanted, list.pages);
 
-  const load = useCallback(
-    async (pageNo: number) => {
-      const mine = run.current;
-      setSpinner(true);
-      const r = await getUpdateHistory(token, pageNo, name.current);
-      setSpinner(false);
-      if (mine !== run.current) return null;
-      if (isFailure(r)) {
-        logFailure(`UpdateHistory: page ${pageNo}`, r);
-        return null;
-      }
-      setHasMore(r.value.next !== undefined && r.value.next !== null);
-      return r.value.results;
-    },
-    [token],
-  );
-
-  const _getTariffs = useCallback(
-    async (text: string) => {
-      if (!token) return;
-      run.current += 1;
-      page.current = 1;
-      name.current = text;
-      const updates = await load(1);
-      if (!updates) return;
-      setResults(updates);
-      setAnswered(true);
-      setGeneration((g) => g + 1);
-    },
-    [load, token],
-  );
-
-  const more = useCallback(async () => {
-    if (!token) return;
-    const pageNo = page.current + 1;
-    const updates = await load(pageNo);
-    if (!updates) return;
-    page.current = pageNo;
-    setResults((list) => [...list, ...updates]);
-  }, [load, token]);
-
-  useEffect(() => {
-    if (!token || loaded.current) return;
-    loaded.current = true;
-    void _getTariffs('');
-  }, [token, _getTariffs]);
+  // Every search asks the server again, from page 1, whatever the cache holds.
+  const search = useCallback(() => {
+    if (summary === name) {
+      void client.resetQueries({ queryKey: bookPages.updates(authorized, name).queryKey, exact: true });
+      return;
+    }
+    client.removeQueries({ queryKey: bookPages.updates(authorized, summary).queryKey, exact: true });
+    setName(summary);
+    navigation.setParams({ q: summary || undefined, pages: undefined } as never);
+  }, [authorized, client, name, navigation, summary]);
 
   return {
     summary,
     setSummary,
-    search: () => void _getTariffs(summary),
-    results,
-    nothingFound: answered && results.length === 0,
-    generation,
-    hasMore,
-    more: () => void more(),
-    spinner,
+    search,
+    results: list.records as TariffUpdate[],
+    state: pagedState(list),
+    generation: name,
+    hasMore: list.hasMore === true,
+    more: list.more,
+    spinner: list.query.isFetching,
   };
 }
