@@ -156,14 +156,14 @@ test('tree and update-history searches of signs alone find nothing; one too long
   await seedSignedIn(page, request);
   await page.goto('/app/arbol-arancel');
   const tree = screen(page, 'ConsultSummary');
-  await expect(tree.getByLabel('Subpartida 01.01')).toBeVisible();
+  await expect(tree.getByText('Subpartida 01.01', { exact: true })).toBeVisible();
   for (const text of ['%', '_', '😀', '¡¿!?']) {
     await byId(page, 'tree-search-input').fill(text);
     await byId(page, 'tree-search-button').click();
     await expect(byId(page, 'tree-status-empty')).toHaveText(
       'No se encontraron subpartidas para tu búsqueda.',
     );
-    await expect(tree.getByLabel('Subpartida 01.01')).toHaveCount(0);
+    await expect(tree.getByText('Subpartida 01.01', { exact: true })).toHaveCount(0);
   }
   await shot(page, 'reopen-tree-no-match');
   await byId(page, 'tree-search-input').fill('1'.repeat(600));
