@@ -5,10 +5,12 @@ import { mockNavigation, routeOf } from '../../../test/navigation';
 import ConsultRuleScreen from './ConsultRuleScreen';
 import { html_rule } from './documents/rules';
 
-function show() {
+function show(params?: Record<string, unknown>) {
+  const navigation = mockNavigation();
   render(
-    <ConsultRuleScreen navigation={mockNavigation() as never} route={routeOf('ConsultRule') as never} />,
+    <ConsultRuleScreen navigation={navigation as never} route={routeOf('ConsultRule', params) as never} />,
   );
+  return navigation;
 }
 
 function searchFor(text: string) {
@@ -35,6 +37,18 @@ describe('the rules data', () => {
 });
 
 describe('the rules search', () => {
+  test('the marked words go into the address, and an address marks its words', () => {
+    const navigation = show();
+    searchFor('regla');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: 'regla' });
+    searchFor(' ');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ q: undefined });
+    screen.unmount();
+    show({ q: 'Regla' });
+    expect(screen.getByTestId('rule-search').props.value).toBe('Regla');
+    expect(screen.getAllByTestId('rule-title-mark')).toHaveLength(7);
+  });
+
   test('"regla" marks every title in any letter case, and the open rule texts', () => {
     show();
     openRule(5);
