@@ -84,47 +84,56 @@ function timeCountriesAlone(page: Page, token: string, subheading: string): Prom
 function timeTable(
   page: Page,
   subheading: string,
-): Promise<{ total: number; requests: number; chains: Record<string, number> }> {
+): Promise<{ total: number; requests: number; tail: number; chains: Record<string, number> }> {
   return page.evaluate(
     ({ subheading, countries }) =>
-      new Promise<{ total: number; requests: number; chains: Record<string, number> }>((resolve, reject) => {
-        performance.clearResourceTimings();
-        const button = [...document.querySelectorAll<HTMLElement>('[data-testid="item-compare"]')].find(
-          (b) => b.offsetParent !== null,
-        );
-        if (!button) return reject(new Error('no "Comparar países" button'));
-        const drawn = () =>
-          countries.every((c) =>
-            document.querySelector(
-              `[data-testid^="compare-line-${c}-"], [data-testid="compare-none-${c}"], [data-testid="compare-failed-${c}"]`,
-            ),
+      new Promise<{ total: number; requests: number; tail: number; chains: Record<string, number> }>(
+        (resolve, reject) => {
+          performance.clearResourceTimings();
+          const button = [...document.querySelectorAll<HTMLElement>('[data-testid="item-compare"]')].find(
+            (b) => b.offsetParent !== null,
           );
-        const t0 = performance.now();
-        const obs = new MutationObserver(() => {
-          if (!drawn()) return;
-          obs.disconnect();
-          const end = performance.now();
-          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          const first = entries.find((e) => e.name.includes(`/api/commercial-index/?q=${subheading}`));
-          // Each country's own requests as they ran in the table: its first request sent to its last answer.
-          const chains: Record<string, number> = {};
-          for (const c of countries) {
-            const own = entries.filter((e) =>
-              (e.name.includes('/api/commercial-index/') || e.name.includes('/api/tariffOverview/')) &&
-              e.name.includes(`&country=${c}`)
-                ? true
-                : c === 'EC' && e.name.includes('/api/tariffs/prohibition-restriction/EC/'),
+          if (!button) return reject(new Error('no "Comparar países" button'));
+          const drawn = () =>
+            countries.every((c) =>
+              document.querySelector(
+                `[data-testid^="compare-line-${c}-"], [data-testid="compare-none-${c}"], [data-testid="compare-failed-${c}"]`,
+              ),
             );
-            if (own.length)
-              chains[c] =
-                Math.max(...own.map((e) => e.responseEnd)) - Math.min(...own.map((e) => e.startTime));
-          }
-          resolve({ total: end - t0, requests: first ? end - first.startTime : NaN, chains });
-        });
-        obs.observe(document.body, { childList: true, subtree: true });
-        button.click();
-        setTimeout(() => reject(new Error('the table was not drawn within 20 s')), 20_000);
-      }),
+          const t0 = performance.now();
+          const obs = new MutationObserver(() => {
+            if (!drawn()) return;
+            obs.disconnect();
+            const end = performance.now();
+            const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+            const first = entries.find((e) => e.name.includes(`/api/commercial-index/?q=${subheading}`));
+            // Each country's own requests as they ran in the table: its first request sent to its last answer.
+            const chains: Record<string, number> = {};
+            let lastAnswer = 0;
+            for (const c of countries) {
+              const own = entries.filter((e) =>
+                (e.name.includes('/api/commercial-index/') || e.name.includes('/api/tariffOverview/')) &&
+                e.name.includes(`&country=${c}`)
+                  ? true
+                  : c === 'EC' && e.name.includes('/api/tariffs/prohibition-restriction/EC/'),
+              );
+              if (!own.length) continue;
+              const last = Math.max(...own.map((e) => e.responseEnd));
+              lastAnswer = Math.max(lastAnswer, last);
+              chains[c] = last - Math.min(...own.map((e) => e.startTime));
+            }
+            resolve({
+              total: end - t0,
+              requests: first ? end - first.startTime : NaN,
+              tail: end - lastAnswer,
+              chains,
+            });
+          });
+          obs.observe(document.body, { childList: true, subtree: true });
+          button.click();
+          setTimeout(() => reject(new Error('the table was not drawn within 20 s')), 20_000);
+        },
+      ),
     { subheading, countries: COUNTRIES },
   );
 }
@@ -143,6 +152,7 @@ async function main() {
 
     const table: number[] = [];
     const fromRequests: number[] = [];
+    const tails: number[] = [];
     const slowest: number[] = [];
     const slowestInTable: number[] = [];
     const perCountry: Record<string, number[]> = {};
@@ -157,6 +167,7 @@ async function main() {
       if (i < 2) continue;
       table.push(t.total);
       fromRequests.push(t.requests);
+      tails.push(t.tail);
       slowest.push(Math.max(...Object.values(alone)));
       slowestInTable.push(Math.max(...Object.values(t.chains)));
       for (const [c, v] of Object.entries(alone)) (perCountry[c] ??= []).push(v);
@@ -169,6 +180,7 @@ async function main() {
       ['measure', 'median', 'p90'],
       ['press → seven rows drawn', ms(median(table)), ms(p90(table))],
       ['first request → seven rows drawn', ms(median(fromRequests)), ms(p90(fromRequests))],
+      ['  last answer → seven rows drawn', ms(median(tails)), ms(p90(tails))],
       ["slowest country's requests in the table", ms(median(slowestInTable)), ms(p90(slowestInTable))],
       ['slowest country alone (fetch)', ms(median(slowest)), ms(p90(slowest))],
       ...COUNTRIES.map((c): [string, string, string] => [`  ${c} alone`, ms(median(perCountry[c])), '']),
