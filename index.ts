@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/platform/GestureRoot';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './src/app/AppRoot';

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar as RNStatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorageService } from '../core';
 import { ErrorDialogHost, LayoutColumn, Palette, useAppFonts } from '../ui';
 import { AppErrorBoundary } from '@/app/errors';
 import { SessionProvider } from '@/app/session';
 import AppNavigator from './AppNavigator';
+import { GestureRoot } from './platform/GestureRoot';
 import { hideSplash } from './splash';
 import { flagsFromPairs, getPage, type StoredFlags } from './startup';
 
@@ -45,7 +45,7 @@ export default function AppRoot() {
   if (!status) return <View style={{ flex: 1, backgroundColor: Palette.white1 }} testID="app-reading" />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {/* A centred phone-wide column on a wide browser window; the whole window elsewhere. */}
@@ -63,6 +63,6 @@ export default function AppRoot() {
         </LayoutColumn>
         <ErrorDialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

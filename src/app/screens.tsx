@@ -4,15 +4,15 @@ import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './routes';
 
 import HomeScreen from '../screens/home/HomeScreen';
-import HtmlScreen from '../screens/home/HtmlScreen';
+const HtmlScreen = lazyScreen(() => import('../screens/home/HtmlScreen'));
 import InitScreen from '../screens/home/InitScreen';
-import LoginScreen from '../screens/home/LoginScreen';
-import LogoutScreen from '../screens/home/LogoutScreen';
-import ResultsScreen from '../screens/home/ResultsScreen';
+const LoginScreen = lazyScreen(() => import('../screens/home/LoginScreen'));
+const LogoutScreen = lazyScreen(() => import('../screens/home/LogoutScreen'));
+const ResultsScreen = lazyScreen(() => import('../screens/home/ResultsScreen'));
 import TutorialScreen from '../screens/home/TutorialScreen';
-import UriScreen from '../screens/home/UriScreen';
-import DescriptionResultScreen from '../screens/search/DescriptionResultScreen';
-import ResultsWithDetailScreen from '../screens/search/ResultsWithDetailScreen';
+const UriScreen = lazyScreen(() => import('../screens/home/UriScreen'));
+const DescriptionResultScreen = lazyScreen(() => import('../screens/search/DescriptionResultScreen'));
+const ResultsWithDetailScreen = lazyScreen(() => import('../screens/search/ResultsWithDetailScreen'));
 
 // The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary, are fetched when first opened.
 const ConsultChapterScreen = lazyScreen(() => import('../screens/book/ConsultChapterScreen'));

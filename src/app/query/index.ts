@@ -19,6 +19,16 @@
  *   `!isFetchingNextPage`); a press that must reach the server again calls `refetch()`.
  * - Changes are `useMutation`s; what they change is invalidated by key.
  * - The cache is cleared at sign-out (`SessionProvider`).
+ *
+ * Offline:
+ * - The answers whose key's first member is in `PERSISTED_QUERIES` (`src/app/offline/persistRules.ts`) are kept on
+ *   the device for the signed-in user (favorites always, the last 20 consultations) and restored at the next
+ *   start, so they stay readable without a network; queries wait while they are restored.
+ * - While offline, queries wait (`fetchStatus` "paused") and keep what they show; back online they are fetched
+ *   again by themselves. A query paused with nothing to show can say so with `useOnline()`.
+ * - An action that needs the network (search, PDF, share, favorites change, sign-in) starts with
+ *   `if (!requireNetwork()) return;`: offline it tells the user so instead of spinning.
  */
 export { createQueryClient } from './client';
+export { OFFLINE_ACTION_TEXT, requireNetwork, useOnline } from '@/app/offline/online';
 export { QueryFailure, failureOf, fromResult, unwrap } from './results';

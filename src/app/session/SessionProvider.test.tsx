@@ -247,6 +247,6 @@ describe('a given record', () => {
     const read = jest.spyOn(StorageService, 'getItem');
     const session = await mount({ initialRecord: given });
     expect(session().status).toBe(status);
-    expect(read).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalledWith(StorageKeys.Login);
   });
 });

@@ -1,7 +1,8 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { IsRestoringProvider, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { checkAnswer, isUnauthorized, TokenAnswerSchema, type Failure, type Result } from '@/api';
+import { forgetUserData, useKeptUserData } from '@/app/offline/useKeptUserData';
 import { createQueryClient } from '@/app/query/client';
 import { AppService, StorageKeys, StorageService, toText, withSignal, type SessionRecord } from '@/core';
 
@@ -14,8 +15,9 @@ import { AppService, StorageKeys, StorageService, toText, withSignal, type Sessi
  *
  * Authorized calls go through `authorized`, which reads the token when the request is sent and, on a 401,
  * renews once (whatever the expiry) and sends once more. When that fails the session is `lost`: the app shows
- * the renewal failure dialog and signs out. The provider also holds the app's query cache, cleared at sign-out
- * so nothing of one user is shown to the next.
+ * the renewal failure dialog and signs out. The provider also holds the app's query cache and what is kept of it
+ * on the device (restored for the signed-in user, removed at sign-out and when another user signs in), so
+ * nothing of one user is shown to the next.
  */
 
 export type SessionStatus = 'reading' | 'guest' | 'signedIn';
@@ -92,6 +94,7 @@ export function SessionProvider({ children, initialRecord, queryClient }: Sessio
   const firstRead = useRef<Promise<SessionRecord | null> | null>(null);
   const renewal = useRef<Promise<RenewalOutcome> | null>(null);
   const live = useRef(true);
+  const restoring = useKeptUserData(client, held.status === 'reading' ? undefined : held.record);
 
   const hold = useCallback((record: SessionRecord | null) => {
     const next: Held = { status: record ? 'signedIn' : 'guest', record };
@@ -201,7 +204,7 @@ export function SessionProvider({ children, initialRecord, queryClient }: Sessio
   );
 
   const signOut = useCallback(async () => {
-    await Promise.all(SIGN_OUT_KEYS.map((key) => StorageService.removeItem(key)));
+    await Promise.all([...SIGN_OUT_KEYS.map((key) => StorageService.removeItem(key)), forgetUserData()]);
     unstored.current = null;
     client.cancelQueries();
     client.clear();
@@ -225,7 +228,9 @@ export function SessionProvider({ children, initialRecord, queryClient }: Sessio
 
   return (
     <QueryClientProvider client={client}>
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+      <IsRestoringProvider value={restoring}>
+        <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+      </IsRestoringProvider>
     </QueryClientProvider>
   );
 }

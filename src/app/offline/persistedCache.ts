@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
+import { boundConsultations, fitToSize } from './cacheBound';
+import { consultationOf, PERSISTED_QUERIES, persistRuleOf } from './persistRules';
+
+/** The store key of the kept answers (AsyncStorage: `localStorage` on the web). */
+export const CACHE_KEY = 'QueryCache';
+
+/** Kept answers older than this are not shown again. */
+export const CACHE_MAX_AGE = 30 * 24 * 60 * 60_000;
+
+/** The most the kept answers may take in the store, in characters (a browser allows about 5 million). */
+export const CACHE_MAX_CHARS = 2_000_000;
+
+/** Whose answers are being stored now; null while nobody's are (a late write of someone else's is refused). */
+let storingFor: string | null = null;
+
+const persister = createAsyncStoragePersister({
+  storage: AsyncStorage,
+  key: CACHE_KEY,
+  throttleTime: 1000,
+  serialize: (client: PersistedClient) => {
+    if (client.buster !== storingFor) throw new Error('not the current user');
+    return fitToSize(client, CACHE_MAX_CHARS);
+  },
+});
+
+const shouldDehydrateQuery = (query: Query) =>
+  defaultShouldDehydrateQuery(query) && persistRuleOf(query.queryKey) !== null;
+
+/**
+ * Kept answers stay in memory until the consultation bound drops them, so what is stored is what the user
+ * opened, not what happens to be in memory.
+ */
+export function keepPersistedQueries(client: QueryClient): void {
+  for (const root of Object.keys(PERSISTED_QUERIES)) client.setQueryDefaults([root], { gcTime: Infinity });
+}
+
+/**
+ * Restores the answers kept for `owner` (a tag of the signed-in user) into `client`, then keeps storing them
+ * as they change, bounded to the recent consultations. Answers kept for someone else, or too old, are
+ * removed instead. Returns the function that stops storing.
+ */
+export async function restorePersistedCache(client: QueryClient, owner: string): Promise<() => void> {
+  try {
+    await persistQueryClientRestore({
+      queryClient: client,
+      persister,
+      buster: owner,
+      maxAge: CACHE_MAX_AGE,
+    });
+  } catch (e) {
+    console.warn(`Offline cache: could not be read (${e instanceof Error ? e.name : 'error'})`);
+  }
+  boundConsultations(client.getQueryCache());
+  storingFor = owner;
+  const stopBound = client.getQueryCache().subscribe((event) => {
+    if (
+      event.type === 'updated' &&
+      event.action.type === 'success' &&
+      consultationOf(event.query.queryKey) !== null
+    )
+      boundConsultations(client.getQueryCache());
+  });
+  const stopSaving = persistQueryClientSubscribe({
+    queryClient: client,
+    persister,
+    buster: owner,
+    dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation: () => false },
+  });
+  return () => {
+    if (storingFor === owner) storingFor = null;
+    stopBound();
+    stopSaving();
+  };
+}
+
+/** Removes the kept answers from the store. */
+export async function removePersistedCache(): Promise<void> {
+  storingFor = null;
+  try {
+    await AsyncStorage.removeItem(CACHE_KEY);
+  } catch {
+    console.warn('Offline cache: could not be removed');
+  }
+}
