@@ -39,6 +39,11 @@ export function exportWeb(): string {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (r.status !== 0) throw new Error('web export failed');
+  const shell = spawnSync(process.execPath, [path.join(root, 'scripts/web-shell.mjs'), out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (shell.status !== 0) throw new Error('service worker build failed');
   return out;
 }
 

@@ -19,6 +19,7 @@ const sourceRoots = [
   'package.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/web-shell.mjs',
 ];
 
 function newestMtime(p) {
@@ -30,7 +31,16 @@ function newestMtime(p) {
   return newest;
 }
 
-/** Exports the web app into dist/ when it is missing or older than its sources. */
+/** Finishes an export in `dir`: font preloads in its start page and its service worker (web-shell.mjs). */
+export function finishWebExport(dir) {
+  const r = spawnSync(process.execPath, [path.join(root, 'scripts/web-shell.mjs'), dir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error('service worker build failed');
+}
+
+/** Exports the web app into dist/ (with its service worker) when it is missing or older than its sources. */
 export function exportWebIfStale({ force = false } = {}) {
   const stamp = path.join(distDir, 'index.html');
   const built = fs.existsSync(stamp) ? fs.statSync(stamp).mtimeMs : 0;
@@ -43,6 +53,7 @@ export function exportWebIfStale({ force = false } = {}) {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (r.status !== 0) throw new Error('web export failed');
+  finishWebExport(distDir);
 }
 
 export function freePort() {

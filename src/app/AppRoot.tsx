@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorageService } from '../core';
 import { ErrorDialogHost, LayoutColumn, Palette, useAppFonts } from '../ui';
 import { AppErrorBoundary } from '@/app/errors';
+import { OfflineBanner } from '@/app/offline/OfflineBanner';
+import { registerServiceWorker } from '@/app/offline/serviceWorker';
+import { UpdateNotice } from '@/app/offline/UpdateNotice';
 import { SessionProvider } from '@/app/session';
 import AppNavigator from './AppNavigator';
 import { GestureRoot } from './platform/GestureRoot';
@@ -20,6 +23,8 @@ export default function AppRoot() {
   // Starting again after a crash reads the stored records anew and draws everything from the start.
   const [run, setRun] = useState(0);
   const fontsReady = useAppFonts();
+
+  useEffect(registerServiceWorker, []);
 
   useEffect(() => {
     let live = true;
@@ -57,7 +62,11 @@ export default function AppRoot() {
             }}
           >
             <SessionProvider>
-              <AppNavigator page={getPage(flags)} />
+              <UpdateNotice />
+              <View style={{ flex: 1 }}>
+                <AppNavigator page={getPage(flags)} />
+              </View>
+              <OfflineBanner />
             </SessionProvider>
           </AppErrorBoundary>
         </LayoutColumn>

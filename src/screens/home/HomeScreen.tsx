@@ -1,5 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { addRecentSearch } from '@/app/offline/recentSearches';
+import { requireNetwork } from '@/app/query';
 import type { ScreenProps } from '@/app/routes';
 import { AppService } from '@/core';
 import {
@@ -16,6 +18,7 @@ import {
 } from '@/ui';
 import { CountryBox } from './components/home/CountryBox';
 import { LegalLinks } from './components/home/LegalLinks';
+import { RecentSearches } from './components/home/RecentSearches';
 import { MessageBox } from './components/home/MessageBox';
 import { SearchBar } from './components/home/SearchBar';
 import { SuggestionList } from './components/home/SuggestionList';
@@ -59,6 +62,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const suggestions = useSuggestionList({ q, country: choice.countries[0], signedIn: !guest });
   /** Searches `words` (the field's when absent); the suggestions close until the words change. */
   const runSearch = (words?: string) => {
+    if (!requireNetwork()) return;
+    addRecentSearch({ q: words ?? q ?? '', countries: choice.countries });
     if (words !== undefined) setQ(words);
     suggestions.close(words ?? q);
     search.search(words);
@@ -169,6 +174,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             />
           }
         />
+        {!guest ? <RecentSearches navigation={navigation} /> : null}
         {!guest ? <LegalLinks onOpen={(page) => navigation.navigate('Html', { [page]: true })} /> : null}
       </FormView>
 

@@ -1,0 +1,84 @@
+// Finishes an exported web app (`node scripts/web-shell.mjs <dir>`): the start page asks for the app's fonts
+// at once, beside the scripts, and a Workbox service worker (`sw.js`) precaches the app shell, the fonts,
+// the icons and every hashed bundle, so the app opens, and a repeat visit starts, without the network.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+/** What the service worker precaches, relative to the export folder. */
+export const PRECACHE_PATTERNS = [
+  'index.html',
+  'oauth-callback.html',
+  'manifest.json',
+  'favicon.ico',
+  '*.png',
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.{ttf,otf,woff,woff2,png,jpg,svg}',
+];
+
+/** Paths the servers answer themselves: a page opened under them is never the app's shell. */
+export const SERVER_PATHS = /^\/(auth|api|web|links|dev)(\/|$)|^\/healthz/;
+
+/** The font files of the export, as paths from its root. */
+function fontFiles(dir) {
+  const out = [];
+  const walk = (sub) => {
+    for (const e of fs.readdirSync(path.join(dir, sub), { withFileTypes: true })) {
+      const rel = path.posix.join(sub, e.name);
+      if (e.isDirectory()) walk(rel);
+      else if (/\.(ttf|otf|woff2?)$/.test(e.name)) out.push('/' + rel);
+    }
+  };
+  if (fs.existsSync(path.join(dir, 'assets'))) walk('assets');
+  return out.sort();
+}
+
+/** Adds a preload of each font to the start page (once), so fonts download beside the scripts. */
+export function preloadFonts(dir) {
+  const file = path.join(dir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  html = html.replace(/<link rel="preload" as="font"[^>]*>\n?/g, '');
+  const links = fontFiles(dir)
+    .map((href) => {
+      const type = `font/${path.extname(href).slice(1)}`;
+      return `<link rel="preload" as="font" type="${type}" href="${href}" crossorigin>`;
+    })
+    .join('\n');
+  if (links) html = html.replace('</head>', `${links}\n</head>`);
+  fs.writeFileSync(file, html);
+}
+
+/** Writes `sw.js` into the export folder; returns the precached files and their total size. */
+export async function buildServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: PRECACHE_PATTERNS,
+    // The fonts and pictures of packages are exported under assets/node_modules/.
+    globIgnores: ['sw.js', '**/*.map'],
+    swDest: path.join(dir, 'sw.js'),
+    // Hashed names change with their content: no revision needed.
+    dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Every address of the app opens its shell, also offline; the servers' own paths go to the network.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [SERVER_PATHS],
+    // The first install takes the open page at once; a later version waits for the next start (the app
+    // says a new version is there).
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const w of warnings) console.warn(`service worker: ${w}`);
+  return { count, size };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  preloadFonts(dir);
+  const { count, size } = await buildServiceWorker(dir);
+  console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
+}
