@@ -1,70 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import zlib from 'node:zlib';
-import { calmScreenshot, passwordGrantSession, screen, seedSignedIn, seedStorage, stored } from './helpers';
+import {
+  activatedUser,
+  calmScreenshot,
+  freshEmail,
+  mailTo,
+  screen,
+  seedSignedIn,
+  seedStorage,
+  stored,
+} from './helpers';
 
 /** A screenshot once the boxes' fade animations have settled. */
 const screenshot = (page: Page, name: string) => calmScreenshot(page, name);
-
-/** An address nobody has used yet on this server. */
-const freshEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1e4)}@zelto.test`;
-
-type Mail = { kind: string; to?: string; link?: string; subject?: string };
-
-/** The newest message of a kind that the server sent to an address (demo-mode outbox). */
-async function mailTo(request: APIRequestContext, email: string, kind: string): Promise<Mail> {
-  let found: Mail | undefined;
-  await expect
-    .poll(async () => {
-      const list = (await (
-        await request.get(`/dev/outbox?to=${encodeURIComponent(email)}`)
-      ).json()) as Mail[];
-      found = list.find((m) => m.kind === kind);
-      return Boolean(found?.link);
-    })
-    .toBe(true);
-  return found!;
-}
-
-/** A new, activated account made through the server's own sign-up and activation link. */
-async function activatedUser(request: APIRequestContext, firstName: string, withProfile = true) {
-  const email = freshEmail(firstName.toLowerCase());
-  const password = 'Clave12345';
-  const res = await request.post('/auth/auth/sign-up/', {
-    data: {
-      conditionsAccepted: true,
-      country: 'EC',
-      email,
-      firstName,
-      lastName: 'Prueba',
-      origin: 'ZL_MOVIL',
-      password,
-      phone: '0991234567',
-      referenceCode: '',
-    },
-  });
-  expect(res.status()).toBe(201);
-  const mail = await mailTo(request, email, 'activation');
-  // The link opens a confirmation page; its button (a POST to the same address) activates the account.
-  expect((await request.get(mail.link!)).status()).toBe(200);
-  expect((await request.post(mail.link!)).status()).toBe(200);
-  const session = await passwordGrantSession(request, email, password);
-  if (withProfile) {
-    const made = await request.post(`/api/users/profiles/${session.user}/`, {
-      headers: { Authorization: `Bearer ${session.access_token}` },
-      data: {
-        category: 'IMP',
-        city: 'Quito',
-        country: 'EC',
-        organization_name: 'Comercial Prueba',
-        phone: '0991234567',
-        position: 'Analista',
-        user: session.user,
-      },
-    });
-    expect(made.status()).toBe(201);
-  }
-  return { email, password, session };
-}
 
 /** A small PNG picture (a colour gradient) built byte by byte. */
 function gradientPng(size = 96): Buffer {

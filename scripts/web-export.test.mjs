@@ -45,7 +45,10 @@ describe('the exported web app', () => {
         /^_expo\/static\/.+\.js$/.test(f) ||
         /\.(ttf|woff2?)$/.test(f),
     );
-    assert.ok(wanted.some((f) => /^_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(f)), 'main bundle');
+    assert.ok(
+      wanted.some((f) => /^_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(f)),
+      'main bundle',
+    );
     assert.ok(wanted.filter((f) => f.endsWith('.ttf')).length >= 2, 'fonts');
     for (const f of wanted) assert.ok(precached.includes(f), `precached: ${f}`);
     for (const f of precached) assert.ok(files.includes(f), `exists: ${f}`);
@@ -55,7 +58,10 @@ describe('the exported web app', () => {
   test('the start page preloads each font, and every address of the app opens its shell', () => {
     const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
     for (const font of files.filter((f) => f.endsWith('.ttf')))
-      assert.ok(html.includes(`<link rel="preload" as="font" type="font/ttf" href="/${font}" crossorigin>`), font);
+      assert.ok(
+        html.includes(`<link rel="preload" as="font" type="font/ttf" href="/${font}" crossorigin>`),
+        font,
+      );
     const sw = fs.readFileSync(path.join(out, 'sw.js'), 'utf8');
     assert.ok(sw.includes('createHandlerBoundToURL') && sw.includes('"/index.html"'), 'navigation fallback');
     assert.ok(sw.includes(`denylist:[${String(SERVER_PATHS)}]`), 'server paths left to the network');

@@ -4,12 +4,16 @@ import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './routes';
 
 import HomeScreen from '../screens/home/HomeScreen';
-const HtmlScreen = lazyScreen(() => import('../screens/home/HtmlScreen'));
 import InitScreen from '../screens/home/InitScreen';
+import TutorialScreen from '../screens/home/TutorialScreen';
+
+// The first download holds the start-up screens only (the tutorial, the welcome screen and Home); the sign-in
+// form, the results, the item detail and every other screen are fetched when first opened (the service worker
+// has them all once the app has been opened).
+const HtmlScreen = lazyScreen(() => import('../screens/home/HtmlScreen'));
 const LoginScreen = lazyScreen(() => import('../screens/home/LoginScreen'));
 const LogoutScreen = lazyScreen(() => import('../screens/home/LogoutScreen'));
 const ResultsScreen = lazyScreen(() => import('../screens/home/ResultsScreen'));
-import TutorialScreen from '../screens/home/TutorialScreen';
 const UriScreen = lazyScreen(() => import('../screens/home/UriScreen'));
 const DescriptionResultScreen = lazyScreen(() => import('../screens/search/DescriptionResultScreen'));
 const ResultsWithDetailScreen = lazyScreen(() => import('../screens/search/ResultsWithDetailScreen'));
@@ -25,7 +29,7 @@ const MenuSummaryEcuadorScreen = lazyScreen(() => import('../screens/book/MenuSu
 const ServicesScreen = lazyScreen(() => import('../screens/book/ServicesScreen'));
 const DescriptionSummaryScreen = lazyScreen(() => import('../screens/search/DescriptionSummaryScreen'));
 // So are the account forms, favorites, sharing, the country trees, the library, the update history and the
-// statistics screen: the first download holds what start-up, Home, the results and the item detail need.
+// statistics screen.
 const AccountScreen = lazyScreen(() => import('../screens/account/AccountScreen'));
 const BooksEcuadorScreen = lazyScreen(() => import('../screens/book/BooksEcuadorScreen'));
 const ChartsScreen = lazyScreen(() => import('../screens/statistics/ChartsScreen'));

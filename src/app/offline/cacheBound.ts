@@ -28,7 +28,9 @@ export function boundConsultations(cache: QueryCache, limit = RECENT_CONSULTATIO
   const queries = cache.getAll();
   const ordered = consultationsByAge(queries, datedQuery);
   if (ordered.length <= limit) return [];
-  const active = new Set(queries.filter((q) => q.getObserversCount() > 0).map((q) => consultationOf(q.queryKey)));
+  const active = new Set(
+    queries.filter((q) => q.getObserversCount() > 0).map((q) => consultationOf(q.queryKey)),
+  );
   let room = limit - ordered.filter((c) => active.has(c.key)).length;
   const dropped: string[] = [];
   for (const c of ordered) {

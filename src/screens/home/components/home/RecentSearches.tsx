@@ -1,10 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  clearRecentSearches,
-  useRecentSearches,
-  type RecentSearch,
-} from '@/app/offline/recentSearches';
+import { clearRecentSearches, useRecentSearches, type RecentSearch } from '@/app/offline/recentSearches';
 import { requireNetwork } from '@/app/query';
 import type { ScreenProps } from '@/app/routes';
 import { Fonts, Palette } from '@/ui';
