@@ -112,11 +112,9 @@ export function lazyScreen<P extends object>(
   if (name) preloads.set(name, loadOnce);
 
   function LazyScreen(props: P) {
-    // A new lazy component for each try: React keeps a failed one failed.
-    const [Lazy, setLazy] = useState(() => React.lazy(loadOnce));
-    // Code fetched ahead (`preloadScreen`) is drawn at once: suspending would hold the screen back a moment.
-    const Ready = loaded;
-    if (Ready) return <Ready {...props} />;
+    // A new lazy component for each try: React keeps a failed one failed. Code fetched ahead
+    // (`preloadScreen`) is drawn at once: suspending, even briefly, would hold the screen back a moment.
+    const [Lazy, setLazy] = useState<ComponentType<P>>(() => loaded ?? React.lazy(loadOnce));
     return (
       <LoadBoundary onRetry={() => setLazy(() => React.lazy(loadOnce))}>
         <Suspense
