@@ -27,6 +27,8 @@ type Target = { name: string; base: string; ready: string; record?: Record<strin
 
 async function newContext(browser: Browser, target: Target): Promise<BrowserContext> {
   const context = await browser.newContext({ locale: 'es-EC', ...PHONE });
+  // tsx names functions with a helper that does not exist in the page: give the page one.
+  await context.addInitScript('globalThis.__name = (f) => f;');
   if (target.record) {
     await context.addInitScript((rec) => {
       if (localStorage.getItem('Login')) return;
@@ -62,22 +64,32 @@ const firstPaint = (page: Page) =>
       }),
   );
 
-/** The JavaScript of a first visit: raw and gzip bytes. */
+/**
+ * The JavaScript a first visit asks for until its first screen is drawn (what comes later, such as the
+ * service worker's own downloads, is not waited for): raw and gzip bytes, and each file.
+ */
 async function firstDownload(browser: Browser, target: Target) {
   const context = await newContext(browser, target);
   const page = await context.newPage();
-  const bodies: Promise<Buffer>[] = [];
+  let drawn = false;
+  const bodies: Promise<{ url: string; body: Buffer }>[] = [];
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) bodies.push(r.body());
+    const script = r.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url());
+    if (script && !drawn) bodies.push(r.body().then((body) => ({ url: r.url(), body })));
   });
   await page.goto(target.base + '/');
   await page.locator(`[data-testid="${target.ready}"]`).first().waitFor();
-  await page.waitForLoadState('networkidle');
+  drawn = true;
   const files = await Promise.all(bodies);
   await context.close();
-  const raw = files.reduce((n, b) => n + b.length, 0);
-  const gzip = files.reduce((n, b) => n + zlib.gzipSync(b, { level: 9 }).length, 0);
-  return { files: files.length, raw, gzip };
+  const sizes = files.map((f) => ({
+    name: f.url.split('/').pop() ?? f.url,
+    raw: f.body.length,
+    gzip: zlib.gzipSync(f.body, { level: 9 }).length,
+  }));
+  const raw = sizes.reduce((n, f) => n + f.raw, 0);
+  const gzip = sizes.reduce((n, f) => n + f.gzip, 0);
+  return { files: sizes, raw, gzip };
 }
 
 /** First contentful paint of first visits (a fresh browser profile each), CPU 4 × slower. */
@@ -149,8 +161,13 @@ async function main() {
 
     const [a, b] = [await firstDownload(browser, appTarget), await firstDownload(browser, blankTarget)];
     const downloadRatio = a.gzip / b.gzip;
-    console.log(`first download, app:   ${a.files} scripts, ${kb(a.raw)} raw, ${kb(a.gzip)} gzip`);
-    console.log(`first download, blank: ${b.files} scripts, ${kb(b.raw)} raw, ${kb(b.gzip)} gzip`);
+    for (const [name, d] of [
+      ['app', a],
+      ['blank', b],
+    ] as const) {
+      console.log(`first download, ${name}: ${d.files.length} scripts, ${kb(d.raw)} raw, ${kb(d.gzip)} gzip`);
+      for (const f of d.files) console.log(`  ${f.name}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
+    }
     console.log(
       `first download ratio (gzip): ${downloadRatio.toFixed(2)} × blank (target ≤ 0.80) ${verdict(downloadRatio <= 0.8)}`,
     );

@@ -15,8 +15,13 @@ const LoginScreen = lazyScreen(() => import('../screens/home/LoginScreen'));
 const LogoutScreen = lazyScreen(() => import('../screens/home/LogoutScreen'));
 const ResultsScreen = lazyScreen(() => import('../screens/home/ResultsScreen'));
 const UriScreen = lazyScreen(() => import('../screens/home/UriScreen'));
-const DescriptionResultScreen = lazyScreen(() => import('../screens/search/DescriptionResultScreen'));
-const ResultsWithDetailScreen = lazyScreen(() => import('../screens/search/ResultsWithDetailScreen'));
+/** The results and the item detail share one chunk (`searchScreens.ts`). */
+async function searchScreen(name: 'DescriptionResultScreen' | 'ResultsWithDetailScreen') {
+  const chunk = await import('./searchScreens');
+  return { default: chunk[name] as ComponentType<object> };
+}
+const DescriptionResultScreen = lazyScreen(() => searchScreen('DescriptionResultScreen'));
+const ResultsWithDetailScreen = lazyScreen(() => searchScreen('ResultsWithDetailScreen'));
 
 // The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary, are fetched when first opened.
 const ConsultChapterScreen = lazyScreen(() => import('../screens/book/ConsultChapterScreen'));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { checkForUpdates, getProfileRecord, isFailure, isNewerVersion, type UpdateMessage } from '@/api';
+import { useOnline } from '@/app/query';
 import { useSession } from '@/app/session';
 import { StorageKeys, StorageService, failureText, type SessionRecord } from '@/core';
 import { showErrorDialog, type Modals } from '@/ui';
@@ -128,11 +129,18 @@ export function useStartupChecks({
     }
   }, [continueChecks, modals]);
 
+  const online = useOnline();
   useEffect(() => {
     if (started.current) return;
+    // Offline the checks wait for the network: meanwhile the stored session decides the layout, so what the
+    // device kept (favorites, recent searches) stays within reach.
+    if (!online) {
+      void reload().then((record) => setGuest(!record));
+      return;
+    }
     started.current = true;
-    void checkUpdates();
-  }, [checkUpdates]);
+    void Promise.resolve().then(checkUpdates);
+  }, [checkUpdates, online, reload]);
 
   return { spinner, guest, setGuest, message, dismissable, continueChecks };
 }
