@@ -51,6 +51,7 @@ test('results and detail side by side: three items in turn, reload, Back and For
   const sidebar = (await byId(page, 'drawer-panel').boundingBox())!;
   expect(sidebar.x).toBeLessThan(5);
   await expect(page.locator('[data-testid="results-menu"]').filter({ visible: true })).toHaveCount(0);
+  await expect(byId(page, 'drawer-item-iconServicios')).toBeEnabled();
   await expect(byId(page, 'results-split-empty')).toHaveText(
     'Elija una subpartida de la lista para ver aquí su detalle.',
   );
@@ -164,4 +165,58 @@ test('the keyboard: "/" to the search field, Enter searches, arrows through the 
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the tariff tree beside the chosen line’s summary: two lines in turn, reload, then a phone window', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(screen(page, 'Home')).toBeVisible();
+  // The sidebar's entries are in view: no menu button to press first.
+  await byId(page, 'drawer-item-iconServicios').click();
+  await byId(page, 'service-EC').click();
+  await byId(page, 'menu-consulta-arancelaria').click();
+  const tree = byId(page, 'tree-split-left');
+  const top = tree.locator('[data-testid^="tariff-tree-node-"]:not([data-testid*="/"])').first();
+  await expect(top).toBeVisible();
+  await expect(byId(page, 'tree-split-empty')).toBeVisible();
+  await top.click();
+  const lines = tree.getByRole('link', { name: /^Subpartida \d{4}\.\d{2}\.\d{2}\.\d{2}/ });
+  await expect(lines.nth(2)).toBeVisible();
+
+  // The code and the description: national lines of one subheading share the code's first ten digits.
+  const summary = byId(page, 'tree-split-right').getByTestId('summary-head');
+  const chosen: string[] = [];
+  for (const n of [0, 2]) {
+    const name = (await lines.nth(n).getAttribute('aria-label')) ?? (await lines.nth(n).innerText());
+    const code = /\d{4}\.\d{2}\.\d{2}\.\d{2}/.exec(name)![0];
+    const before = chosen.length ? ((await summary.textContent()) ?? '') : '';
+    await lines.nth(n).click();
+    await expect(summary).toContainText(code);
+    await expect(summary).not.toHaveText(before);
+    await settled(page);
+    const line =
+      new URL(page.url()).searchParams.get('line') ?? new URL(page.url()).searchParams.get('line_id');
+    expect(line, 'the address names the chosen line').toBeTruthy();
+    expect(chosen).not.toContain(line);
+    chosen.push(line!);
+    // The tree stays open where it was.
+    await expect(top).toHaveAttribute('aria-expanded', 'true');
+  }
+  const code = ((await summary.textContent()) ?? '').trim();
+  await screenshot(page, 'wide-04-tree-summary');
+
+  // Back gives the line before; a reload reopens the summary of the address's line.
+  await page.goBack();
+  await expect(summary).not.toHaveText(code);
+  await page.goForward();
+  await expect(summary).toHaveText(code);
+  await page.reload();
+  await expect(summary).toHaveText(code);
+  await expect(tree).toBeVisible();
+
+  // A phone-wide window: the summary alone, over the tree.
+  await page.setViewportSize({ width: 800, height: 800 });
+  await expect(screen(page, 'DescriptionSummary').getByTestId('summary-head')).toHaveText(code);
+  await expect(page.locator('[data-testid="tree-split-right"]')).toHaveCount(0);
 });

@@ -52,7 +52,7 @@ function useInert(inert: boolean) {
 }
 
 /** Drawer screens that lay out a desktop-wide window themselves (a list beside what it opened). */
-const fullWidthRoutes: ReadonlySet<string> = new Set<ScreenName>(['DataResultsChapters']);
+const fullWidthRoutes: ReadonlySet<string> = new Set<ScreenName>(['DataResultsChapters', 'ConsultSummary']);
 
 /**
  * The layout of every screen in the drawer: inert while the drawer is open over it. In a desktop-wide window the
@@ -72,18 +72,21 @@ export function DrawerScreenLayout({ children, route }: { children: React.ReactN
 }
 
 export default function DrawerPanel(props: DrawerContentComponentProps) {
+  // A permanent sidebar is always in use, whatever the drawer's own open or closed state says.
   const status = useDrawerStatus();
+  const wide = useWideLayout();
+  const shown = status === 'open' || wide;
   const [who, setWho] = useState<Who>(null);
-  const panel = useInert(status !== 'open');
+  const panel = useInert(!shown);
 
   useEffect(() => {
-    if (status !== 'open') return;
+    if (!shown) return;
     let live = true;
     readWho().then((w) => live && setWho(w));
     return () => {
       live = false;
     };
-  }, [status]);
+  }, [shown]);
 
   const onPress = (item: Item) => {
     props.navigation.closeDrawer();

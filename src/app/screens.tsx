@@ -29,7 +29,7 @@ const ConsultNationalScreen = lazyScreen(() => import('../screens/book/ConsultNa
 const ConsultNoteScreen = lazyScreen(() => import('../screens/book/ConsultNoteScreen'));
 const ConsultRuleScreen = lazyScreen(() => import('../screens/book/ConsultRuleScreen'));
 const ConsultSectionScreen = lazyScreen(() => import('../screens/book/ConsultSectionScreen'));
-const ConsultSummaryScreen = lazyScreen(() => import('../screens/book/ConsultSummaryScreen'));
+const ConsultSummaryScreen = lazyScreen(() => import('../screens/book/TreeWithSummaryScreen'));
 const MenuSummaryEcuadorScreen = lazyScreen(() => import('../screens/book/MenuSummaryEcuadorScreen'));
 const ServicesScreen = lazyScreen(() => import('../screens/book/ServicesScreen'));
 const DescriptionSummaryScreen = lazyScreen(() => import('../screens/search/DescriptionSummaryScreen'));

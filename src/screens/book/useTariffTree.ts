@@ -4,7 +4,7 @@ import { logFailure, type TariffRecord } from '@/api';
 import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
 import type { AppNavigation } from '@/app/routes';
-import { placeholderChildren } from '../../ui';
+import { placeholderChildren, usePane } from '../../ui';
 import { pagedState } from './components/ListStatus';
 import { BOOK_TEXT } from './messages';
 import { usePublishedPages } from './notes/useNotePages';
@@ -56,6 +56,7 @@ function logged(where: string, error: unknown) {
 export function useTariffTree(navigation: AppNavigation, params: TreeParams, showAlert: (t: string) => void) {
   const { authorized } = useSession();
   const client = useQueryClient();
+  const pane = usePane<{ item: unknown; results: unknown; tariff_hash?: string }>();
   const addressQ = textOf(params?.q).trim();
   const [seenQ, setSeenQ] = useState(addressQ);
   const [searched, setSearched] = useState(addressQ);
@@ -129,17 +130,16 @@ export function useTariffTree(navigation: AppNavigation, params: TreeParams, sho
       const key = record.tariff_hash ? { tariff_hash: record.tariff_hash } : { id: record.id };
       try {
         const item = await client.fetchQuery(bookQueries.tariffDetail(authorized, key));
-        navigation.navigate('DescriptionSummary', {
-          item,
-          results: record,
-          tariff_hash: item.tariff_hash || record.tariff_hash,
-        });
+        const opened = { item, results: record, tariff_hash: item.tariff_hash || record.tariff_hash };
+        // Beside the tree (a desktop-wide window), the summary opens there and the tree stays as it is.
+        if (pane?.open) pane.open(opened);
+        else navigation.navigate('DescriptionSummary', opened);
       } catch (error) {
         logged('ConsultSummary: detail', error);
         showAlert(BOOK_TEXT.openFailed);
       }
     },
-    [authorized, client, navigation, showAlert],
+    [authorized, client, navigation, showAlert, pane],
   );
 
   const pressing = useIsFetching({ queryKey: bookKeys.tariffChildren });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
-import { AlertBox, HeaderBar, LoadingOverlay, Palette, TabBar, useAlertText, useModals } from '@/ui';
+import { AlertBox, HeaderBar, LoadingOverlay, Palette, TabBar, useAlertText, useModals, usePane } from '@/ui';
 import { ItemTools } from '../compare/ItemTools';
 import { HtmlDialog } from './components/DetailParts';
 import { HtmlPageBuilder } from './HtmlPageBuilder';
@@ -20,6 +20,8 @@ import { TABS, useTariffSummary, type ListTab } from './summary/useTariffSummary
  */
 export default function DescriptionSummaryScreen({ navigation, route }: ScreenProps<'DescriptionSummary'>) {
   const summary = useTariffSummary(route.params);
+  // Drawn beside the tree (a desktop-wide window), the back arrow closes it.
+  const pane = usePane();
   const { item, selectedIndex } = summary;
   const modals = useModals();
   const { textAlert, showAlert } = useAlertText(modals);
@@ -48,7 +50,7 @@ export default function DescriptionSummaryScreen({ navigation, route }: ScreenPr
 
   return (
     <View style={styles.page} testID="description-summary">
-      <HeaderBar title="Ecuador" icon="iconEcuador" back navigation={navigation} />
+      <HeaderBar title="Ecuador" icon="iconEcuador" back navigation={navigation} onBack={pane?.close} />
       <TabBar
         tabs={TABS}
         selectedIndex={selectedIndex}

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import type { ScreenProps } from '@/app/routes';
-import { SplitPane, useArrowKeysThrough, useWideLayout } from '@/ui';
-import { ItemPaneContext } from './components/itemPane';
+import { PaneContext, SplitPane, useArrowKeysThrough, useWideLayout } from '@/ui';
 import { useDetailPane } from './components/useDetailPane';
 import DataResultsChaptersScreen from './DataResultsChaptersScreen';
 import DescriptionResultScreen from './DescriptionResultScreen';
@@ -28,19 +27,19 @@ export default function ResultsWithDetailScreen(props: Props) {
       label="Detalle de la subpartida"
       empty="Elija una subpartida de la lista para ver aquí su detalle."
       left={
-        <ItemPaneContext.Provider value={listSide}>
+        <PaneContext.Provider value={listSide}>
           <DataResultsChaptersScreen {...props} route={listRoute} />
-        </ItemPaneContext.Provider>
+        </PaneContext.Provider>
       }
       right={
         detail ? (
-          <ItemPaneContext.Provider value={detailSide}>
+          <PaneContext.Provider value={detailSide}>
             <DescriptionResultScreen
               key={`${String(detail.reference)}`}
               navigation={props.navigation as unknown as ScreenProps<'DescriptionResult'>['navigation']}
               route={{ key: `${props.route.key}-detail`, name: 'DescriptionResult', params: detail }}
             />
-          </ItemPaneContext.Provider>
+          </PaneContext.Provider>
         ) : null
       }
     />

@@ -1,29 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { setPane } from '@/app/paneHistory';
+import { usePaneRoute } from '@/app/usePaneRoute';
 import type { DetailRouteParams, ResultsRouteParams, ScreenProps } from '@/app/routes';
 import { isObject, readSearchContext, text } from './answers';
 import { itemAddressFromQuery, type ItemAddress } from './searchAddress';
 
 /** The address members naming the item open beside the results. */
 const PANE_KEYS = ['item', 'item_country'] as const;
-
-/** The results' parameters without the open item: the list's own, unchanged while only the item changes. */
-function listParamsOf(params: ResultsRouteParams | undefined): ResultsRouteParams | undefined {
-  if (!params || !PANE_KEYS.some((k) => k in params)) return params;
-  const out: Record<string, unknown> = { ...params };
-  for (const k of PANE_KEYS) delete out[k];
-  return Object.keys(out).length ? (out as ResultsRouteParams) : undefined;
-}
-
-function shallowEqual(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const ka = Object.keys(a);
-  return (
-    ka.length === Object.keys(b).length &&
-    ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
-  );
-}
 
 /** The item the results' parameters name as open beside them, or null. */
 export function paneItemOf(params: unknown): ItemAddress | null {
@@ -49,9 +31,7 @@ export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsCha
   const params = route.params;
   const item = useMemo(() => paneItemOf(params), [params]);
   // The list's parameters keep their identity while only the open item changes: the list is not rebuilt.
-  const nextList = listParamsOf(params);
-  const [listParams, setListParams] = useState(nextList);
-  if (!shallowEqual(nextList, listParams)) setListParams(nextList);
+  const { listParams, show, clear } = usePaneRoute<ResultsRouteParams>(params, PANE_KEYS, navigation);
   // What the list handed over for each item it opened (the overview, for an instant first paint).
   const [handed] = useState(() => new Map<string, DetailRouteParams>());
 
@@ -66,14 +46,11 @@ export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsCha
       const address = itemAddressFromQuery({ country, reference: text(opened.reference) });
       if (!address) return;
       handed.set(keyOf(address), opened);
-      navigation.dispatch(setPane({ item: address.reference, item_country: address.country }, true));
+      show({ item: address.reference, item_country: address.country });
     },
-    [navigation, handed],
+    [show, handed],
   );
-  const close = useCallback(
-    () => navigation.dispatch(setPane({ item: undefined, item_country: undefined }, true)),
-    [navigation],
-  );
+  const close = useCallback(() => clear(), [clear]);
 
   // Narrowed past the desktop width with an item open: the item becomes the detail screen over the results.
   const wasWide = useRef(wide);
@@ -81,9 +58,9 @@ export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsCha
     const narrowed = wasWide.current && !wide;
     wasWide.current = wide;
     if (!narrowed || !detail) return;
-    navigation.dispatch(setPane({ item: undefined, item_country: undefined }, false));
+    clear(false);
     navigation.navigate('DescriptionResult', detail);
-  }, [wide, detail, navigation]);
+  }, [wide, detail, navigation, clear]);
 
   return { listParams, detail, open, close };
 }
