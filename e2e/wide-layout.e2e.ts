@@ -122,6 +122,13 @@ test('results and detail side by side: three items in turn, reload, Back and For
   await expect(byId(page, 'detail-header-menu')).toBeVisible();
   await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
   await screenshot(page, 'wide-03-narrowed');
+  // Widened again, the item goes back beside the list; narrowed once more, it is the phone's detail again.
+  await page.setViewportSize({ width: 1366, height: 800 });
+  await expect(right(page).getByTestId('detail-code')).toHaveText(codes[2]);
+  await expect(left(page).getByTestId('item-0-code')).toBeVisible();
+  expect(itemInAddress(page)).toBe(items[2]);
+  await page.setViewportSize({ width: 800, height: 800 });
+  await expect(screen(page, 'DescriptionResult').getByTestId('detail-code')).toHaveText(codes[2]);
   // Its back arrow returns to the same results.
   await byId(page, 'detail-header-back').click();
   await expect(screen(page, 'DataResultsChapters').getByTestId('item-0-code')).toBeVisible();

@@ -21,6 +21,22 @@ export function paneAddressOf(params: unknown): Record<string, string> {
 
 const keyOf = (item: ItemAddress) => `${item.country}/${item.reference}`;
 
+type DrawerState = { index: number; routes: readonly { key: string; name: string; params?: object }[] };
+type StepState = DrawerState & { history?: readonly { type: string; key?: string }[] };
+
+/**
+ * The detail shown over the results `listKey` (opened from them, the step before it in the drawer's history),
+ * or null.
+ */
+function detailOverList(state: StepState, listKey: string): DetailRouteParams | null {
+  const shown = state.routes[state.index];
+  const steps = state.history?.filter((h) => h.type === 'route') ?? [];
+  const before = steps[steps.length - 2];
+  if (shown?.name !== 'DescriptionResult' || before?.key !== listKey) return null;
+  const params = shown.params as DetailRouteParams | undefined;
+  return params && params.reference ? params : null;
+}
+
 /**
  * The results with an item open beside them: which item the address names, the detail's parameters for it
  * (what the list handed over when it opened the item, else the item's address, which the detail loads), and
@@ -42,10 +58,11 @@ export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsCha
 
   const open = useCallback(
     (opened: DetailRouteParams) => {
-      const country = readSearchContext(opened.params).results.country ?? '';
+      const country = readSearchContext(opened.params).results.country || text(opened.country);
       const address = itemAddressFromQuery({ country, reference: text(opened.reference) });
       if (!address) return;
-      handed.set(keyOf(address), opened);
+      // Only what holds the item's overview paints at once; an item named by its address loads it.
+      if (isObject(opened.results)) handed.set(keyOf(address), opened);
       show({ item: address.reference, item_country: address.country });
     },
     [show, handed],
@@ -53,14 +70,22 @@ export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsCha
   const close = useCallback(() => clear(), [clear]);
 
   // Narrowed past the desktop width with an item open: the item becomes the detail screen over the results.
+  // Widened again while that detail is shown over these results: it goes back beside them.
   const wasWide = useRef(wide);
   useEffect(() => {
     const narrowed = wasWide.current && !wide;
+    const widened = !wasWide.current && wide;
     wasWide.current = wide;
-    if (!narrowed || !detail) return;
-    clear(false);
-    navigation.navigate('DescriptionResult', detail);
-  }, [wide, detail, navigation, clear]);
+    if (narrowed && detail) {
+      clear(false);
+      navigation.navigate('DescriptionResult', detail);
+    } else if (widened) {
+      const over = detailOverList(navigation.getState() as unknown as StepState, route.key);
+      if (!over) return;
+      navigation.goBack();
+      open(over);
+    }
+  }, [wide, detail, navigation, clear, open, route.key]);
 
   return { listParams, detail, open, close };
 }
