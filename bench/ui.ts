@@ -2,9 +2,10 @@
  * The results screen in headless Chromium against the reference back end over a database at realistic scale:
  *
  * 1. Search to first item, in a phone browser (touch, 412 px): from pressing Home's search button to the first
- *    item block drawn on the results screen, beside the same two search requests (words, then the first
- *    chapter) made directly from the page with fetch. The difference is the app's own cost; target ≤ 33 ms (two
- *    frames at 60 Hz), medians.
+ *    item block painted on the results screen (in the document, then the frame that draws it), beside the same
+ *    two search requests (words, then the first chapter) made directly from the page with fetch. The
+ *    difference is the app's own cost, medians: the first search after a fresh load of the page (target
+ *    ≤ 33 ms, cold code included) and later searches of the same visit (target ≤ 20 ms).
  * 2. Appending a page: from scrolling the list to its end to the first item of the new page drawn, for page 2
  *    and for page 50 of one accumulated list. Target: page 50 ≤ 1.5 × page 2.
  *
@@ -25,12 +26,17 @@ import { median, ms, p90, PHONE, run, signedInPage, withAppInBrowser } from './l
 
 const dbFile = process.env.ZELTO_BENCH_DB ?? path.join(os.tmpdir(), 'zelto-bench', 'zelto-scale.db');
 const RUNS = Math.min(60, Math.max(3, Number(process.env.BENCH_UI_RUNS ?? 15)));
+/** Fresh loads of the page, each timed on its first search (BENCH_UI_COLD_RUNS, default 9). */
+const COLD_RUNS = Math.min(30, Math.max(3, Number(process.env.BENCH_UI_COLD_RUNS ?? 9)));
 const PAGES = 50;
 const QUERY = process.env.BENCH_QUERY ?? 'de';
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;
 
-/** Presses Home's search and times, inside the page, until the first item block is in the document. */
+/**
+ * Presses Home's search and times, inside the page, until the first item block is painted: it is in the
+ * document, and the frame that draws it has run (the next animation frame, then the task after it).
+ */
 function timeSearchToFirstItem(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -41,21 +47,29 @@ function timeSearchToFirstItem(page: Page): Promise<number> {
         if (!button) return reject(new Error('no search button'));
         const found = () => document.querySelector('[data-testid="item-0"]');
         const t0 = performance.now();
+        const painted = (then: () => void) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = then;
+            channel.port2.postMessage(null);
+          });
         const obs = new MutationObserver(() => {
           if (found()) {
             obs.disconnect();
-            const end = performance.now();
-            const searches = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes('/api/commercial-index/')) as PerformanceResourceTiming[];
-            (window as unknown as { __split?: number[] }).__split = searches.length
-              ? [
-                  searches[0].startTime - t0,
-                  searches[searches.length - 1].responseEnd - searches[0].startTime,
-                  end - searches[searches.length - 1].responseEnd,
-                ]
-              : [];
-            resolve(end - t0);
+            painted(() => {
+              const end = performance.now();
+              const searches = performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.includes('/api/commercial-index/')) as PerformanceResourceTiming[];
+              (window as unknown as { __split?: number[] }).__split = searches.length
+                ? [
+                    searches[0].startTime - t0,
+                    searches[searches.length - 1].responseEnd - searches[0].startTime,
+                    end - searches[searches.length - 1].responseEnd,
+                  ]
+                : [];
+              resolve(end - t0);
+            });
           }
         });
         obs.observe(document.body, { childList: true, subtree: true });
@@ -161,7 +175,26 @@ async function main() {
       await page.locator(visible('home-search-input')).first().fill(QUERY);
     };
 
-    // 1. Search to first item, alternating with the direct requests; two warm-up rounds are dropped.
+    // 1a. The first search after a fresh load of the page (the app's code has not run this path yet).
+    const coldUi: number[] = [];
+    const coldDirect: number[] = [];
+    const coldSplits: number[][] = [];
+    for (let i = 0; i < COLD_RUNS; i++) {
+      await page.goto(`${base}/`);
+      await toHome();
+      const d = await timeDirectFetch(page, base, token, QUERY, firstChapter);
+      const u = await timeSearchToFirstItem(page);
+      const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
+      if (process.env.BENCH_VERBOSE)
+        console.log(`first search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
+      if (split.length === 3) coldSplits.push(split);
+      coldUi.push(u);
+      coldDirect.push(d);
+      await waitIdle(page);
+    }
+    await page.locator(visible('results-back')).first().click();
+
+    // 1b. Later searches, alternating with the direct requests; two warm-up rounds are dropped.
     const ui: number[] = [];
     const direct: number[] = [];
     // Per UI sample: press → first request sent | first request sent → last answer in | last answer → item drawn.
@@ -223,7 +256,18 @@ async function main() {
 
     const rows: [string, string, string, string][] = [
       ['measure', 'median', 'p90', 'ratio'],
-      [`search → first item (UI), n=${ui.length}`, ms(median(ui)), ms(p90(ui)), ''],
+      [`first search after a load (UI), n=${coldUi.length}`, ms(median(coldUi)), ms(p90(coldUi)), ''],
+      ['same 2 requests by fetch', ms(median(coldDirect)), ms(p90(coldDirect)), ''],
+      [
+        "app's own cost, first search",
+        ms(median(coldUi) - median(coldDirect)),
+        '',
+        `${median(coldUi) - median(coldDirect) <= 33 ? 'within' : 'over'} the 33 ms target`,
+      ],
+      ['  press → first search request', ms(median(coldSplits.map((x) => x[0]))), '', ''],
+      ['  the two requests, in the UI', ms(median(coldSplits.map((x) => x[1]))), '', ''],
+      ['  last answer → first item painted', ms(median(coldSplits.map((x) => x[2]))), '', ''],
+      [`later searches → first item (UI), n=${ui.length}`, ms(median(ui)), ms(p90(ui)), ''],
       [
         'same 2 requests by fetch',
         ms(median(direct)),
@@ -231,14 +275,14 @@ async function main() {
         `${(median(ui) / median(direct)).toFixed(2)}×`,
       ],
       [
-        "app's own cost (UI − fetch)",
+        "app's own cost, later searches",
         ms(median(ui) - median(direct)),
         '',
-        `${median(ui) - median(direct) <= 33 ? 'within' : 'over'} the 33 ms target`,
+        `${median(ui) - median(direct) <= 20 ? 'within' : 'over'} the 20 ms target`,
       ],
       ['  press → first search request', ms(median(splits.map((x) => x[0]))), '', ''],
       ['  the two requests, in the UI', ms(median(splits.map((x) => x[1]))), '', ''],
-      ['  last answer → first item drawn', ms(median(splits.map((x) => x[2]))), '', ''],
+      ['  last answer → first item painted', ms(median(splits.map((x) => x[2]))), '', ''],
       ['append page 2', ms(append[2]), '', ''],
       [
         `append page ${PAGES}`,

@@ -14,6 +14,7 @@ import {
 } from './containers';
 import { detailAddressOf, resultsAddressOf } from '../screens/search/components/searchAddress';
 import { paneAddressOf } from '../screens/search/components/useDetailPane';
+import { summaryAddressOf } from '../screens/search/summary/summaryAddress';
 import type { RootParamList, ScreenName } from './routes';
 import type { StartPage } from './startup';
 
@@ -53,8 +54,8 @@ function plainParams(params: unknown): Record<string, string | number | boolean>
 
 /**
  * The address members of a route. The results keep their search (words, countries, country, chapter) and the
- * item open beside them, the item detail its country and reference, so a reload or a link reopens them; other
- * routes keep their plain parameters.
+ * item open beside them, the item detail its country and reference, the tariff summary its code, so a reload
+ * or a link reopens them; other routes keep their plain parameters.
  */
 function addressParams(name: string, params: unknown) {
   if (name === 'DataResultsChapters') {
@@ -62,6 +63,7 @@ function addressParams(name: string, params: unknown) {
     return search ? { ...search, ...paneAddressOf(params) } : undefined;
   }
   if (name === 'DescriptionResult') return detailAddressOf(params);
+  if (name === 'DescriptionSummary') return summaryAddressOf(params);
   return plainParams(params);
 }
 

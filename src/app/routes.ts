@@ -80,8 +80,20 @@ export type RouteParams = {
   Home: undefined;
   DataResultsChapters: ResultsRouteParams | undefined;
   DescriptionResult: DetailRouteParams | undefined;
-  /** The code's detail record, and the tree node it was opened from (its `tariff_hash` names the code). */
-  DescriptionSummary: { item?: unknown; results?: unknown; tariff_hash?: string } | undefined;
+  /**
+   * The code's detail record, and the tree node it was opened from (its `tariff_hash` names the code); its
+   * address keeps the code (`tariff_hash`, or `id`), the opener its back arrow leads to (`from`) and the tab.
+   */
+  DescriptionSummary:
+    | {
+        item?: unknown;
+        results?: unknown;
+        tariff_hash?: string;
+        id?: string;
+        from?: string;
+        tab?: number | string;
+      }
+    | undefined;
   SendEmail: ShareRouteParams | undefined;
   /** The list's filter: one country's code (none: every country) and the search words. */
   Favorites: { country?: string; q?: string } | undefined;

@@ -68,7 +68,7 @@ describe('a blank, comma or semicolon ends a chip', () => {
     expect(chips()).toEqual(['ana@correo.com']);
     expect(field().props.value).toBe('juan@gmail..com');
     expect(onChange).toHaveBeenLastCalledWith(['ana@correo.com']);
-    // The user is told before sending, with the validator's message, until typing again.
+    // The user is told before sending, in Spanish, until typing again.
     expect(screen.getByTestId('email-chip-input-message')).toHaveTextContent(
       'El campo "Correos electrónicos" debe ser un correo electrónico válido.',
     );
@@ -77,5 +77,17 @@ describe('a blank, comma or semicolon ends a chip', () => {
     fireEvent(field(), 'submitEditing');
     expect(chips()).toEqual(['ana@correo.com', 'juan@gmail.com']);
     expect(screen.queryByTestId('email-chip-input-message')).toBeNull();
+  });
+
+  test.each([
+    ['typed twice', ['ana@correo.com ', 'ana@correo.com ']],
+    ['in another letter case', ['ana@correo.com ', 'ANA@Correo.com ']],
+    ['pasted together', ['ana@correo.com ana@correo.com ']],
+  ])('an address %s stays one chip', (_name, typed) => {
+    const { field, chips, onChange } = setup();
+    for (const t of typed) fireEvent.changeText(field(), t);
+    fireEvent(field(), 'submitEditing');
+    expect(chips()).toEqual(['ana@correo.com']);
+    expect(onChange).toHaveBeenLastCalledWith(['ana@correo.com']);
   });
 });

@@ -9,6 +9,14 @@ import { Fonts, Styles, wp } from './Styles';
 // The validator's message, named after the screens' state field that holds the addresses, in Spanish.
 const INVALID = spanishFieldMessage('The field "emails" must be a valid email address.');
 
+/** The list with `added` after it, each address once (letter case does not matter). */
+export function withoutRepeats(list: readonly string[], added: readonly string[]): string[] {
+  const out = [...list];
+  for (const address of added)
+    if (!out.some((a) => a.toLowerCase() === address.toLowerCase())) out.push(address);
+  return out;
+}
+
 // The sharing call takes plain addresses only: no quoted local part and no bracketed IP address as domain.
 const PLAIN_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
@@ -51,7 +59,8 @@ export function takeAddresses(text: string, ended = false): { chips: string[]; r
  * field (e-mail keyboard, no capitals). Typing a comma, semicolon or blank after an address that passes the test
  * turns it into a chip; the submit key or leaving the field adds a passing text as a chip and reports the whole
  * chip list through `onChange` (a failing text stays in the field, the chips alone are reported). Tapping a chip
- * removes it and puts its address back in the field. `emails` seeds the chips, and a new `emails` list from the
+ * removes it and puts its address back in the field. An address already listed (whatever its letter case) stays
+ * one chip. `emails` seeds the chips, and a new `emails` list from the
  * screen replaces them (pass an empty list to clear the input after sending).
  */
 export type EmailChipInputProps = {
@@ -89,13 +98,13 @@ export function EmailChipInput({
   const onChangeText = (value: string) => {
     setMessage('');
     const taken = value.length >= 2 ? takeAddresses(value) : { chips: [], rest: value };
-    if (taken.chips.length) setChips((c) => [...c, ...taken.chips]);
+    if (taken.chips.length) setChips((c) => withoutRepeats(c, taken.chips));
     setText(taken.rest);
   };
 
   const commit = () => {
     const taken = takeAddresses(text, true);
-    const next = [...chips, ...taken.chips];
+    const next = withoutRepeats(chips, taken.chips);
     if (taken.chips.length) {
       setChips(next);
       setText(taken.rest);

@@ -63,3 +63,4 @@ export {
 } from './FormField';
 export { useFormFields, lastMessages, type FormFields } from './useFormFields';
 export { FormAlerts } from './FormAlerts';
+export { LoadNotice } from './LoadNotice';

@@ -6,7 +6,7 @@ import { mockNavigation, routeOf } from '../../../test/navigation';
 import DescriptionSummaryScreen from './DescriptionSummaryScreen';
 import { agreementName, agreementNodes, measureCountry, supplementaryCode } from './summary/summaryNodes';
 import { PDF_FAILED, PDF_SENT } from './summary/useSummaryViews';
-import { summaryKey } from './summary/useTariffSummary';
+import { summaryAddressOf, summaryKeyOf } from './summary/summaryAddress';
 
 // The comparison and calculator buttons ask for their own line; their tests are beside them.
 jest.mock('../compare/ItemTools', () => ({ ItemTools: () => null }));
@@ -36,7 +36,8 @@ const ITEM = {
 };
 
 async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => undefined);
+  // Query updates reach the screen in a later task: let a few run.
+  for (let i = 0; i < 6; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 function show(params: Record<string, unknown> = { item: ITEM, results: { tariff_hash: 'node-hash' } }) {
@@ -120,12 +121,27 @@ describe('naming the nodes', () => {
   });
 
   test.each([
-    ['the opened node', { tariff_hash: 'n' }, ITEM, 'n'],
-    ['the record, when the node has none', {}, ITEM, 'item-hash'],
-    ['the record id, without any key', undefined, { id: 81 }, '81'],
-    ['nothing', null, {}, ''],
-  ])('the tabs ask by %s', (_name, results, item, key) => {
-    expect(summaryKey(item as never, results)).toBe(key);
+    ['the opened node', { results: { tariff_hash: 'n' }, item: ITEM }, { tariff_hash: 'n' }],
+    ['the record, when the node has none', { results: {}, item: ITEM }, { tariff_hash: 'item-hash' }],
+    ['the record id, without any key', { item: { id: 81 } }, { id: '81' }],
+    ['the key of a reloaded address', { tariff_hash: 'abc_12' }, { tariff_hash: 'abc_12' }],
+    ['the id of a reloaded address', { id: '81' }, { id: '81' }],
+    ['nothing', { item: {} }, null],
+    ['a key that is no key', { tariff_hash: '../x?y' }, null],
+  ])('the tabs ask by %s', (_name, params, key) => {
+    expect(summaryKeyOf(params as never)).toEqual(key);
+  });
+
+  test('the address keeps the code, the tree it came from and the tab, never the record', () => {
+    expect(
+      summaryAddressOf({
+        item: ITEM,
+        results: { tariff_hash: 'n', children: [] },
+        from: 'ConsultSummary',
+        tab: 2,
+      }),
+    ).toEqual({ tariff_hash: 'n', from: 'ConsultSummary', tab: '2' });
+    expect(summaryAddressOf({ item: { id: 81 }, from: 'ConsultNational', tab: 0 })).toEqual({ id: '81' });
   });
 });
 
@@ -162,11 +178,12 @@ describe('the general information', () => {
     expect(screen.queryByTestId('modalHtml-view')).toBeNull();
   });
 
-  test('an opener without a record still draws the screen', () => {
+  test('without a code to show, the page says so instead of a blank record', () => {
     show({});
-    expect(screen.getByText('Sección  (+)')).toBeTruthy();
-    tab(4);
-    expect(screen.getByTestId('summary-no-aplica')).toBeTruthy();
+    expect(screen.getByTestId('summary-notice-text').props.children).toBe(
+      'No se indicó qué código arancelario mostrar.',
+    );
+    expect(screen.queryByText('Sección  (+)')).toBeNull();
   });
 });
 
@@ -225,6 +242,8 @@ describe('the list tabs', () => {
       .mockImplementation(() => new Promise((r) => (answer = r)));
     show();
     tab(4);
+    expect(screen.getByTestId('summary-no-aplica', { includeHiddenElements: true })).toBeTruthy();
+    await settle();
     expect(screen.getByTestId('summary-no-aplica', { includeHiddenElements: true })).toBeTruthy();
     await act(async () =>
       answer([
@@ -323,5 +342,74 @@ describe('the views no tab opens', () => {
     fireEvent.press(screen.getByTestId('markets-products-row-0'));
     expect(screen.getByText('1200', { exact: false })).toBeTruthy();
     expect(screen.getByText('0901.22.00.00')).toBeTruthy();
+  });
+});
+
+describe('opened from its address', () => {
+  function showAt(params: Record<string, unknown>, navigation = mockNavigation()) {
+    render(
+      <SessionProvider initialRecord={SESSION}>
+        <DescriptionSummaryScreen
+          navigation={navigation as never}
+          route={routeOf('DescriptionSummary', params) as never}
+        />
+      </SessionProvider>,
+    );
+    return navigation;
+  }
+
+  test('a reload fetches the same record by its key, on the tab it showed, and the tab asks by that key', async () => {
+    const get = jest.spyOn(HttpService, 'getAutorization').mockImplementation(async (url: string) => {
+      if (url.startsWith(Endpoints.tariffs_detail)) return ITEM;
+      return [{ tax: { code: '1', name: 'ADVALOREM' }, value: '10%' }];
+    });
+    showAt({ tariff_hash: 'item-hash', tab: '1' });
+    await settle();
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      `${Endpoints.tariffs_detail}?tariff_hash=item-hash`,
+      `${Endpoints.tariffs_charges}?tariff=item-hash`,
+    ]);
+    expect(screen.getByTestId('summary-code').props.children).toBe('0901.21.10.00');
+    expect(screen.getByText('ADVALOREM')).toBeTruthy();
+    tab(0);
+    expect(lineText('flag-predictable')).toContain('SÍ');
+  });
+
+  test.each([
+    ['a code the service does not know', { detail: 'No encontrado.' }, 'El código arancelario no existe.'],
+    [
+      'a failed load',
+      { error: 'offline' },
+      'No se pudo cargar el código arancelario. Revisa tu conexión e inténtalo de nuevo.',
+    ],
+  ])('%s says so', async (_name, answer, message) => {
+    jest.spyOn(HttpService, 'getAutorization').mockResolvedValue(answer);
+    showAt({ tariff_hash: 'item-hash' });
+    await settle();
+    expect(screen.getByTestId('summary-notice-text').props.children).toBe(message);
+    expect(screen.queryByTestId('summary-code')).toBeNull();
+  });
+
+  test.each([
+    ['the tree', { from: 'ConsultSummary' }, 'ConsultSummary'],
+    ['any other opener', { from: 'ConsultNational' }, 'MenuSummaryEcuador'],
+  ])('with no history the back arrow leads to %s', (_name, extra, parent) => {
+    const navigation = { ...mockNavigation(), canGoBack: () => false };
+    showAt({ item: ITEM, ...extra }, navigation);
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', { screen: parent });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('"Enviar PDF" with no address says so and sends nothing', async () => {
+    const post = jest.spyOn(HttpService, 'postAutorization');
+    show();
+    fireEvent.press(screen.getByTestId('summary-send-pdf'));
+    fireEvent.press(screen.getByTestId('pdf-send'));
+    await settle();
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pdf-message').props.children).toBe(
+      'Ingrese al menos un correo electrónico para enviar el PDF.',
+    );
   });
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SessionProvider } from '@/app/session';
 import { Endpoints, HttpService, StorageService, nowStamp } from '../../core';
-import SendEmailScreen, { NO_EMAILS, consultationLink } from './SendEmailScreen';
+import SendEmailScreen, { NO_EMAILS, SENT, consultationLink } from './SendEmailScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('expo-secure-store') as { __store: Map<string, string> };
@@ -28,7 +29,8 @@ beforeEach(async () => {
 });
 
 async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => undefined);
+  // Query updates reach the screen in a later task: let a few run.
+  for (let i = 0; i < 6; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 async function renderSendEmail(name: string | null = 'Ana Pérez') {
@@ -41,9 +43,13 @@ async function renderSendEmail(name: string | null = 'Ana Pérez') {
       name,
     });
   }
-  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const nav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
-  render(<SendEmailScreen navigation={nav as any} route={{ key: 'S', name: 'SendEmail', params } as any} />);
+  render(
+    <SessionProvider>
+      <SendEmailScreen navigation={nav as any} route={{ key: 'S', name: 'SendEmail', params } as any} />
+    </SessionProvider>,
+  );
   await settle();
   return nav;
 }
@@ -61,7 +67,7 @@ test('the link carries the context in order with index in Base64', () => {
   );
 });
 
-test('sends the share request with the stored name and goes back on success', async () => {
+test('sends the share request with the stored name, says it went and then goes back', async () => {
   const nav = await renderSendEmail();
   expect(screen.getByTestId('sendemail-name').props.value).toBe('Ana Pérez');
   addAddress('uno@correo.com');
@@ -82,7 +88,21 @@ test('sends the share request with the stored name and goes back on success', as
     subject: 'Luis ha realizado una consulta en la APP de clasificación Arancelaria del mundo',
   });
   expect(Object.keys(body)).toEqual(['body', 'code', 'emails', 'link', 'sender', 'subject']);
+  expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(SENT);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('modalAlert-backdrop', { includeHiddenElements: true }));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('with no history the way back leads to the item the consultation is about', async () => {
+  const nav = await renderSendEmail();
+  nav.canGoBack.mockReturnValue(false);
+  fireEvent.press(screen.getByTestId('sendemail-back'));
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(nav.navigate).toHaveBeenCalledWith('DrawerMenu', {
+    screen: 'DescriptionResult',
+    params: { country: 'EC', reference: 'abc123', q: 'café verde', countries: 'EC,PE' },
+  });
 });
 
 test.each([

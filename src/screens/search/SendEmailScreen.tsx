@@ -1,7 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { consultationLink as linkOf, isFailure, mailConsultation } from '@/api';
-import { AppService, FormValidator, type SessionRecord } from '@/core';
+import { consultationLink as linkOf, mailConsultation, type ShareRequest } from '@/api';
+import { unwrap } from '@/app/query';
+import { useSession } from '@/app/session';
+import { FormValidator } from '@/core';
 import {
   AlertBox,
   EmailChipInput,
@@ -10,12 +13,14 @@ import {
   LoadingOverlay,
   Palette,
   Styles,
+  goBackOr,
   useModals,
 } from '@/ui';
 import type { ScreenProps } from '@/app/routes';
 
 export const NO_EMAILS = 'Ingresa los emails para compartir tu consulta';
 export const SEND_FAILED = 'No se pudo enviar tu consulta, favor intentar más tarde.';
+export const SENT = 'Tu consulta fue enviada.';
 
 type Params = {
   q?: unknown;
@@ -53,30 +58,43 @@ export function consultationLink(p: Params): string {
   });
 }
 
-/** Sends a consultation to a list of addresses; the back end writes and sends the mails. */
+/** The consultation's mail sent by the back end to the addresses (no bearer token). */
+function useShareMail() {
+  return useMutation({
+    mutationFn: async (request: ShareRequest) => unwrap(await mailConsultation(request)),
+  });
+}
+
+/**
+ * Sends a consultation to a list of addresses; the back end writes and sends the mails. The address keeps the
+ * consultation (words, countries, country, item), so a reload shows the same form; with no history the way
+ * back leads to the item the consultation is about.
+ */
 export default function SendEmailScreen({ navigation, route }: ScreenProps<'SendEmail'>) {
   const modals = useModals();
-  const [params] = useState<Params>(() => ({ ...(route.params ?? {}) }));
-  const [spinner, setSpinner] = useState(false);
-  const [, setDataUser] = useState<SessionRecord | null>(null);
+  const { record } = useSession();
+  const params: Params = route.params ?? {};
+  const share = useShareMail();
   const [emails, setEmails] = useState<string[]>([]);
-  const [name, setName] = useState('');
+  const [typedName, setName] = useState<string | null>(null);
+  const name = typedName ?? (typeof record?.name === 'string' ? record.name : '');
   const [messageName, setMessageName] = useState('');
   const [textAlert, setTextAlert] = useState('');
+  const [sent, setSent] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    void AppService.getSession().then((record) => {
-      if (!alive || !record) return;
-      setDataUser(record);
-      if (typeof record.name === 'string') setName(record.name);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const toItem = () => {
+    const country = text(params.country);
+    const reference = text(params.reference);
+    if (country && reference)
+      navigation.navigate('DrawerMenu', {
+        screen: 'DescriptionResult',
+        params: { country, reference, q: text(params.q), countries: text(params.countries) },
+      } as never);
+    else navigation.navigate('DrawerMenu', { screen: 'Home' } as never);
+  };
+  const back = () => goBackOr(navigation, toItem);
 
-  const _onSend = async () => {
+  const _onSend = () => {
     const body = {
       body:
         name +
@@ -87,24 +105,27 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
       sender: name,
       subject: name + ' ha realizado una consulta en la APP de clasificación Arancelaria del mundo',
     };
-    setSpinner(true);
-    const answer = await mailConsultation(body);
-    setSpinner(false);
-    // A refusal comes back as `detail` without `error`; it is a failure too, not a sent mail.
-    if (isFailure(answer)) {
-      console.warn('SendEmail: share request failed');
-      setTextAlert(SEND_FAILED);
-      modals.open('modalAlert');
-      return;
-    }
-    navigation.goBack();
+    share.mutate(body, {
+      // The user is told it went; closing the message leads back.
+      onSuccess: () => {
+        setSent(true);
+        setTextAlert(SENT);
+        modals.open('modalAlert');
+      },
+      // A refusal comes back as `detail` without `error`; it is a failure too, not a sent mail.
+      onError: () => {
+        console.warn('SendEmail: share request failed');
+        setTextAlert(SEND_FAILED);
+        modals.open('modalAlert');
+      },
+    });
   };
 
   const _onSubmit = () => {
     const result = FormValidator.validate({ name: { value: name, rules: ['required'] } });
     const nameOk = result.valid;
     if (nameOk && emails.length > 0) {
-      void _onSend();
+      _onSend();
       return;
     }
     if (!nameOk) setMessageName(FormValidator.lastMessage(result, 'name'));
@@ -116,19 +137,17 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
 
   return (
     <View style={Styles.page} testID="sendemail-page">
-      {/* A browser has no system back button: the web build offers its own way back. */}
-      {Platform.OS === 'web' ? (
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.back}
-          testID="sendemail-back"
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-        >
-          <IconSet name="iconVolver" width={22} height={22} />
-        </Pressable>
-      ) : null}
+      {/* Its own way back (a browser has no system back button), to the item when there is no history. */}
+      <Pressable
+        onPress={back}
+        hitSlop={10}
+        style={styles.back}
+        testID="sendemail-back"
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+      >
+        <IconSet name="iconVolver" width={22} height={22} />
+      </Pressable>
       <FormView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <IconSet name="iconCorreo" width={48} height={48} style={styles.mark} />
@@ -179,9 +198,12 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
       <AlertBox
         visible={modals.isOpen('modalAlert')}
         text={textAlert}
-        onClose={() => modals.close('modalAlert')}
+        onClose={() => {
+          modals.close('modalAlert');
+          if (sent) back();
+        }}
       />
-      <LoadingOverlay visible={spinner} text="Cargando..." />
+      <LoadingOverlay visible={share.isPending} text="Cargando..." />
     </View>
   );
 }

@@ -93,10 +93,34 @@ const DETAIL: Record<ListTab, (record: any, position: number) => React.ReactNode
 };
 
 /**
- * The list of tabs 1 to 5. Restrictions and prohibitions without records (also while their first request
- * runs) say "No aplica".
+ * The list of tabs 1 to 5. A failed load says so; restrictions and prohibitions without records (also while
+ * their first request runs) say "No aplica", the other tabs say they have none once answered.
  */
-export function ListTabView({ tab, nodes }: { tab: ListTab; nodes: object[] }) {
+export function ListTabView({
+  tab,
+  nodes,
+  failed = false,
+  loaded = false,
+}: {
+  tab: ListTab;
+  nodes: object[];
+  failed?: boolean;
+  loaded?: boolean;
+}) {
+  if (failed && nodes.length === 0) {
+    return (
+      <Text style={styles.none} testID="summary-tab-failed" role="alert">
+        No se pudo cargar esta pestaña. Elígela de nuevo para volver a intentarlo.
+      </Text>
+    );
+  }
+  if (tab < 4 && loaded && nodes.length === 0) {
+    return (
+      <Text style={styles.none} testID="summary-tab-empty">
+        Este código no tiene registros en esta pestaña.
+      </Text>
+    );
+  }
   if ((tab === 4 || tab === 5) && nodes.length === 0) {
     return (
       <Text style={styles.none} testID="summary-no-aplica">

@@ -18,10 +18,12 @@ export function MarketsBox({
   visible,
   onClose,
   markets,
+  failed = false,
 }: {
   visible: boolean;
   onClose: () => void;
   markets: Market[] | null;
+  failed?: boolean;
 }) {
   const list = markets ?? [];
   const products = list.map((m, index) => ({
@@ -36,7 +38,11 @@ export function MarketsBox({
   }));
   return (
     <SheetBox title="Mercados" visible={visible} onClose={onClose} testID="modalMarkets">
-      {markets && list.length === 0 ? (
+      {failed ? (
+        <Text style={styles.none} testID="markets-failed" role="alert">
+          No se pudieron cargar los mercados. Vuelve a abrir esta vista para intentarlo de nuevo.
+        </Text>
+      ) : markets && list.length === 0 ? (
         <Text style={styles.none} testID="markets-none">
           No aplica
         </Text>

@@ -11,6 +11,7 @@ export function PdfBox({
   onEmails,
   name,
   onName,
+  message = '',
   onSend,
 }: {
   visible: boolean;
@@ -19,6 +20,8 @@ export function PdfBox({
   onEmails: (emails: string[]) => void;
   name: string;
   onName: (name: string) => void;
+  /** Why nothing was sent (no address yet). */
+  message?: string;
   onSend: () => void;
 }) {
   return (
@@ -45,6 +48,11 @@ export function PdfBox({
           accessibilityLabel="Tu Nombre"
         />
       </View>
+      {message ? (
+        <Text style={Styles.textError} testID="pdf-message" role="alert">
+          {message}
+        </Text>
+      ) : null}
       <Pressable
         onPress={onSend}
         style={[Styles.buttonRegular, styles.send]}

@@ -1,15 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { logFailure, type Result } from '@/api';
-import {
-  getAgreements,
-  getCharges,
-  getExonerations,
-  getMeasures,
-  summaryItemOf,
-  type SummaryItem,
-} from '@/api/summary';
+import { useMemo, useState } from 'react';
+import type { SummaryItem } from '@/api/summary';
 import { useSession } from '@/app/session';
-import { agreementNodes, chargeNodes, exonerationNodes, measureNodes } from './summaryNodes';
+import { useSummaryRecord, useSummaryTab, type ListTab } from './queries';
+import { summaryKeyOf, type SummaryParams } from './summaryAddress';
+
+export type { ListTab } from './queries';
+export { summaryKeyOf, type SummaryParams } from './summaryAddress';
 
 export const TABS = [
   'Información General',
@@ -20,99 +16,62 @@ export const TABS = [
   'Prohibiciones',
 ] as const;
 
-/** The tabs that load a list, by position. */
-export type ListTab = 1 | 2 | 3 | 4 | 5;
-
-type Loader = (token: string, key: string) => Promise<Result<object[]>>;
-
-const shaped =
-  <T, U extends object>(
-    load: (token: string, key: string) => Promise<Result<T[]>>,
-    shape: (l: T[]) => U[],
-  ): Loader =>
-  async (token, key) => {
-    const r = await load(token, key);
-    return r.ok ? { ok: true, value: shape(r.value) } : r;
-  };
-
-const LOADERS: Record<ListTab, Loader> = {
-  1: shaped(getCharges, chargeNodes),
-  2: shaped(getAgreements, agreementNodes),
-  3: shaped(getExonerations, exonerationNodes),
-  4: shaped((t, k) => getMeasures(t, k, 'RESTRICTION'), measureNodes),
-  5: shaped((t, k) => getMeasures(t, k, 'PROHIBITION'), measureNodes),
-};
-
 const isListTab = (i: number): i is ListTab => i >= 1 && i <= 5 && Number.isInteger(i);
 
-/**
- * The key that names the code in every tab request: the opened node's `tariff_hash`, else the detail record's
- * own key, else its `id` (the national tariff opens the summary with the record alone; the back end answers
- * the tabs by either). Empty when there is none: the tabs then stay empty.
- */
-export function summaryKey(item: SummaryItem, results: unknown): string {
-  const node =
-    results && typeof results === 'object' ? (results as { tariff_hash?: unknown }).tariff_hash : undefined;
-  if (typeof node === 'string' && node !== '') return node;
-  if (item.tariff_hash) return item.tariff_hash;
-  return item.id !== undefined ? String(item.id) : '';
+/** The first tab of the parameters (an address keeps the shown one). */
+function tabOf(params: SummaryParams | undefined): number {
+  const n = Number(params?.tab ?? 0);
+  return Number.isInteger(n) && n >= 0 && n < TABS.length ? n : 0;
 }
 
 /**
- * The tariff summary's record and tabs. A list tab loads the first time it is chosen, and again when chosen
+ * The tariff summary's record and tabs. A list tab loads the first time it is shown, and again when chosen
  * while its list is still empty (an empty answer or a failure); a loaded tab keeps its nodes while the screen
- * lives. The tab is shown at once, the overlay covers the request.
+ * lives. The tab is shown at once, the overlay covers the request. `onTab` is told each chosen tab (the
+ * screen keeps it in its address).
  */
-export function useTariffSummary(params: { item?: unknown; results?: unknown } | undefined) {
-  const { token, record } = useSession();
-  const item = useMemo(() => summaryItemOf(params?.item), [params?.item]);
-  const key = summaryKey(item, params?.results);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [lists, setLists] = useState<Partial<Record<ListTab, object[]>>>({});
-  const [spinner, setSpinner] = useState(false);
-  const loading = useRef(0);
-  // Opened again with another code while still mounted, the screen starts over on the first tab.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setSelectedIndex(0);
-    setLists({});
-  }
+export function useTariffSummary(params: SummaryParams | undefined, onTab?: (tab: number) => void) {
+  const { record } = useSession();
+  const key = useMemo(() => summaryKeyOf(params), [params]);
+  const detail = useSummaryRecord(key, params?.item);
+  const item = detail.data ?? ({} as SummaryItem);
+  const [selectedIndex, setSelectedIndex] = useState(() => tabOf(params));
+  const tabs = {
+    1: useSummaryTab(1, key, selectedIndex === 1),
+    2: useSummaryTab(2, key, selectedIndex === 2),
+    3: useSummaryTab(3, key, selectedIndex === 3),
+    4: useSummaryTab(4, key, selectedIndex === 4),
+    5: useSummaryTab(5, key, selectedIndex === 5),
+  };
 
-  const load = useCallback(
-    async (tab: ListTab) => {
-      if (!token || !key) return;
-      loading.current += 1;
-      setSpinner(true);
-      const r = await LOADERS[tab](token, key);
-      loading.current -= 1;
-      // Two loads may overlap; the overlay stays while any is running.
-      if (loading.current === 0) setSpinner(false);
-      if (!r.ok) {
-        logFailure(`DescriptionSummary: ${TABS[tab]}`, r);
-        return;
-      }
-      setLists((l) => ({ ...l, [tab]: r.value }));
-    },
-    [token, key],
-  );
+  const updateIndex = (index: number) => {
+    setSelectedIndex(index);
+    onTab?.(index);
+    // A tab asked before whose list is still empty (an empty answer, a failure) is asked again.
+    const q = isListTab(index) ? tabs[index] : null;
+    if (q && (q.isFetched || q.isError) && !q.isFetching && !(q.data?.length ?? 0)) void q.refetch();
+  };
 
-  const updateIndex = useCallback(
-    (index: number) => {
-      setSelectedIndex(index);
-      if (isListTab(index) && !(lists[index]?.length ?? 0)) void load(index);
-    },
-    [load, lists],
-  );
-
+  const shown = isListTab(selectedIndex) ? tabs[selectedIndex] : null;
   return {
     item,
     key,
-    token,
+    /** The record: loading (from an address), failed, or not there at all. */
+    record: {
+      loading: detail.isPending && key !== null,
+      failed: detail.isError,
+      error: detail.error,
+      missing: key === null,
+      retry: () => void detail.refetch(),
+    },
     name: typeof record?.name === 'string' ? record.name : '',
     selectedIndex,
     updateIndex,
-    nodes: (tab: ListTab) => lists[tab] ?? [],
-    spinner,
+    nodes: (tab: ListTab) => tabs[tab].data ?? [],
+    tabState: {
+      failed: shown?.isError ?? false,
+      loaded: shown ? shown.isSuccess && !shown.isFetching : false,
+    },
+    spinner: shown?.isFetching ?? false,
   };
 }
