@@ -29,7 +29,9 @@ test('the results address carries the search; reload and Back from the detail re
   const chapterOf = async () =>
     (await byId(page, 'results-chapter-title').innerText()).match(/^CAP\.(\d+):/)?.[1] ?? '';
   const first = await chapterOf();
-  expect(query(page)).toEqual({ q: 'vehiculos', countries: 'EC,PE', country: 'EC', chapter: first });
+  // A search from Home names no chapter: it shows the first one.
+  await expect.poll(() => query(page)).toEqual({ q: 'vehiculos', countries: 'EC,PE', country: 'EC' });
+  expect(first).not.toBe('');
 
   // Another chapter: the address follows it.
   const cards = page.locator('[data-testid^="chapter-card-"]').filter({ visible: true });

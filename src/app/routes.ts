@@ -29,8 +29,6 @@ export type ResultsRouteParams = {
   /** The search answer shown (every loaded page). */
   results?: object;
   selectAll?: boolean;
-  /** A search reopened from its address that matched nothing. */
-  nothing_found?: boolean;
   /** The search the screen shows, published for the browser's address. */
   address?: { q: string; countries: string[]; country: string; chapter: string };
   /** Address members of a reload or a link. */

@@ -1,8 +1,20 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Palette } from './Palette';
 import { Fonts, wp } from './Styles';
 import { useRevealSelected } from './useRevealSelected';
+
+// A sideways swipe at the first or last tab stops there: never the browser's back/forward gesture.
+const sideways = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as object) : undefined;
 
 /**
  * Props of `SegmentedButtons`, a row of joined buttons of which one is selected (e.g. "Importación" /
@@ -91,6 +103,7 @@ export function TabBar({
         ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={sideways}
         contentContainerStyle={look.tabRow}
         onLayout={onViewLayout}
         onScroll={onScroll}

@@ -116,7 +116,7 @@ export function SessionProvider({ children, initialRecord, queryClient }: Sessio
 
   useEffect(() => {
     live.current = true;
-    if (!given) firstRead.current = reload();
+    if (!given) firstRead.current ??= reload();
     return () => {
       live.current = false;
     };
@@ -124,11 +124,14 @@ export function SessionProvider({ children, initialRecord, queryClient }: Sessio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The current record, waiting for the first read when it is still running. */
+  /**
+   * The current record, waiting for the first read when it is still running. A screen's first request may
+   * come before the provider's own effect has started that read (children's effects run first): it starts it.
+   */
   const current = useCallback(async () => {
-    if (heldRef.current.status === 'reading' && firstRead.current) await firstRead.current;
+    if (heldRef.current.status === 'reading') await (firstRead.current ??= reload());
     return heldRef.current.record;
-  }, []);
+  }, [reload]);
 
   /** Renews the token when it has expired, or (`force`) whatever its expiry. */
   const renewOnce = useCallback(

@@ -373,7 +373,11 @@ describe('countries and search', () => {
     await settle();
   }
 
-  test('country order follows selection: Perú, Ecuador off, Bolivia', async () => {
+  /** The results' address Home opened (the DrawerMenu navigation's nested params). */
+  const opened = (nav: ReturnType<typeof makeNavigation>) =>
+    nav.navigate.mock.calls.filter((c) => c[0] === 'DrawerMenu').map((c) => c[1]);
+
+  test('country order follows selection: Perú, Ecuador off, Bolivia; the results open with the search', async () => {
     await signIn();
     getSpy.mockResolvedValue(itemsAnswer('PE'));
     const nav = renderHome();
@@ -387,18 +391,18 @@ describe('countries and search', () => {
       'q=caballos%20vivos&page=1&countries=PE%2CBO&country=PE&chapter=',
     );
     expect(getSpy.mock.calls[0][1]).toBe('tok-valid');
-    const params = nav.navigate.mock.calls.find((c) => c[0] === 'DrawerMenu')![1].params;
-    expect(params.countries).toEqual(['PE', 'BO']);
-    expect(params.key_country).toBe(4);
-    expect(params.data.filter((c: { status: boolean }) => c.status).map((c: { id: string }) => c.id)).toEqual(
-      ['BO', 'PE'],
-    );
+    expect(opened(nav)).toEqual([
+      {
+        screen: 'DataResultsChapters',
+        params: { q: 'caballos vivos', countries: 'PE,BO', country: 'PE', chapter: '' },
+      },
+    ]);
   });
 
   test('select-all appends the unmarked codes in table order; unticking empties the list', async () => {
     await signIn();
     getSpy.mockResolvedValue(itemsAnswer());
-    const nav = renderHome();
+    renderHome();
     await settle();
     fireEvent.press(screen.getByTestId('home-country-button'));
     fireEvent.press(screen.getByTestId('home-country-PY'));
@@ -407,7 +411,6 @@ describe('countries and search', () => {
     expect(screen.getByText('Quitar Selección')).toBeTruthy();
     await typeAndSearch('x');
     expect(queryOf(getSpy.mock.calls[0])).toContain('countries=EC%2CPY%2CBO%2CCL%2CCO%2CPE%2CUY&country=EC');
-    expect(nav.navigate.mock.calls[0][1].params.selectAll).toBe(true);
 
     fireEvent.press(screen.getByTestId('home-select-all'));
     expect(screen.getByText('Seleccionar Todos')).toBeTruthy();
@@ -416,56 +419,36 @@ describe('countries and search', () => {
     expect(screen.getByText(HOME_TEXTS.noCriteria)).toBeTruthy();
   });
 
-  test('a search never typed shows the no-criteria alert; an erased text is sent empty', async () => {
+  test.each([
+    ['never typed', null, HOME_TEXTS.noCriteria],
+    ['typed and erased', '', HOME_TEXTS.noCriteria],
+    ['only blanks', '   ', HOME_TEXTS.noCriteria],
+    [
+      '3,000 characters long',
+      'a'.repeat(3000),
+      'Tu búsqueda es demasiado larga: escribe como máximo 200 caracteres.',
+    ],
+  ])('a search %s says why it is not made and sends nothing', async (_name, text, message) => {
     await signIn();
-    getSpy.mockResolvedValue(itemsAnswer());
-    renderHome();
+    const nav = renderHome();
     await settle();
-    await typeAndSearch(null);
-    expect(screen.getByText(HOME_TEXTS.noCriteria)).toBeTruthy();
+    if (text === '') fireEvent.changeText(screen.getByTestId('home-search-input'), 'ab');
+    await typeAndSearch(text);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(getSpy).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('home-search-input'), 'ab');
-    await typeAndSearch('');
-    expect(queryOf(getSpy.mock.calls[0])).toBe('q=&page=1&countries=EC&country=EC&chapter=');
+    expect(opened(nav)).toEqual([]);
   });
 
-  test('a failed search shows nothing and logs its reason, never the token', async () => {
+  test('a search made only of symbols opens the results without asking the server (nothing matches)', async () => {
     await signIn();
-    getSpy.mockResolvedValue({ error: '{"name":"AbortError","message":"The request timed out"}' });
     const nav = renderHome();
     await settle();
-    await typeAndSearch('motor');
-    expect(nav.navigate).not.toHaveBeenCalled();
-    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
-    expect(logged).toContain('Home: search failed: AbortError: The request timed out');
-    expect(logged).not.toContain('tok-valid');
+    await typeAndSearch('%_!');
+    expect(getSpy).not.toHaveBeenCalled();
+    expect(opened(nav)[0].params).toEqual({ q: '%_!', countries: 'EC', country: 'EC', chapter: '' });
   });
 
-  test('items at once: opens the results with this answer and its chapters', async () => {
-    await signIn();
-    const answer = itemsAnswer('EC', chapterList);
-    getSpy.mockResolvedValue(answer);
-    const nav = renderHome();
-    await settle();
-    await typeAndSearch('motor');
-    expect(getSpy).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).toHaveBeenCalledWith('DrawerMenu', {
-      screen: 'DataResultsChapters',
-      params: expect.objectContaining({
-        chapters: chapterList,
-        countries: ['EC'],
-        index_chapter: 0,
-        key_country: 3,
-        page: 1,
-        results: answer,
-        selectAll: false,
-        data_user: expect.objectContaining({ access_token: 'tok-valid' }),
-      }),
-    });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
-
-  test('no items but chapters: one follow-up for the first chapter, results get the first chapters', async () => {
+  test('no items but chapters: one follow-up for the first chapter while the results open', async () => {
     await signIn();
     getSpy
       .mockResolvedValueOnce({ tariff_items: [], chapters: chapterList, country: 'EC', q: 'motor' })
@@ -473,34 +456,22 @@ describe('countries and search', () => {
     const nav = renderHome();
     await settle();
     await typeAndSearch('motor');
+    expect(opened(nav)).toHaveLength(1);
+    await settle();
     expect(getSpy).toHaveBeenCalledTimes(2);
     expect(queryOf(getSpy.mock.calls[1])).toBe('q=motor&page=1&countries=EC&country=EC&chapter=84');
-    expect(nav.navigate.mock.calls[0][1].params.chapters).toEqual(chapterList);
   });
 
-  test.each([
-    [
-      'a follow-up again without items',
-      [
-        { tariff_items: [], chapters: chapterList },
-        { tariff_items: [], chapters: chapterList },
-      ],
-      2,
-    ],
-    ['no items and no chapters', [{ tariff_items: [], chapters: [] }], 1],
-    ['an error answer', [{ error: 'offline' }], 1],
-    ['an answer of the wrong shape', [['not', 'an', 'object']], 1],
-  ])('%s: ends silently with the overlay down', async (_name, answers, requests) => {
+  test('the same search pressed again reaches the server again', async () => {
     await signIn();
-    for (const a of answers) getSpy.mockResolvedValueOnce(a);
     getSpy.mockResolvedValue(itemsAnswer());
-    const nav = renderHome();
+    renderHome();
     await settle();
-    await typeAndSearch('nada');
-    expect(getSpy).toHaveBeenCalledTimes(requests);
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.queryByTestId('modalAlert')).toBeNull();
+    await typeAndSearch('motor');
+    await settle();
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    await settle();
+    expect(getSpy).toHaveBeenCalledTimes(2);
   });
 
   test('a guest is asked to register and "Registrarme" opens the welcome stack', async () => {

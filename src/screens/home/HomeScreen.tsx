@@ -45,14 +45,12 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const search = useHomeSearch({
     q,
     countries: choice.countries,
-    data: choice.data,
-    selectAll: choice.selectAll,
     onGuest: () => {
       checks.setGuest(true);
       modals.open('modalRegister');
     },
-    onNoCriteria: () => {
-      setTextAlert(HOME_TEXTS.noCriteria);
+    onRefused: (text) => {
+      setTextAlert(text || HOME_TEXTS.noCriteria);
       modals.open('modalAlert');
     },
     onResults: (params) => navigation.navigate('DrawerMenu', { screen: 'DataResultsChapters', params }),

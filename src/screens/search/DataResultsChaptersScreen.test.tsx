@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { AppService, HttpService } from '../../core';
+import { SessionProvider } from '@/app/session';
+import { HttpService } from '../../core';
 import { countryTable } from './components/answers';
 import DataResultsChaptersScreen from './DataResultsChaptersScreen';
 import { mockNavigation } from '../../../test/navigation';
@@ -38,11 +39,20 @@ function context(overrides: object = {}) {
   };
 }
 
-function renderScreen(params: object = context()) {
+const SESSION = { access_token: 'tok', email: 'demo@zelto.test', name: 'Demo User', status: true };
+
+/** The screen inside the session it takes its token from. */
+const inSession = (screenElement: React.ReactElement, record: object = SESSION) => (
+  <SessionProvider initialRecord={record as never}>{screenElement}</SessionProvider>
+);
+
+function renderScreen(params: object = context(), record: object = SESSION) {
   const navigation = makeNavigation();
   const route = { key: 'DataResultsChapters-1', name: 'DataResultsChapters', params };
 
-  render(<DataResultsChaptersScreen navigation={navigation as any} route={route as any} />);
+  render(
+    inSession(<DataResultsChaptersScreen navigation={navigation as any} route={route as any} />, record),
+  );
   return navigation;
 }
 
@@ -71,6 +81,11 @@ function answerGets(...answers: Answer[]) {
 
 /** A JSON object whose conversion to text throws. */
 
+/** Lets the query layer's answers reach the screen (they are told in a later task). */
+async function flush() {
+  for (let i = 0; i < 6; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('results by chapter', () => {
@@ -90,7 +105,9 @@ describe('results by chapter', () => {
     renderScreen(context({ index_chapter: 1 }));
 
     scrollToBottom();
+    await flush();
     scrollToBottom(); // while the page is loading: no second request
+    await flush();
     expect(get).toHaveBeenCalledTimes(1);
     expect(query(get.mock.calls[0][0])).toEqual({
       q: 'cafe',
@@ -112,8 +129,10 @@ describe('results by chapter', () => {
     // The end: an empty page leaves the list as it is, and later scrolls ask nothing more.
     get.mockResolvedValueOnce({ q: 'cafe', country: 'EC', tariff_items: [], chapters: [] });
     await act(async () => scrollToBottom());
+    await flush();
     expect(query(get.mock.calls[1][0]).page).toBe('3');
     await act(async () => scrollToBottom());
+    await flush();
     expect(get).toHaveBeenCalledTimes(2);
     expect(listedCodes()).toHaveLength(25);
   });
@@ -125,7 +144,12 @@ describe('results by chapter', () => {
     );
     renderScreen();
     await act(async () => scrollToBottom());
+    await flush();
+    expect(screen.getByTestId('results-page-failed-text')).toHaveTextContent(
+      /^No se pudo cargar la página siguiente\./,
+    );
     await act(async () => scrollToBottom());
+    await flush();
     expect(get.mock.calls.map((c) => query(c[0]).page)).toEqual(['2', '2']);
     await waitFor(() => expect(listedCodes()).toHaveLength(22));
   });
@@ -138,6 +162,7 @@ describe('results by chapter', () => {
     );
     renderScreen(context({ index_chapter: 1 }));
     await act(async () => fireEvent.press(screen.getByTestId('country-slide-PE')));
+    await flush();
     await waitFor(() => expect(screen.getByText('0901111050')).toBeTruthy());
     expect(query(get.mock.calls[0][0])).toMatchObject({ page: '1', country: 'PE', chapter: '' });
     expect(query(get.mock.calls[1][0])).toMatchObject({ page: '1', country: 'PE', chapter: '84' });
@@ -149,6 +174,7 @@ describe('results by chapter', () => {
     const { get } = answerGets({ q: 'cafe', country: 'EC', tariff_items: [item(70)], chapters: CHAPTERS });
     renderScreen();
     await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    await flush();
     expect(query(get.mock.calls[0][0])).toMatchObject({ country: 'EC', chapter: '21', page: '1' });
     await waitFor(() => expect(screen.getByText('0901111070')).toBeTruthy());
     expect(screen.getByTestId('results-chapter-title')).toHaveTextContent(/CAP\.21:/);
@@ -161,6 +187,7 @@ describe('results by chapter', () => {
     fireEvent.changeText(screen.getByTestId('results-query'), 'xyz');
     expect(screen.getByTestId('results-your-search')).toHaveTextContent('Su búsqueda: xyz');
     await act(async () => fireEvent(screen.getByTestId('results-query'), 'submitEditing'));
+    await flush();
     expect(query(get.mock.calls[0][0])).toMatchObject({ q: 'xyz', country: 'EC', chapter: '' });
     expect(get).toHaveBeenCalledTimes(1);
     expect(
@@ -170,8 +197,11 @@ describe('results by chapter', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('item-0')).toBeNull();
 
+    // The words searched, not the ones typed since.
+    fireEvent.changeText(screen.getByTestId('results-query'), 'palta');
     fireEvent.press(screen.getByTestId('results-send-query'));
     await act(async () => fireEvent.press(screen.getByTestId('send-query-submit')));
+    await flush();
     expect(post).toHaveBeenCalledWith(
       expect.stringMatching(/\/reportNoQueryFound\/$/),
       {
@@ -184,7 +214,24 @@ describe('results by chapter', () => {
       },
       'application/json',
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('StackHome');
+    // The report ends with a word.
+    expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(
+      'Tu consulta fue enviada para analizarla. ¡Gracias!',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a report that fails says so', async () => {
+    answerGets({ q: 'xyz', country: 'EC', tariff_items: [], chapters: [] });
+    jest.spyOn(HttpService, 'post').mockResolvedValue({ error: 'offline' });
+    renderScreen({ q: 'xyz', countries: 'EC', country: 'EC' });
+    await flush();
+    fireEvent.press(screen.getByTestId('results-send-query'));
+    await act(async () => fireEvent.press(screen.getByTestId('send-query-submit')));
+    await flush();
+    expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(
+      'No se pudo enviar tu consulta, favor intentar más tarde.',
+    );
   });
 
   test.each([
@@ -192,13 +239,77 @@ describe('results by chapter', () => {
     ['an answer without tariff_items', { chapters: [] }],
     ['a refusal', { detail: 'Authentication credentials were not provided.' }],
     ['not an object', 'oops'],
-  ])('a search answered with %s changes nothing', async (_name, answer) => {
-    answerGets(answer);
+  ])('a search answered with %s says that it failed, with a way to ask again', async (_name, answer) => {
+    const { get } = answerGets(answer, {
+      q: 'cafe',
+      country: 'EC',
+      tariff_items: [item(80)],
+      chapters: CHAPTERS,
+    });
     renderScreen();
     await act(async () => fireEvent.press(screen.getByTestId('results-search')));
-    expect(screen.getByTestId('item-0')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('results-failed-text')).toHaveTextContent(
+      'No se pudo realizar la búsqueda. Revisa tu conexión e inténtalo de nuevo.',
+    );
+    expect(screen.queryByTestId('item-0')).toBeNull();
     expect(screen.queryByTestId('results-none')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('results-failed-retry')));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('0901111080')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      '3,000 characters',
+      'a'.repeat(3000),
+      'Tu búsqueda es demasiado larga: escribe como máximo 200 caracteres.',
+    ],
+    ['nothing', '  ', 'No existen criterios para la búsqueda'],
+  ])('a header search of %s says why and asks nothing', async (_name, words, message) => {
+    const { get } = answerGets();
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('results-query'), words);
+    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    await flush();
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(message);
+  });
+
+  test('a search made only of symbols matches nothing and says so, without asking the server', async () => {
+    const { get } = answerGets();
+    renderScreen({ q: '%%', countries: 'EC', country: 'EC' });
+    await flush();
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText(/Tu búsqueda "%%" no encuentra ninguna coincidencia/)).toBeTruthy();
+  });
+
+  test('a late answer of an older search never replaces a newer one', async () => {
+    const pending: Record<string, (v: Answer) => void> = {};
+    jest
+      .spyOn(HttpService, 'getAutorization')
+      .mockImplementation((url: string) => new Promise((r) => (pending[query(url).chapter] = r)));
+    jest.spyOn(HttpService, 'postAutorization').mockResolvedValue([]);
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    await flush();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('chapter-card-09', { includeHiddenElements: true })),
+    );
+    await flush();
+    await act(async () =>
+      pending['09']({ q: 'cafe', country: 'EC', tariff_items: [item(90)], chapters: CHAPTERS }),
+    );
+    await flush();
+    await act(async () =>
+      pending['21']({ q: 'cafe', country: 'EC', tariff_items: [item(70)], chapters: CHAPTERS }),
+    );
+    await flush();
+    expect(screen.getByText('0901111090')).toBeTruthy();
+    expect(screen.queryByText('0901111070')).toBeNull();
+    expect(screen.getByTestId('results-chapter-title')).toHaveTextContent(/CAP\.09:/);
   });
 
   test('with no country marked, the header search asks nothing and says why', async () => {
@@ -316,36 +427,38 @@ describe('results by chapter', () => {
       jest.spyOn(HttpService, m).mockImplementation(async () => make());
     }
     renderScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
-    await act(async () => fireEvent.press(screen.getByTestId('country-slide-PE')));
-    await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
     await act(async () => scrollToBottom());
+    await flush();
     await act(async () => fireEvent.press(screen.getByTestId('item-0-code')));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('country-slide-PE')));
+    await flush();
     expect(screen.getByTestId('screen-DataResultsChapters')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 
 describe('results reopened from their browser address', () => {
-  const SESSION = { access_token: 'stored', email: 'demo@zelto.test', name: 'Demo', status: true };
-  beforeEach(() => {
-    jest.spyOn(AppService, 'getSession').mockResolvedValue(SESSION as never);
-  });
+  const STORED = { access_token: 'stored', email: 'demo@zelto.test', name: 'Demo', status: true };
 
   test.each([
     ['the address chapter, after the chapter list', '21', ['', '21'], 'CAP.21: Título del capítulo 21'],
     ['the first chapter without one in the address', '', [''], 'CAP.09: Título del capítulo 09'],
   ])('runs the search with the stored session: %s', async (_name, chapterParam, asked, title) => {
-    const answers = asked.map((c) => ({
+    const get = jest.spyOn(HttpService, 'getAutorization').mockImplementation(async (url: string) => ({
       q: 'cafe',
       country: 'PE',
-      tariff_items: items(c === '21' ? 30 : 1, 4),
+      tariff_items: items(query(url).chapter === '21' ? 30 : 1, 4),
       chapters: CHAPTERS,
     }));
-    const { get } = answerGets(...answers);
-    renderScreen({ q: 'cafe', countries: 'EC,PE', country: 'PE', chapter: chapterParam });
+    jest.spyOn(HttpService, 'postAutorization').mockResolvedValue([]);
+    renderScreen({ q: 'cafe', countries: 'EC,PE', country: 'PE', chapter: chapterParam }, STORED);
     await waitFor(() => expect(screen.getByTestId('results-chapter-title')).toHaveTextContent(title));
-    expect(get.mock.calls.map((c) => query(c[0]).chapter)).toEqual(asked);
+    expect(get.mock.calls.map((c) => query(c[0]).chapter).sort()).toEqual(asked);
     for (const [url, token] of get.mock.calls) {
       expect(query(url)).toMatchObject({ q: 'cafe', countries: 'EC,PE', country: 'PE', page: '1' });
       expect(token).toBe('stored');
@@ -366,6 +479,7 @@ describe('results reopened from their browser address', () => {
     const navigation = renderScreen();
     expect(navigation.setParams).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('chapter-card-21')));
+    await flush();
     expect(navigation.setParams).toHaveBeenCalledWith({
       address: { q: 'cafe', countries: ['EC', 'PE'], country: 'EC', chapter: '21' },
     });
@@ -392,18 +506,21 @@ describe('results screen built by the drawer before any search', () => {
   }
   const renderBare = (navigation: object, params?: object) =>
     render(
-      <DataResultsChaptersScreen
-        navigation={navigation as any}
-        route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
-      />,
+      inSession(
+        <DataResultsChaptersScreen
+          navigation={navigation as any}
+          route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
+        />,
+      ),
     );
 
-  test('hidden and without results it is an empty page that sends nothing', async () => {
+  test('hidden and without results it draws its header and slider ahead and sends nothing', async () => {
     const get = jest.spyOn(HttpService, 'getAutorization');
     const { navigation } = drawerNavigation(false);
     renderBare(navigation);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('screen-DataResultsChapters')).toBeNull();
+    await flush();
+    expect(screen.getByTestId('country-slider')).toBeTruthy();
+    expect(screen.queryByTestId('item-0')).toBeNull();
     expect(get).not.toHaveBeenCalled();
   });
 
@@ -416,10 +533,12 @@ describe('results screen built by the drawer before any search', () => {
     if (event === 'focus') emit('focus');
     if (params)
       view.rerender(
-        <DataResultsChaptersScreen
-          navigation={navigation as any}
-          route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
-        />,
+        inSession(
+          <DataResultsChaptersScreen
+            navigation={navigation as any}
+            route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
+          />,
+        ),
       );
     expect(screen.getByTestId('screen-DataResultsChapters')).toBeTruthy();
     expect(screen.queryAllByTestId(/^item-\d+$/).length > 0).toBe(params !== undefined);

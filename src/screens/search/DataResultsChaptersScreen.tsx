@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -8,10 +9,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getTariffOverview, isFailure } from '@/api';
-import type { ResultsRouteParams, ScreenProps } from '@/app/routes';
-import { AlertBox, LoadingOverlay, Palette, Styles, isCloseToBottom, useAlertText, useModals } from '@/ui';
-import { isObject, readSearchContext, text } from './components/answers';
+import { failureOf } from '@/app/query';
+import type { ScreenProps } from '@/app/routes';
+import { useSession } from '@/app/session';
+import {
+  AlertBox,
+  LoadingOverlay,
+  LoadNotice,
+  Palette,
+  Styles,
+  isCloseToBottom,
+  useAlertText,
+  useModals,
+} from '@/ui';
+import { text } from './components/answers';
 import { ChapterHeader } from './components/ChapterHeader';
 import { CorrectedSearch } from './components/CorrectedSearch';
 import type { ChapterPagerHandle } from './components/ChapterPager';
@@ -19,165 +30,131 @@ import { CountryDialog } from './components/CountryDialog';
 import type { CountrySliderHandle } from './components/CountrySlider';
 import { ItemBlock } from './components/ItemBlock';
 import { useItemPane } from './components/itemPane';
-import { NoResults, reportUnmatched, SendQueryDialog } from './components/NoResults';
-import { paramsKey } from './components/paramsKey';
-import { ReopenOr } from './components/Reopened';
-import { resultsParamsOf } from './components/reopen';
-import { ResultsHeader } from './components/ResultsHeader';
-import { sameSearch, searchAddressFromQuery, searchAddressOfContext } from './components/searchAddress';
+import { NoResults, SendQueryDialog, useReportUnmatched } from './components/NoResults';
+import type { SearchAddress } from './components/searchAddress';
 import type { CountryEntry, SearchContext, TariffItem } from './components/types';
-import { useBackConsumed, useFocused } from './components/useBackConsumed';
-import { useLiveState } from './components/useLiveState';
-import { useCountryMarks } from './components/useCountryMarks';
-import { useSearchPaging, type Shown } from './components/useSearchPaging';
+import { ResultsHeader } from './components/ResultsHeader';
+import { useBackConsumed } from './components/useBackConsumed';
+import { useResultsSearch } from './components/useResultsSearch';
+import { overviewOptions, searchRefusal } from './queries';
 
 type Props = ScreenProps<'DataResultsChapters'>;
 
-/**
- * Search results grouped by chapter. A new search context (a new search from Home, or the context handed back
- * by the item detail) builds a new instance; the same context keeps it, also when the screen publishes the
- * shown search into its parameters for the browser's address. Opened from an address alone (a reload, a link),
- * the screen runs the address's search first.
- */
-export default function DataResultsChaptersScreen(props: Props) {
-  const focused = useFocused(props.navigation);
-  // The drawer builds this screen before any search: until one hands it its results it stays an empty page.
-  if (props.route.params === undefined && !focused) return <View style={Styles.pageResults} />;
-  return (
-    <ReopenOr
-      params={props.route.params}
-      addressOf={searchOfAddress}
-      load={resultsParamsOf}
-      navigation={props.navigation}
-      testID="screen-DataResultsChapters"
-      style={Styles.pageResults}
-    >
-      {(params, reopened) => (
-        <ResultsByChapter
-          key={reopened ? undefined : paramsKey(isObject(params?.results) ? params.results : params)}
-          {...props}
-          route={{ ...props.route, params }}
-        />
-      )}
-    </ReopenOr>
-  );
+/** What the page says when a search could not be made. */
+function failureText(error: unknown): string {
+  const failure = failureOf(error);
+  if (failure?.reason === 'refusal' && failure.message)
+    return `La búsqueda fue rechazada: ${failure.message}`;
+  return 'No se pudo realizar la búsqueda. Revisa tu conexión e inténtalo de nuevo.';
 }
 
-/** The search of parameters that hold no search context, only the members of an address. */
-const searchOfAddress = (params: ResultsRouteParams | undefined) =>
-  isObject(params?.results) ? null : searchAddressFromQuery(params);
-
-function ResultsByChapter({ navigation, route }: Props) {
-  const initial = useMemo(() => readSearchContext(route.params), [route.params]);
-  const dataUser = initial.data_user;
-  const token = text(dataUser.access_token);
-  const [q, setQ, words] = useLiveState<string>(initial.results.q ?? '');
+/**
+ * Search results grouped by chapter. The route names the search (words, countries, country, chapter), so a
+ * reload, a link or the browser's Back/Forward shows the same list; a search handed over by Home or the item
+ * detail shows at once from the cache. The drawer builds this screen before any search: its header, slider and
+ * pager are then ready when the first search opens it.
+ */
+export default function DataResultsChaptersScreen({ navigation, route }: Props) {
+  const client = useQueryClient();
+  const { authorized, record } = useSession();
   const modals = useModals();
   const { textAlert, showAlert } = useAlertText(modals);
-  const marks = useCountryMarks(initial);
   const slider = useRef<CountrySliderHandle>(null);
   const pager = useRef<ChapterPagerHandle>(null);
+  const publish = useCallback(
+    (address: SearchAddress) => navigation.setParams({ address } as never),
+    [navigation],
+  );
+  const list = useResultsSearch(route.params, publish);
+  const report = useReportUnmatched();
+  const [opening, setOpening] = React.useState(false);
   const pane = useItemPane();
-
-  // The shown search goes into the route's parameters, which the browser's address is made of: a reload then
-  // runs it again, and browser Back from the detail comes back to it.
-  const published = useRef(searchAddressOfContext(route.params));
-  const onShown = ({ words: shownWords, chapter, country, asTyped }: Shown, items: boolean) => {
-    if (items) pager.current?.scrollTo(list.indexChapterRef.current, true);
-    const address = searchAddressFromQuery({
-      q: shownWords,
-      countries: marks.countries.current,
-      country,
-      chapter,
-      as_typed: asTyped,
-    });
-    if (!address || sameSearch(address, published.current)) return;
-    published.current = address;
-    navigation.setParams({ address });
-  };
-  const list = useSearchPaging({
-    token,
-    initial,
-    words,
-    countries: marks.countries,
-    // A reopened search that matched nothing starts on the no-results sentence.
-    nothingFound: route.params?.nothing_found === true,
-    onShown,
-    onCountry: (key) => slider.current?.goTo(key, false),
-  });
 
   useBackConsumed(navigation);
 
+  // The sliders follow the shown country and chapter.
   useEffect(() => {
-    // First showing: both sliders at the handed-over positions, without animation.
-    const id = requestAnimationFrame(() => {
-      pager.current?.scrollTo(list.indexChapterRef.current, false);
-      slider.current?.goTo(list.keyCountryRef.current, false);
-    });
+    const id = requestAnimationFrame(() => slider.current?.goTo(list.keyCountry, false));
     return () => cancelAnimationFrame(id);
-  }, [list.indexChapterRef, list.keyCountryRef]);
+  }, [list.keyCountry]);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => pager.current?.scrollTo(list.indexChapter, true));
+    return () => cancelAnimationFrame(id);
+  }, [list.indexChapter, list.chapters.length]);
 
   /** The header's submit key and search button: a new search of the first marked country. */
   const onHeaderSearch = () => {
     Keyboard.dismiss();
-    if (marks.countries.current.length === 0) return showAlert('No existen criterios para la búsqueda');
-    list.setIndexChapter(0);
-    void list.search('', marks.countries.current[0]);
+    const refused = searchRefusal(list.q, list.marks.countries);
+    if (refused) return showAlert(refused);
+    list.searchFor(list.marks.countries[0], '');
   };
 
   const onCountrySlide = (entry: CountryEntry) => {
-    list.setIndexChapter(0);
-    void list.search('', entry.id);
-  };
-
-  /** The link under a corrected search: the words as they were typed, none put right. */
-  const onSearchAsTyped = (typed: string) => {
-    setQ(typed);
-    list.setIndexChapter(0);
-    void list.searchAsTyped(list.country.current);
+    const refused = searchRefusal(list.q, list.marks.countries.length ? list.marks.countries : [entry.id]);
+    if (refused) return showAlert(refused);
+    if (!list.searchFor(entry.id, '')) showAlert('No existen criterios para la búsqueda');
   };
 
   const onChapterCard = (index: number) => {
-    list.setIndexChapter(index);
-    const entry = list.chaptersRef.current[index];
-    if (entry) void list.search(text(entry.chapter.number), list.country.current);
+    const entry = list.chapters[index];
+    if (entry && !list.searchFor(list.country, text(entry.chapter.number)))
+      showAlert('No existen criterios para la búsqueda');
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (list.showResults && isCloseToBottom(e.nativeEvent)) void list.loadMore();
+    if (!list.nothingFound && isCloseToBottom(e.nativeEvent)) list.loadMore();
   };
 
-  /** The saved context: reopening the results with it shows the same list, chapter and country. */
-  const savedContext = (): SearchContext => ({ ...marks.saved(), ...list.saved(), data_user: dataUser });
+  /** What the detail's back arrow rebuilds: this search, with the list as it is loaded. */
+  const savedContext = (): SearchContext & { address?: SearchAddress } => ({
+    address: list.search ?? undefined,
+    chapters: list.chapters,
+    countries: list.marks.countries,
+    data: list.marks.data,
+    data_user: record ?? {},
+    index_chapter: list.indexChapter,
+    key_country: list.keyCountry,
+    page: list.page,
+    results: { q: list.search?.q, country: list.country, tariff_items: list.items, chapters: list.chapters },
+    selectAll: list.marks.selectAll,
+  });
 
   const openItem = async (item: TariffItem, tab: 0 | 2) => {
-    list.setSpinner(true);
     const hash = text(item.tariff_item_hash);
-    const found = await getTariffOverview(token, {
-      countries: marks.countries.current,
-      country: list.country.current,
-      q: words.current,
-      hash,
-    });
-    list.setSpinner(false);
-    if (isFailure(found)) {
+    setOpening(true);
+    try {
+      const overview = await client.fetchQuery(
+        overviewOptions(authorized, {
+          countries: list.marks.countries,
+          country: list.country,
+          q: list.search?.q ?? list.q,
+          hash,
+        }),
+      );
+      // The detail goes on top of the results in the drawer's history, so the browser's Back returns to these
+      // same results; the detail's back arrow rebuilds them from the saved context.
+      const detail = {
+        params: savedContext(),
+        reference: hash,
+        results: overview,
+        selected_index: tab,
+        type: 'normal',
+      };
+      // Beside the list (a desktop-wide window), the detail opens there and the list stays as it is.
+      if (pane?.open) return pane.open(detail);
+      navigation.navigate('DescriptionResult', detail);
+    } catch (error) {
       // An answer without the item's detail says why in its `message`.
-      const message = isObject(found.answer) ? text(found.answer.message) : '';
-      if (found.reason === 'shape' && message !== '') showAlert(message);
-      return;
+      const failure = failureOf(error);
+      showAlert(
+        failure?.reason === 'shape' && failure.message
+          ? failure.message
+          : 'No se pudo abrir la subpartida. Revisa tu conexión e inténtalo de nuevo.',
+      );
+    } finally {
+      setOpening(false);
     }
-    const detail = {
-      params: savedContext(),
-      reference: hash,
-      results: found.value,
-      selected_index: tab,
-      type: 'normal',
-    };
-    // Beside the list (a desktop-wide window), the detail opens there and the list stays as it is.
-    if (pane?.open) return pane.open(detail);
-    // The detail goes on top of the results in the drawer's history, so the browser's Back returns to these
-    // same results; the detail's back arrow rebuilds them from the saved context.
-    navigation.navigate('DescriptionResult', detail);
   };
   // Item blocks keep one stable handler (so they do not re-render as the list grows); it calls the latest one.
   const latestOpen = useRef(openItem);
@@ -186,19 +163,24 @@ function ResultsByChapter({ navigation, route }: Props) {
   });
   const onOpenItem = useCallback((item: TariffItem, tab: 0 | 2) => void latestOpen.current(item, tab), []);
 
-  const onSendReport = async () => {
+  const onSendReport = () => {
     modals.close('modalSendQuery');
-    list.setSpinner(true);
-    const sent = await reportUnmatched(words.current, marks.countries.current, dataUser);
-    list.setSpinner(false);
-    if (sent) navigation.navigate('StackHome');
+    // Only the words that were searched, in the countries they were searched in.
+    report.mutate(
+      { words: list.unmatched, countries: list.search?.countries ?? [] },
+      {
+        onSuccess: () => showAlert('Tu consulta fue enviada para analizarla. ¡Gracias!'),
+        onError: () => showAlert('No se pudo enviar tu consulta, favor intentar más tarde.'),
+      },
+    );
   };
 
+  const showChapters = !list.nothingFound && list.failed === null && list.search !== null;
   return (
     <View style={Styles.pageResults} testID="screen-DataResultsChapters">
       <ResultsHeader
-        q={q}
-        onChangeQ={setQ}
+        q={list.q}
+        onChangeQ={list.setQ}
         onBack={() => navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] })}
         onCountries={() => {
           Keyboard.dismiss();
@@ -209,25 +191,25 @@ function ResultsByChapter({ navigation, route }: Props) {
       />
       <FlatList
         testID="results-list"
-        data={list.showResults ? list.results.tariff_items : []}
+        data={list.nothingFound ? [] : list.items}
         keyExtractor={(item, i) => `${text(item.tariff_item_hash)}-${i}`}
         renderItem={({ item, index }) => <ItemBlock item={item} index={index} onOpen={onOpenItem} />}
         ListHeaderComponent={
           <ChapterHeader
-            q={q}
+            q={list.q}
             note={
-              list.showResults && list.results.corrected_q ? (
+              list.corrected && !list.nothingFound ? (
                 <CorrectedSearch
-                  corrected={list.results.corrected_q}
-                  typed={list.results.q ?? ''}
-                  onSearchTyped={onSearchAsTyped}
+                  corrected={list.corrected.corrected}
+                  typed={list.corrected.typed}
+                  onSearchTyped={list.searchAsTyped}
                 />
               ) : null
             }
-            data={marks.data}
+            data={list.marks.data}
             keyCountry={list.keyCountry}
             onCountry={onCountrySlide}
-            showChapters={list.showResults}
+            showChapters={showChapters}
             chapters={list.chapters}
             indexChapter={list.indexChapter}
             onChapter={onChapterCard}
@@ -236,10 +218,22 @@ function ResultsByChapter({ navigation, route }: Props) {
           />
         }
         ListFooterComponent={
-          list.showResults ? (
-            <View style={styles.footer} />
-          ) : (
+          list.failed !== null ? (
+            <LoadNotice text={failureText(list.failed)} onRetry={list.retry} testID="results-failed" />
+          ) : list.search === null ? (
+            <LoadNotice
+              text="Escribe tu búsqueda y elige un país para ver sus resultados."
+              testID="results-empty"
+            />
+          ) : list.nothingFound ? (
             <NoResults q={list.unmatched} onSend={() => modals.open('modalSendQuery')} />
+          ) : list.pageFailed ? (
+            <LoadNotice
+              text="No se pudo cargar la página siguiente. Desliza hacia abajo para intentarlo de nuevo."
+              testID="results-page-failed"
+            />
+          ) : (
+            <View style={styles.footer} />
           )
         }
         onScroll={onScroll}
@@ -252,23 +246,26 @@ function ResultsByChapter({ navigation, route }: Props) {
       />
       <CountryDialog
         visible={modals.isOpen('modalCountry')}
-        data={marks.data}
-        selectAll={marks.selectAll}
+        data={list.marks.data}
+        selectAll={list.marks.selectAll}
         onClose={() => modals.close('modalCountry')}
-        onToggle={marks.toggle}
-        onToggleAll={marks.toggleEvery}
+        onToggle={list.toggle}
+        onToggleAll={list.toggleEvery}
       />
       <SendQueryDialog
         visible={modals.isOpen('modalSendQuery')}
         onClose={() => modals.close('modalSendQuery')}
-        onSend={() => void onSendReport()}
+        onSend={onSendReport}
       />
       <AlertBox
         visible={modals.isOpen('modalAlert')}
         text={textAlert}
         onClose={() => modals.close('modalAlert')}
       />
-      <LoadingOverlay visible={list.spinner} text="Cargando..." />
+      <LoadingOverlay
+        visible={list.loading || list.loadingMore || opening || report.isPending}
+        text="Cargando..."
+      />
     </View>
   );
 }

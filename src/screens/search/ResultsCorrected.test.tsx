@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { SessionProvider } from '@/app/session';
 import { HttpService } from '../../core';
 import { countryTable } from './components/answers';
 import { resultsAddressOf, searchAddressFromQuery } from './components/searchAddress';
@@ -37,10 +38,12 @@ function context(results: object) {
 function renderScreen(params: object) {
   const navigation = mockNavigation();
   render(
-    <DataResultsChaptersScreen
-      navigation={navigation as any}
-      route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
-    />,
+    <SessionProvider initialRecord={{ access_token: 'tok', status: true } as never}>
+      <DataResultsChaptersScreen
+        navigation={navigation as any}
+        route={{ key: 'DataResultsChapters-1', name: 'DataResultsChapters', params } as any}
+      />
+    </SessionProvider>,
   );
   return navigation;
 }
@@ -80,10 +83,12 @@ describe('results of words put right', () => {
       { q: 'bisicleta', page: '1', countries: 'EC', country: 'EC', chapter: '87', as_typed: '1' },
     ]);
     expect(screen.queryByTestId('results-corrected')).toBeNull();
-    // The address keeps it, so a reload searches as typed again.
-    expect(navigation.setParams).toHaveBeenLastCalledWith({
-      address: { q: 'bisicleta', countries: ['EC'], country: 'EC', chapter: '87', as_typed: true },
-    });
+    // The address keeps it, so a reload searches as typed again (across chapters: the first one shows).
+    await waitFor(() =>
+      expect(navigation.setParams).toHaveBeenLastCalledWith({
+        address: { q: 'bisicleta', countries: ['EC'], country: 'EC', chapter: '', as_typed: true },
+      }),
+    );
 
     // The next page of those results is asked as typed too.
     get.mockResolvedValueOnce({
@@ -102,6 +107,7 @@ describe('results of words put right', () => {
         },
       }),
     );
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(3));
     expect(query(get.mock.calls[2][0])).toMatchObject({ page: '2', as_typed: '1' });
   });
 
@@ -118,6 +124,7 @@ describe('results of words put right', () => {
     });
     fireEvent.changeText(screen.getByTestId('results-query'), 'bici');
     await act(async () => fireEvent.press(screen.getByTestId('results-search')));
+    await waitFor(() => expect(get).toHaveBeenCalled());
     expect(query(get.mock.calls[0][0]).as_typed).toBeUndefined();
   });
 

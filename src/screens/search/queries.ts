@@ -41,7 +41,14 @@ export type ResultsPage = { answer: SearchAnswer; chapter: string };
 export type ResultsPageParam = { page: number; chapter: string };
 export type ResultsPages = InfiniteData<ResultsPage, ResultsPageParam>;
 
-export const searchKey = (s: SearchAddress) => ['search', s.q, s.countries.join(','), s.country, s.chapter];
+export const searchKey = (s: SearchAddress) => [
+  'search',
+  s.q,
+  s.countries.join(','),
+  s.country,
+  s.chapter,
+  s.as_typed === true,
+];
 
 type Authorized = Session['authorized'];
 
@@ -60,6 +67,7 @@ async function searchPage(
         countries: s.countries,
         country: s.country,
         chapter: param.chapter,
+        as_typed: s.as_typed === true,
       }),
     signal,
   );
@@ -81,6 +89,8 @@ export function searchPagesOptions(authorized: Authorized, s: SearchAddress) {
     ResultsPageParam
   >({
     queryKey: searchKey(s),
+    // A shown list stays as loaded (Back from the detail finds every page); a press that searches asks again.
+    staleTime: Infinity,
     initialPageParam: { page: 1, chapter: s.chapter },
     queryFn: fromResult(async ({ pageParam, signal }) => {
       if (!hasSearchableText(s.q))

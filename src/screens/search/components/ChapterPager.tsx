@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { Fonts, Palette, wp } from '../../../ui';
 import { text } from './answers';
 import type { ChapterEntry } from './types';
@@ -43,6 +43,7 @@ export const ChapterPager = forwardRef<ChapterPagerHandle, Props>(function Chapt
       windowSize={5}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      style={sideways}
       testID="chapter-pager"
       role="tablist"
       aria-label="Capítulos"
@@ -73,6 +74,9 @@ export const ChapterPager = forwardRef<ChapterPagerHandle, Props>(function Chapt
     />
   );
 });
+
+// A sideways swipe at the first or last card stops there: never the browser's back/forward gesture.
+const sideways = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as object) : undefined;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GAP, paddingVertical: 6 },

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -105,6 +106,7 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
             ref={scroll}
             horizontal
             pagingEnabled
+            style={styles.scroller}
             showsHorizontalScrollIndicator={false}
             role="tablist"
             aria-label="Países"
@@ -162,6 +164,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
   viewport: { flex: 1, overflow: 'hidden' },
+  // A sideways swipe that reaches the first or last slide stops there: it never becomes the browser's
+  // back/forward gesture.
+  scroller: Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as object) : {},
   slide: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   name: { marginTop: 6, fontSize: wp(0.04) },
   nameShown: { fontFamily: Fonts.bold, color: Palette.blue2 },

@@ -1,24 +1,32 @@
+import { useMutation } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isFailure, reportNoMatch } from '@/api';
+import { reportNoMatch } from '@/api';
+import { unwrap } from '@/app/query';
+import { useSession } from '@/app/session';
 import { Fonts, MainButton, ModalBox, Palette, Styles, wp } from '@/ui';
 import { text } from './answers';
 import type { SessionLike } from './types';
 
-/**
- * Sends a query that found nothing to be analysed, without a bearer token, as the service expects. True when
- * it was taken.
- */
-export async function reportUnmatched(words: string, countries: readonly string[], session: SessionLike) {
-  const sent = await reportNoMatch({
+/** The report of a query that found nothing: the words searched, in the countries they were searched in. */
+export function unmatchedReport(words: string, countries: readonly string[], session: SessionLike) {
+  return {
     body: `${words} en [${countries.join(',')}]`,
     email_sender: text(session.email),
     full_name_sender: text(session.name),
     params: {},
     phone: '-',
     subject: 'CONSULTA REALIZADA EN ZELTO MÓVIL',
+  };
+}
+
+/** Sends a query that found nothing to be analysed, without a bearer token, as the service expects. */
+export function useReportUnmatched() {
+  const { record } = useSession();
+  return useMutation({
+    mutationFn: async ({ words, countries }: { words: string; countries: readonly string[] }) =>
+      unwrap(await reportNoMatch(unmatchedReport(words, countries, (record ?? {}) as SessionLike))),
   });
-  return !isFailure(sent);
 }
 
 /** The sentence after a search that matched nothing, with the button that offers to send the query. */
