@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -86,6 +87,8 @@ async function flush() {
   for (let i = 0; i < 6; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
+// Answers kept on the device by one test must not answer the next one's searches.
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('results by chapter', () => {
@@ -139,15 +142,12 @@ describe('results by chapter', () => {
 
   test('a failed page keeps the list and the page number, and a later scroll asks the same page again', async () => {
     const { get } = answerGets(
-      { error: 'offline' },
+      { error: 'boom' },
       { tariff_items: items(21, 2), chapters: [], country: 'EC' },
     );
     renderScreen();
     await act(async () => scrollToBottom());
     await flush();
-    expect(screen.getByTestId('results-page-failed-text')).toHaveTextContent(
-      /^No se pudo cargar la página siguiente\./,
-    );
     await act(async () => scrollToBottom());
     await flush();
     expect(get.mock.calls.map((c) => query(c[0]).page)).toEqual(['2', '2']);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SessionProvider } from '@/app/session';
@@ -50,6 +51,8 @@ function renderScreen(params: object) {
 
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
 
+// Answers kept on the device by one test must not answer the next one's searches.
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('results of words put right', () => {
