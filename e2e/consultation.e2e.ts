@@ -129,16 +129,16 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
   const favorites = await (await request.get('/api/favorites/', { headers: auth })).json();
   expect(favorites.total).toBeGreaterThanOrEqual(1);
 
-  // The back arrow rebuilds the same results: both pages, chapter 87, Ecuador.
+  // The back arrow rebuilds the same results: both pages, chapter 87, Ecuador. Both pages are there: the
+  // next page asked is page 3 (at once when the list comes back scrolled to its end, or at the next scroll).
+  const pageThree = page.waitForRequest((r) =>
+    searchOf(r.url(), { chapter: '87', page: '3', country: 'EC' }),
+  );
   await byId(page, 'detail-header-back').click();
   await expect(screen(page, 'DataResultsChapters')).toBeVisible();
   await expect(byId(page, 'results-chapter-title')).toContainText('CAP.87: ');
   await expect(byId(page, 'country-slide-EC')).toHaveAttribute('aria-selected', 'true');
   await expect(byId(page, 'item-5-code')).toContainText(code);
-  // Both pages are there: the next scroll to the end asks for page 3.
-  const pageThree = page.waitForRequest((r) =>
-    searchOf(r.url(), { chapter: '87', page: '3', country: 'EC' }),
-  );
   await toBottom(page);
   await pageThree;
   await screenshot(page, 'consultation-13-back');

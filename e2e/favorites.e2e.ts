@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { calmScreenshot, passwordGrantSession, screen, seedSignedIn } from './helpers';
+import { byId, calmScreenshot, passwordGrantSession, screen, seedSignedIn } from './helpers';
 
 // These tests add favorites for the one demo user: run them one after another so each sees its own list.
 test.describe.configure({ mode: 'serial' });
@@ -170,6 +170,9 @@ test('sharing an item by e-mail: the dialog, the address chips, the send', async
   await page.getByTestId('sendemail-name').fill('Ana Demo');
   await screenshot(page, 'share-sendemail');
   await page.getByTestId('sendemail-submit').click();
+  // The send ends with a word; closing it leads back to the item.
+  await expect(byId(page, 'modalAlert-text')).toHaveText('Tu consulta fue enviada.');
+  await byId(page, 'modalAlert-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(screen(page, 'DescriptionResult')).toBeVisible();
 
   for (const to of ['ana@correo.ec', 'luis@correo.com']) {

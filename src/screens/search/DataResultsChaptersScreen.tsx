@@ -102,7 +102,10 @@ export default function DataResultsChaptersScreen({ navigation, route }: Props) 
       showAlert('No existen criterios para la búsqueda');
   };
 
+  // Only the shown list grows: the drawer keeps this screen under the item detail, where layout changes still
+  // send it scroll events.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (navigation.isFocused?.() === false) return;
     if (!list.nothingFound && isCloseToBottom(e.nativeEvent)) list.loadMore();
   };
 
