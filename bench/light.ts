@@ -4,7 +4,9 @@
  *
  * 1. First download: the JavaScript a first visit fetches until its first screen is drawn and the network is
  *    quiet, gzip-compressed (as a deployment would send it). Target: app ≤ 0.80 × blank.
- * 2. First contentful paint with the CPU 4 × slower, first visit, medians. Target: app ≤ 1.0 × blank.
+ * 2. First contentful paint with the CPU 4 × slower, first visit, medians (the app's is the start page's splash,
+ *    drawn before its code runs). Target: app ≤ 1.0 × blank. Beside it, the first screen drawn (Home, and the
+ *    blank app's screen), for what the user can use.
  * 3. Repeat visit: the app's first paint when opened again in the same browser (the service worker serves
  *    it), against its first visit, with the CPU 4 × slower, on the machine's loopback and on a slow mobile
  *    network (150 ms round trip, 1.6 Mbit/s down). Target: repeat ≤ 0.5 × first.
@@ -92,18 +94,33 @@ async function firstDownload(browser: Browser, target: Target) {
   return { files: sizes, raw, gzip };
 }
 
-/** First contentful paint of first visits (a fresh browser profile each), CPU 4 × slower. */
-async function firstVisitPaints(browser: Browser, target: Target): Promise<number[]> {
-  const out: number[] = [];
+/** When the first screen (its `ready` element) is in the page, in the page's own clock. */
+async function firstScreen(page: Page, target: Target): Promise<number> {
+  const handle = await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
+    target.ready,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * First contentful paint (the start page's splash, for the app) and the first screen drawn, of first visits (a
+ * fresh browser profile each), CPU 4 × slower.
+ */
+async function firstVisitPaints(browser: Browser, target: Target) {
+  const paint: number[] = [];
+  const drawn: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await newContext(browser, target);
     const page = await context.newPage();
     await throttle(page);
     await page.goto(target.base + '/');
-    out.push(await firstPaint(page));
+    drawn.push(await firstScreen(page, target));
+    paint.push(await firstPaint(page));
     await context.close();
   }
-  return out;
+  return { paint: median(paint), drawn: median(drawn) };
 }
 
 /** First and repeat visits of the app in one profile: the repeat after its service worker took over. */
@@ -172,12 +189,18 @@ async function main() {
       `first download ratio (gzip): ${downloadRatio.toFixed(2)} × blank (target ≤ 0.80) ${verdict(downloadRatio <= 0.8)}`,
     );
 
-    const appPaint = median(await firstVisitPaints(browser, appTarget));
-    const blankPaint = median(await firstVisitPaints(browser, blankTarget));
-    const paintRatio = appPaint / blankPaint;
-    console.log(`first contentful paint, CPU 4× slower: app ${ms(appPaint)}, blank ${ms(blankPaint)}`);
+    const appVisit = await firstVisitPaints(browser, appTarget);
+    const blankVisit = await firstVisitPaints(browser, blankTarget);
+    const paintRatio = appVisit.paint / blankVisit.paint;
+    const drawnRatio = appVisit.drawn / blankVisit.drawn;
+    console.log(
+      `first contentful paint, CPU 4× slower: app ${ms(appVisit.paint)}, blank ${ms(blankVisit.paint)}`,
+    );
     console.log(
       `first paint ratio: ${paintRatio.toFixed(2)} × blank (target ≤ 1.0) ${verdict(paintRatio <= 1)}`,
+    );
+    console.log(
+      `first screen drawn, CPU 4× slower: app ${ms(appVisit.drawn)} (Home), blank ${ms(blankVisit.drawn)}: ${drawnRatio.toFixed(2)} ×`,
     );
 
     for (const [label, network] of [
