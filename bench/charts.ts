@@ -3,7 +3,7 @@
  *
  * 1. Answer to bars drawn: from the statistics answer reaching the page to the frame after the last bar is in
  *    the document, for a chart of 200 entries and one of 20 (the answer is the server's own for a coffee
- *    line, with its importer rows replaced by N generated rows). Target: 200 ≤ 3 × 20 (medians).
+ *    line, with its importer rows replaced by N generated rows). Target: 200 ≤ 1.5 × 20 (medians).
  * 2. Scrolling the 200-entry chart from its start to its end: the longest frame and the frames over 20 ms.
  *
  * Settings: ZELTO_BENCH_WEB (an exported web app; exported into a temp folder when unset), CHROMIUM_PATH,
@@ -33,7 +33,11 @@ async function timeChart(page: Page, n: number): Promise<number> {
       new Promise<number>((resolve) => {
         const w = window as unknown as { __statsAt?: number };
         w.__statsAt = undefined;
-        const bars = () => document.querySelectorAll('[data-testid^="statistics-chart-bar-"]').length;
+        // Every bar is one segment of the chart's one path.
+        const bars = () =>
+          (
+            document.querySelector('[data-testid="statistics-chart-bars"] path')?.getAttribute('d') ?? ''
+          ).split('M').length - 1;
         const done = () =>
           requestAnimationFrame(() =>
             requestAnimationFrame(() => resolve(performance.now() - (w.__statsAt ?? NaN))),
@@ -44,7 +48,12 @@ async function timeChart(page: Page, n: number): Promise<number> {
             done();
           }
         });
-        obs.observe(document.body, { childList: true, subtree: true });
+        obs.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['d'],
+        });
       }),
     n,
   );
@@ -134,11 +143,18 @@ run(() =>
     console.log(`\nStatistics chart, answer → bars drawn (phone, ${RUNS} runs each):`);
     console.log(`  20 entries:  median ${ms(small)}, p90 ${ms(p90(times[20]))}`);
     console.log(`  200 entries: median ${ms(big)}, p90 ${ms(p90(times[200]))}`);
-    console.log(`  ratio 200/20: ${(big / small).toFixed(2)}× (target ≤ 3×)`);
+    console.log(`  ratio 200/20: ${(big / small).toFixed(2)}× (target ≤ 1.5×)`);
 
     size = 200;
     await byId(page, 'statistics-im-importer').click();
-    await byId(page, 'statistics-chart-bar-199').waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="statistics-chart-bars"] path')?.getAttribute('d') ?? '').split(
+          'M',
+        ).length -
+          1 >=
+        200,
+    );
     await page.waitForTimeout(1300); // the bars have grown in
     const frames = await scrollFrames(page);
     const longest = Math.max(...frames);

@@ -126,7 +126,17 @@ export type RouteParams = {
   /** The duty calculator of a national line: its country and code. */
   DutyCalculator: { country?: string; code?: string } | undefined;
   /** The item's overview answer, its country, and which statistics to draw. */
-  Charts: { results?: unknown; country?: unknown; operation?: string; type?: string } | undefined;
+  Charts:
+    | {
+        /** The tariff item's reference (what the address keeps). */
+        tariff?: string;
+        /** The item's record, whose `reference` stands for `tariff` when it is not given. */
+        results?: unknown;
+        country?: unknown;
+        operation?: string;
+        type?: string;
+      }
+    | undefined;
 };
 
 export type ScreenName = keyof RouteParams;

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -28,12 +29,16 @@ export function barLabel(p: BarPoint): string {
 
 /**
  * Props of `BarChart`, the animated bar chart. `data` holds the points in order (a point whose value is not a
- * finite number is left out). Bars are 40 wide and 60 apart, the tallest 100 high with 20 free above it; labels of
- * every second point sit under their bars (font 9); five guide lines with value labels (K, M, B) stand at the
- * left. The area scrolls sideways when the bars do not fit and returns to the start 300 ms after it is first
- * shown and after its first points arrive. When the points change the bars grow in from zero with a bouncing
- * ease over one second. Pressing a bar selects it (red border) and shows a tip with its label and value
- * (grouped by thousands); `onSelect(index)` is told. `color` is the series colour.
+ * finite number is left out). Bars are 40 wide and 60 apart, the tallest 100 high with 20 free above it, a bar of
+ * a value above 0 at least 2 high; labels of every second point sit under their bars (font 9); five guide lines
+ * with value labels (K, M, B) and the vertical axis stand at the left and stay there while the bars scroll
+ * sideways. The area returns to the start 300 ms after it is first shown and after its first points arrive.
+ * When the points change the bars grow in from zero with a bouncing ease over one second. Pressing a bar selects
+ * it (red border) and shows a tip with its label and value (grouped by thousands); `onSelect(index)` is told.
+ * `color` is the series colour.
+ *
+ * Its cost does not grow with the number of bars: every bar is in one path, one touch layer answers for them
+ * all, and the labels and the screen-reader buttons (one per bar) are drawn for the bars in view only.
  */
 export type BarChartProps = {
   data: readonly BarPoint[] | null | undefined;
@@ -52,12 +57,34 @@ const LABELS = 22;
 const AXIS_COL = 44;
 const HEIGHT = TOP + AREA + LABELS;
 const BASE = TOP + AREA;
+/** The least height of a bar whose value is above 0, so that a very small one still shows. */
+export const MIN_BAR = 2;
+/** Bars drawn beyond each edge of the view, so a short scroll finds their labels and buttons in place. */
+const OVERSCAN = 3;
 
-/**
- * The touch area of one bar: a plain view answering taps through the responder system (lighter than a
- * Pressable when a chart has hundreds of bars), a button for screen readers, whose activation selects it.
- */
-function BarHit({
+/** The height a bar is drawn at: its share of the tallest, and at least `MIN_BAR` when its value is above 0. */
+export function drawnHeight(value: number, max: number): number {
+  const h = Math.max(0, barHeight(value, max));
+  return value > 0 ? Math.max(MIN_BAR, h) : h;
+}
+
+/** The bar under a point of the chart's content, `x` units from its left edge; null between bars. */
+export function barAt(x: number, count: number): number | null {
+  const i = Math.floor((x - GAP / 2) / STEP);
+  if (i < 0 || i >= count) return null;
+  const within = x - GAP / 2 - i * STEP;
+  return within <= BAR ? i : null;
+}
+
+/** The bars at least partly in a view `width` wide scrolled by `offset`, with `OVERSCAN` more each side. */
+export function barsInView(offset: number, width: number, count: number): { from: number; to: number } {
+  const from = Math.max(0, Math.floor((offset - GAP / 2 - BAR) / STEP) + 1 - OVERSCAN);
+  const to = Math.min(count - 1, Math.floor((offset + width - GAP / 2) / STEP) + OVERSCAN);
+  return { from, to };
+}
+
+/** A screen-reader button over one bar; its activation (or a keyboard press on the web) selects the bar. */
+function BarButton({
   left,
   label,
   onPress,
@@ -77,8 +104,6 @@ function BarHit({
       accessibilityLabel={label}
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onPress}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress}
       {...(Platform.OS === 'web' ? { onClick: onPress } : null)}
     />
   );
@@ -107,6 +132,11 @@ export function BarChart({
   // A selection belongs to one series: new points clear it.
   const [selection, setSelection] = useState<{ of: string; index: number } | null>(null);
   const selected = selection && selection.of === signature ? selection.index : null;
+  const select = (i: number | null) => {
+    if (i === null || !points[i]) return;
+    setSelection({ of: signature, index: i });
+    onSelect?.(i);
+  };
   // The bars grow in as one layer scaled from the base line: one animated value drives a transform, so a
   // frame of the animation costs the same for 20 bars as for 200 (and runs on the UI thread natively).
   const [grow] = useState(() => new Animated.Value(1));
@@ -142,13 +172,24 @@ export function BarChart({
     return () => clearTimeout(t);
   }, [points.length]);
 
+  // Which bars are in view: until the view has been measured, a window's width of them.
+  const { width: windowWidth } = useWindowDimensions();
+  const view = useRef({ offset: 0, width: windowWidth });
+  const [range, setRange] = useState(() => barsInView(0, windowWidth, Number.MAX_SAFE_INTEGER));
+  const follow = (offset: number, width: number) => {
+    view.current = { offset, width };
+    const next = barsInView(offset, width, Number.MAX_SAFE_INTEGER);
+    setRange((r) => (r.from === next.from && r.to === next.to ? r : next));
+  };
+  const shown = { from: range.from, to: Math.min(range.to, points.length - 1) };
+
   const width = Math.max(points.length * STEP + GAP, 240);
   const visibleGuides = guides.filter((g) => g.height <= TOP + AREA);
   const barsPath = useMemo(
     () =>
       points
         .map((p, i) => {
-          const h = Math.max(0, barHeight(p.value, max));
+          const h = drawnHeight(p.value, max);
           return `M${GAP / 2 + i * STEP} ${BASE}v${-h}h${BAR}v${h}z`;
         })
         .join(''),
@@ -157,30 +198,15 @@ export function BarChart({
   const selectedBar =
     selected === null || !points[selected]
       ? null
-      : { x: GAP / 2 + selected * STEP, h: Math.max(0, barHeight(points[selected].value, max)) };
-  // The touch areas depend only on the points, so a selection redraws none of them.
-  const hits = useMemo(
-    () =>
-      points.map((p, i) => (
-        <BarHit
-          key={`hit${i}`}
-          left={GAP / 2 + i * STEP}
-          label={barLabel(p)}
-          onPress={() => {
-            setSelection({ of: signature, index: i });
-            onSelect?.(i);
-          }}
-          testID={`${testID}-bar-${i}`}
-        />
-      )),
-    [points, signature, onSelect, testID],
-  );
+      : { x: GAP / 2 + selected * STEP, h: drawnHeight(points[selected].value, max) };
+  const inView: number[] = [];
+  for (let i = shown.from; i <= shown.to; i++) inView.push(i);
   const tipLeft = selected === null ? 0 : Math.min(Math.max(GAP / 2 + selected * STEP - 30, 0), width - 150);
   const tipPoint = selected === null ? null : points[selected];
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <View style={styles.axisCol}>
+      <View style={styles.axisCol} testID={`${testID}-axis`}>
         {guides
           .filter((g) => g.showLabel)
           .map((g) => (
@@ -192,10 +218,25 @@ export function BarChart({
               {g.label}
             </Text>
           ))}
+        <View style={styles.axisLine} />
       </View>
-      <ScrollView horizontal ref={scroll} showsHorizontalScrollIndicator={false} style={styles.scroll}>
-        <View style={{ width, height: HEIGHT }}>
-          <Svg width={width} height={HEIGHT}>
+      <ScrollView
+        horizontal
+        ref={scroll}
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        onLayout={(e) => follow(view.current.offset, e.nativeEvent.layout.width)}
+        onScroll={(e) => follow(e.nativeEvent.contentOffset.x, view.current.width)}
+        scrollEventThrottle={16}
+      >
+        {/* The one touch layer of the chart: a touch selects the bar under it. */}
+        <View
+          style={{ width, height: HEIGHT }}
+          testID={`${testID}-layer`}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={(e) => select(barAt(e.nativeEvent.locationX, points.length))}
+        >
+          <Svg width={width} height={HEIGHT} pointerEvents="none">
             <Rect x={0} y={0} width={width} height={HEIGHT} fill={Palette.white1} />
             {visibleGuides.map((g) => (
               <Line
@@ -208,9 +249,8 @@ export function BarChart({
                 strokeWidth={1}
               />
             ))}
-            <Line x1={0.5} x2={0.5} y1={0} y2={BASE} stroke={Palette.gray1} strokeWidth={1} />
             <Line x1={0} x2={width} y1={BASE} y2={BASE} stroke={Palette.gray1} strokeWidth={1} />
-            {points.map((p, i) =>
+            {inView.map((i) =>
               i % 2 === 1 ? (
                 <SvgText
                   key={`l${i}`}
@@ -221,12 +261,16 @@ export function BarChart({
                   textAnchor="middle"
                   fontFamily={Fonts.regular}
                 >
-                  {p.label}
+                  {points[i].label}
                 </SvgText>
               ) : null,
             )}
           </Svg>
-          <Animated.View style={[styles.bars, { width }, growStyle]} pointerEvents="none">
+          <Animated.View
+            style={[styles.bars, { width }, growStyle]}
+            pointerEvents="none"
+            testID={`${testID}-bars`}
+          >
             <Svg width={width} height={BASE}>
               {/* Every bar in one path: one element to draw whatever the number of bars. */}
               <Path d={barsPath} fill={color} stroke={Palette.white1} strokeWidth={1} />
@@ -243,7 +287,15 @@ export function BarChart({
               ) : null}
             </Svg>
           </Animated.View>
-          {hits}
+          {inView.map((i) => (
+            <BarButton
+              key={`hit${i}`}
+              left={GAP / 2 + i * STEP}
+              label={barLabel(points[i])}
+              onPress={() => select(i)}
+              testID={`${testID}-bar-${i}`}
+            />
+          ))}
           {tipPoint ? (
             <View style={[styles.tip, { left: tipLeft }]} testID={`${testID}-tip`} pointerEvents="none">
               <Text style={styles.tipLabel} numberOfLines={1}>
@@ -266,6 +318,15 @@ export function BarChart({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: Palette.white1, paddingVertical: 8 },
   axisCol: { width: AXIS_COL, height: HEIGHT },
+  // The vertical axis, at the column's right edge: it stays in place while the bars scroll.
+  axisLine: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: BASE,
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.gray1,
+  },
   axisLabel: {
     position: 'absolute',
     right: 4,

@@ -38,6 +38,7 @@ export {
 } from './TreeView';
 export { HtmlView } from './HtmlView';
 export { NoteBox } from './NoteBox';
+export { RetryButton } from './RetryButton';
 export { isLoadableAddress, type HtmlViewProps } from './HtmlView.types';
 export { EmailChipInput, isChipAddress, type EmailChipInputProps } from './EmailChipInput';
 export { Highlighter, highlightChunks, type HighlighterProps, type Chunk } from './Highlighter';

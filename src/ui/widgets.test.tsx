@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import { BarChart } from './BarChart';
+import { ScrollView, Text } from 'react-native';
+import { BarChart, MIN_BAR, barAt, drawnHeight } from './BarChart';
 import { ChoicePicker } from './ChoicePicker';
 import { EmailChipInput } from './EmailChipInput';
 import { Highlighter } from './Highlighter';
@@ -283,6 +283,68 @@ describe('BarChart', () => {
     settle();
     expect(screen.getByTestId('bar-chart')).toBeTruthy();
     expect(screen.queryAllByTestId(/^bar-chart-bar-/)).toHaveLength(0);
+  });
+
+  test.each([
+    [500, 1000, 50],
+    [1, 1e6, MIN_BAR],
+    [0, 1000, 0],
+    [1000, 1000, 100],
+  ])('a value of %p against a largest of %p is drawn %p high', (value, max, height) => {
+    expect(drawnHeight(value, max)).toBe(height);
+  });
+
+  test.each([
+    [10, 0],
+    [49, 0],
+    [55, null],
+    [70, 1],
+    [75, 1],
+    [-5, null],
+    [60 * 5 + 15, null],
+  ])('a touch at x %p of the content falls on bar %p (of 5)', (x, bar) => {
+    expect(barAt(x, 5)).toBe(bar);
+  });
+
+  test('one touch layer selects the bar under the touch; the axis stays outside the scrolled area', () => {
+    render(
+      <BarChart
+        data={[
+          { label: 'A', value: 10 },
+          { label: 'B', value: 2139407.55 },
+        ]}
+      />,
+    );
+    settle();
+    fireEvent(screen.getByTestId('bar-chart-layer'), 'responderRelease', { nativeEvent: { locationX: 80 } });
+    expect(screen.getByTestId('bar-chart-tip-value')).toHaveTextContent('2,139,407.55');
+    // The axis column is a sibling of the scrolling area, not inside it.
+    const axis = screen.getByTestId('bar-chart-axis');
+    const layer = screen.getByTestId('bar-chart-layer');
+    const ancestors = (node: { parent: unknown } | null) => {
+      const out: unknown[] = [];
+      for (let n = node?.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null)
+        out.push(n);
+      return out;
+    };
+    expect(ancestors(layer)).not.toContain(axis);
+    expect(ancestors(axis)).not.toContain(layer.parent);
+  });
+
+  test('labels and screen-reader buttons are drawn for the bars in view, following the scroll', () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ label: `P${i}`, value: i + 1 }));
+    render(<BarChart data={many} />);
+    settle();
+    const buttons = () =>
+      screen.getAllByTestId(/^bar-chart-bar-/).map((b) => Number(b.props.testID.slice(14)));
+    expect(buttons().length).toBeLessThan(30);
+    expect(buttons()[0]).toBe(0);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 360, height: 150 } } });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 6000, y: 0 } } });
+    expect(buttons()).toContain(100);
+    expect(buttons()).not.toContain(0);
+    expect(buttons().length).toBeLessThan(20);
   });
 });
 

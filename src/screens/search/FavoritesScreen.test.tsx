@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { createQueryClient } from '@/app/query';
+import { testQueryClient } from '@/app/query/testing';
 import { SessionProvider } from '@/app/session';
 import { Endpoints, HttpService, StorageService, nowStamp } from '../../core';
 import FavoritesScreen from './FavoritesScreen';
@@ -62,15 +62,8 @@ async function renderFavorites({ signedIn = true, params }: { signedIn?: boolean
     setParams: jest.fn(),
     canGoBack: jest.fn(() => false),
   };
-  // A cache that keeps what it holds rather than setting timers to drop it, so the test run can end.
-  const client = createQueryClient();
-  const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({
-    queries: { ...defaults.queries, gcTime: Infinity },
-    mutations: { ...defaults.mutations, gcTime: Infinity },
-  });
   render(
-    <SessionProvider queryClient={client}>
+    <SessionProvider queryClient={testQueryClient()}>
       <FavoritesScreen navigation={nav as any} route={{ key: 'F', name: 'Favorites', params } as any} />
     </SessionProvider>,
   );

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { Favorite } from '@/api';
 import type { ScreenProps } from '@/app/routes';
-import { AlertBox, HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '@/ui';
+import { AlertBox, HeaderBar, IconSet, LoadingOverlay, Palette, RetryButton, Styles } from '@/ui';
 import { toText as show } from '@/core';
 import { CountryFilter } from './favorites/CountryFilter';
 import { FavoriteBlock } from './favorites/FavoriteBlock';
@@ -96,10 +96,10 @@ export default function FavoritesScreen({ navigation, route }: ScreenProps<'Favo
               <Text style={styles.message} accessibilityRole="alert">
                 {MORE_FAILED}
               </Text>
-              <Retry onPress={f.retry} />
+              <RetryButton onPress={f.retry} testID="favorites-retry" />
             </View>
           ) : f.failed ? (
-            <Retry onPress={f.retry} />
+            <RetryButton onPress={f.retry} testID="favorites-retry" />
           ) : null
         }
       />
@@ -107,20 +107,6 @@ export default function FavoritesScreen({ navigation, route }: ScreenProps<'Favo
       <AlertBox visible={f.notice !== ''} text={f.notice} onClose={f.closeNotice} testID="favorites-alert" />
       <LoadingOverlay visible={f.loading || f.removing} text="Cargando..." />
     </View>
-  );
-}
-
-function Retry({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={Styles.buttonLoad}
-      testID="favorites-retry"
-      accessibilityRole="button"
-      accessibilityLabel="Reintentar"
-    >
-      <Text style={Styles.buttontextsmall}>Reintentar</Text>
-    </Pressable>
   );
 }
 

@@ -1,14 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { getStatistics } from '../../api/statistics';
 import { answered, hostileOutcomes, NOT_ANSWERS } from '../../api/testing';
 import { Endpoints, HttpService, StorageService, nowStamp } from '../../core';
 import { mockNavigation, routeOf } from '../../../test/navigation';
+import { testQueryClient } from '../../app/query/testing';
+import { SessionProvider } from '../../app/session';
 import ChartsScreen from './ChartsScreen';
 import { detailLines, NO_FOB } from './StatisticsList';
 import { letterOf, prepareRows, roundFob, seriesOf } from './statisticsRows';
-import { NO_SESSION_TEXT } from './useStatistics';
+import {
+  BAD_ADDRESS,
+  DECLINED,
+  LOAD_FAILED,
+  NO_ROWS,
+  NO_SESSION_TEXT,
+  chartsAddressOf,
+} from './useStatistics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secure = require('expo-secure-store') as { __store: Map<string, string> };
@@ -37,11 +46,22 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+/** Lets the answers in: the query cache tells its observers in timer tasks, not only in promise jobs. */
 async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => undefined);
+  for (let i = 0; i < 8; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
-async function renderCharts(reply: unknown, { signedIn = true, type = 'importer', operation = 'im' } = {}) {
+async function renderCharts(
+  reply: unknown,
+  {
+    signedIn = true,
+    params = { tariff: 'ref-0901', country: 'EC', operation: 'im', type: 'importer' } as Record<
+      string,
+      unknown
+    >,
+    canGoBack = true,
+  } = {},
+) {
   if (signedIn) {
     await StorageService.setItem('Login', {
       access_token: 'tok',
@@ -51,10 +71,15 @@ async function renderCharts(reply: unknown, { signedIn = true, type = 'importer'
     });
   }
   const get = jest.spyOn(HttpService, 'getAutorization').mockResolvedValue(reply);
-  const params = { results: { reference: 'ref-0901', code: '0901.21' }, country: 'EC', operation, type };
-  render(<ChartsScreen navigation={mockNavigation() as any} route={routeOf('Charts', params) as any} />);
+  const navigation = { ...mockNavigation(), setParams: jest.fn(), canGoBack: () => canGoBack };
+  render(
+    <SessionProvider queryClient={testQueryClient()}>
+      <ChartsScreen navigation={navigation as any} route={routeOf('Charts', params) as any} />
+    </SessionProvider>,
+  );
   await settle();
-  return get;
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return { get, navigation };
 }
 
 describe('preparing the rows', () => {
@@ -140,39 +165,89 @@ describe('the statistics request', () => {
 });
 
 describe('the statistics screen', () => {
-  test('draws the bars of the chosen kind and opens a row onto its five lines', async () => {
-    const get = await renderCharts(answer);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  test('draws the bars of the chosen kind and opens a row onto its five lines, amounts grouped', async () => {
+    const { get } = await renderCharts(answer);
+    expect(get.mock.calls).toEqual([
+      [`${Endpoints.statistics}?tariff=ref-0901&country=EC&operation=im`, 'tok'],
+    ]);
     expect(screen.getAllByTestId(/^statistics-chart-bar-/)).toHaveLength(2);
     expect(screen.getByTestId('statistics-chart-bar-1').props.accessibilityLabel).toBe(
       'C, Distribuidora Sur: 980',
     );
     fireEvent.press(screen.getByTestId('statistics-row-0'));
-    expect(screen.getByTestId('statistics-detail-0')).toHaveTextContent(/US\$ FOB 1234\.57/);
+    expect(screen.getByTestId('statistics-detail-0')).toHaveTextContent(/US\$ FOB 1,234\.57/);
+    expect(screen.getByTestId('statistics-detail-0')).toHaveTextContent(/US\$ CIF 1,300\.1$/);
+  });
+
+  test('handed the item record, it asks for its reference and writes it into the address', async () => {
+    const params = {
+      results: { reference: 'ref-0901', code: '0901.21' },
+      country: 'EC',
+      operation: 'im',
+      type: 'importer',
+    };
+    const { get, navigation } = await renderCharts(answer, { params });
+    expect(String(get.mock.calls[0][0])).toContain('?tariff=ref-0901&');
+    expect(navigation.setParams).toHaveBeenCalledWith({ tariff: 'ref-0901' });
+  });
+
+  test('the back arrow goes back, or with no history to the item', async () => {
+    const first = await renderCharts(answer);
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(first.navigation.goBack).toHaveBeenCalled();
+    screen.unmount();
+    const { navigation } = await renderCharts(answer, { canGoBack: false });
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', {
+      screen: 'DescriptionResult',
+      params: { country: 'EC', reference: 'ref-0901' },
+    });
   });
 
   test.each([
     [
       'a decline shows its message',
-      { detail: 'Not found.', message: 'No existen estadísticas registradas.' },
-      true,
-      'No existen estadísticas registradas.',
+      { detail: 'Not found.', message: 'Sin datos del año.' },
+      'Sin datos del año.',
+      '',
     ],
-    ['a failed request stays silent', { error: 'Network request failed' }, true, null],
-    [
-      'no kind of that name leaves the chart empty',
-      [{ graphic_id: 'district', results: [{ fob: 1 }] }],
-      true,
-      null,
-    ],
-    ['without a session nothing is asked', [], false, NO_SESSION_TEXT],
-  ])('%s', async (_name, reply, signedIn, message) => {
-    const get = await renderCharts(reply, { signedIn });
-    expect(get).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    ['a decline without a message says so', { detail: 'Not found.' }, DECLINED, ''],
+    ['a failed request says so', { error: 'Network request failed' }, null, LOAD_FAILED],
+    ['no kind of that name says so', [{ graphic_id: 'district', results: [{ fob: 1 }] }], null, NO_ROWS],
+  ])('%s', async (_name, reply, alert, message) => {
+    const { get } = await renderCharts(reply);
+    expect(get).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId(/^statistics-chart-bar-/)).toHaveLength(0);
-    if (message) expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(message);
+    if (alert) expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(alert);
     else expect(screen.queryByTestId('modalAlert-text')).toBeNull();
+    if (message) expect(screen.getByTestId('statistics-message')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('statistics-message')).toBeNull();
+  });
+
+  test('"Reintentar" after a failure asks again', async () => {
+    const { get } = await renderCharts({ error: 'offline' });
+    get.mockResolvedValue(answer);
+    fireEvent.press(screen.getByTestId('statistics-retry'));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^statistics-chart-bar-/)).toHaveLength(2);
+  });
+
+  test('without a session nothing is asked and it says why', async () => {
+    const { get } = await renderCharts([], { signedIn: false });
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(NO_SESSION_TEXT);
+  });
+
+  test.each([
+    [{ country: 'EC', operation: 'im', type: 'importer' }],
+    [{ tariff: 'r', country: 'EC', operation: 'xx', type: 'importer' }],
+    [{ tariff: 'r', country: 'EC', operation: 'im', type: 'nope' }],
+    [{ tariff: 'r', country: 'Ecuador', operation: 'im', type: 'importer' }],
+  ])('an address lacking what to show (%j) asks nothing and says so', async (params) => {
+    expect(chartsAddressOf(params)).toBeNull();
+    const { get } = await renderCharts(answer, { params });
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByTestId('statistics-message')).toHaveTextContent(BAD_ADDRESS);
   });
 });

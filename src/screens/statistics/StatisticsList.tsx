@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants, AppService } from '../../core';
-import { Fonts, IconSet, NestedList, Palette, type NestedRowInfo } from '../../ui';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../core';
+import { Fonts, IconSet, Palette, groupThousands } from '../../ui';
 import { KINDS, type PreparedRow } from './statisticsRows';
 
 /** What the FOB line shows for a row whose FOB the server did not send as a number. */
@@ -9,50 +9,94 @@ export const NO_FOB = '-';
 
 type Line = { label: string; value: string };
 
-/** The five lines of an opened row: the entry (labelled by its kind), declarations, RUC, FOB and CIF. */
+/**
+ * The five lines of an opened row: the entry (labelled by its kind), declarations, RUC, FOB and CIF; the amounts
+ * with a comma before every group of three digits, as the chart's tip writes them.
+ */
 export function detailLines(row: PreparedRow, type: string): Line[] {
   const labels = AppConstants.graphics_name;
   return [
     { label: KINDS[type]?.label ?? '', value: row.entry },
     { label: labels.amount_endorsement, value: row.amount_endorsement ?? '' },
     { label: labels.ruc, value: row.ruc ?? '' },
-    { label: labels.fob, value: row.fob === null ? NO_FOB : String(row.fob) },
-    { label: labels.cif, value: row.cif ?? '' },
+    { label: labels.fob, value: row.fob === null ? NO_FOB : groupThousands(row.fob) },
+    { label: labels.cif, value: groupThousands(row.cif ?? '') },
   ];
 }
 
-/** The two-level list of the prepared rows: a letter per row, opening onto its five detail lines. */
-export function StatisticsList({ rows, type }: { rows: PreparedRow[]; type: string }) {
-  const items = AppService.setListItems(rows, 'name');
-  const renderRow = (record: unknown, info: NestedRowInfo) => {
-    if (info.level === 1) {
-      const row = record as { name?: string; items?: PreparedRow[] };
-      // Beside the letter, the entry's name, so the list can be read without opening every row.
-      const entry = row.items?.[0]?.entry ?? '';
-      return (
-        // The list's row is the button that opens it; this is its content.
-        <View style={styles.head} testID={`statistics-row-${info.index}`}>
-          <View style={info.isOpen ? styles.arrowOpen : undefined}>
-            <IconSet name="iconArrow" width={25} height={25} />
-          </View>
-          <Text style={styles.letter}>{row.name}</Text>
-          <Text style={styles.entry} numberOfLines={1}>
-            {entry}
-          </Text>
-        </View>
-      );
-    }
+/**
+ * The list of the prepared rows, a letter and the entry's name each, opening onto its five detail lines. It is
+ * the screen's scrolling list: `header` (the chart) and `footer` scroll with it, and only the rows near the view
+ * are drawn, so a kind of 200 entries costs no more to show than one of 20.
+ */
+export function StatisticsList({
+  rows,
+  type,
+  header,
+  footer,
+}: {
+  rows: PreparedRow[];
+  type: string;
+  header?: React.ReactElement;
+  footer?: React.ReactElement;
+}) {
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = useCallback(
+    (i: number) =>
+      setOpen((s) => {
+        const next = new Set(s);
+        if (!next.delete(i)) next.add(i);
+        return next;
+      }),
+    [],
+  );
+  const renderItem = ({ item, index }: { item: PreparedRow; index: number }) => {
+    const isOpen = open.has(index);
     return (
-      <View style={styles.detail} testID={`statistics-detail-${info.index}`}>
-        {detailLines(record as PreparedRow, type).map((line, i) => (
-          <Text key={i} style={styles.line}>
-            <Text style={styles.label}>{line.label}</Text> {line.value}
-          </Text>
-        ))}
+      <View>
+        <Pressable
+          onPress={() => toggle(index)}
+          testID={`statistics-list-row-${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
+        >
+          {/* Beside the letter, the entry's name, so the list can be read without opening every row. */}
+          <View style={styles.head} testID={`statistics-row-${index}`}>
+            <View style={isOpen ? styles.arrowOpen : undefined}>
+              <IconSet name="iconArrow" width={25} height={25} />
+            </View>
+            <Text style={styles.letter}>{item.name}</Text>
+            <Text style={styles.entry} numberOfLines={1}>
+              {item.entry}
+            </Text>
+          </View>
+        </Pressable>
+        {isOpen ? (
+          <View style={styles.detail} testID={`statistics-detail-${index}`}>
+            {detailLines(item, type).map((line, i) => (
+              <Text key={i} style={styles.line}>
+                <Text style={styles.label}>{line.label}</Text> {line.value}
+              </Text>
+            ))}
+          </View>
+        ) : null}
       </View>
     );
   };
-  return <NestedList data={items} renderRow={renderRow} testID="statistics-list" />;
+  return (
+    <FlatList
+      data={rows}
+      extraData={open}
+      keyExtractor={(row) => row.name}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={12}
+      maxToRenderPerBatch={20}
+      testID="statistics-list"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

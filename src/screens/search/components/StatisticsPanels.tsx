@@ -53,7 +53,12 @@ function Panel({
     textContent: '',
   }));
   const handleServicePress = (type: string) =>
-    state.props.navigate('Charts', { results: state.results, country: state.country, operation, type });
+    state.props.navigate('Charts', {
+      tariff: state.results.reference,
+      country: state.country,
+      operation,
+      type,
+    });
 
   const rows: Card[][] = [];
   for (let i = 0; i < cards.length; i += 2) rows.push(cards.slice(i, i + 2));
