@@ -113,7 +113,7 @@ test('favorites: scrolling to the end loads the next page while total says there
   const last = second.commercial_indices.at(-1);
 
   await seedSignedIn(page, request, session);
-  await page.goto('/app/favoritos');
+  await page.goto('/app/favoritos?country=EC');
   await expect(screen(page, 'Favorites')).toBeVisible();
   await expect(
     page.getByText(`Subpartida: ${first.commercial_indices[0].tariff_item}`).first(),
@@ -193,7 +193,7 @@ test('sharing an item by e-mail: the dialog, the address chips, the send', async
 test('favorites of every country: one country chosen (kept in the address), an item opened, one removed', async ({
   page,
   request,
-}) => {
+}, info) => {
   const session = await passwordGrantSession(request);
   const token = String(session.access_token);
   const headers = { Authorization: `Bearer ${token}` };
@@ -205,45 +205,51 @@ test('favorites of every country: one country chosen (kept in the address), an i
       })
     ).json()
   ).tariff_items as Item[];
-  const pe = peItems[0];
+  // The phone and the desktop run at once for the one demo user: each its own item.
+  const pe = peItems[info.project.name === 'phone' ? 0 : 1];
   const add = await request.post('/api/favorites/', {
     headers,
     data: { reference: pe.tariff_item_hash, tariff_item: pe.tariff_item_hash, country: 'PE' },
   });
   expect(add.ok()).toBe(true);
+  const block = page.getByRole('button', {
+    name: new RegExp(`^Subpartida: ${pe.tariff_item.replace(/\./g, '\\.')} `),
+  });
 
   await seedSignedIn(page, request, session);
   await page.goto('/app/favoritos');
   await expect(screen(page, 'Favorites')).toBeVisible();
-  // Every country at first: the newest favorite, Peru's, leads the list.
-  await expect(page.getByTestId('favorite-0')).toContainText(`Subpartida: ${pe.tariff_item}`);
-  await expect(page.getByTestId('favorite-0')).toContainText('País: PE');
+  // Every country at first: Peru's favorite is listed with Ecuador's.
+  await expect(block).toBeVisible();
+  await expect(page.getByText('País: EC').first()).toBeVisible();
 
   await page.getByTestId('favorites-country-PE').click();
   await expect(page).toHaveURL(/\/app\/favoritos\?country=PE$/);
   await expect(page.getByText('País: EC')).toHaveCount(0);
-  await expect(page.getByTestId('favorite-0')).toContainText(`Subpartida: ${pe.tariff_item}`);
+  await expect(block).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('favorites-country-PE')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('favorite-0')).toContainText(`Subpartida: ${pe.tariff_item}`);
+  await expect(block).toBeVisible();
   await screenshot(page, 'favorites-country');
 
   // A favorite opens its item.
-  await page.getByTestId('favorite-0-open').click();
+  await block.click();
   await expect(screen(page, 'DescriptionResult')).toBeVisible();
   await expect(screen(page, 'DescriptionResult').getByText(pe.tariff_item).first()).toBeVisible();
   await page.goBack();
   await expect(screen(page, 'Favorites')).toBeVisible();
 
   // Removed after the question: it leaves the list, and the server's.
-  await page.getByTestId('favorite-0-remove').click();
+  await page.getByRole('button', { name: `Quitar ${pe.tariff_item} de favoritos` }).click();
   await expect(page.getByTestId('modalRemoveFavorite')).toBeVisible();
   await screenshot(page, 'favorites-remove');
   await page.getByTestId('remove-favorite-confirm').click();
-  await expect(page.getByTestId('favorites-message')).toHaveText('No tienes favoritos de Perú.');
+  await expect(block).toHaveCount(0);
   const left = await (
     await request.get('/api/favorites/', { headers, params: { countries: 'PE', country: 'PE' } })
   ).json();
-  expect(left.total).toBe(0);
+  expect(left.commercial_indices.map((f: { tariff_item: string }) => f.tariff_item)).not.toContain(
+    pe.tariff_item,
+  );
   await screenshot(page, 'favorites-removed');
 });
