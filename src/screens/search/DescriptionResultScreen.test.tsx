@@ -306,7 +306,7 @@ describe('tariff item detail', () => {
     if (sub === 1) fireEvent.press(screen.getByTestId('statistics-button-1'));
     fireEvent.press(screen.getByTestId(`statistics-${operation}-${type}`));
     expect(navigation.navigate).toHaveBeenCalledWith('Charts', {
-      results: params.results,
+      tariff: (params.results as { reference?: string }).reference,
       country: 'EC',
       operation,
       type,
@@ -322,14 +322,14 @@ describe('tariff item detail', () => {
     fireEvent.press(screen.getByTestId('statistics-im-importer'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'Charts',
-      expect.objectContaining({ results: params.results }),
+      expect.objectContaining({ tariff: (params.results as { reference?: string }).reference }),
     );
     fireEvent.press(screen.getByTestId('detail-tab-0'));
     fireEvent.press(screen.getByTestId('detail-tab-3'));
     fireEvent.press(screen.getByTestId('statistics-im-importer'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'Charts',
-      expect.objectContaining({ results: sibling }),
+      expect.objectContaining({ tariff: sibling.reference }),
     );
   });
 
