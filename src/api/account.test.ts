@@ -89,7 +89,12 @@ describe('account calls against hostile answers', () => {
       () => createProfile('t', 'U1', profile),
       { ...LENIENT_OBJECT, 'a refusal': 'ok' },
     ],
-    ['upload picture', 'postAutorization', () => uploadPicture('t', 'U1', new FormData()), ANY_ANSWER],
+    [
+      'upload picture',
+      'postAutorization',
+      () => uploadPicture('t', 'U1', new FormData()),
+      { ...ANY_ANSWER, 'a refusal': 'refusal' },
+    ],
     [
       'send invitations',
       'postAutorization',

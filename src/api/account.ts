@@ -272,11 +272,16 @@ export function creationRefusal(answer: Record<string, unknown>): string {
   return Array.isArray(user) && typeof user[0] === 'string' ? user[0] : '';
 }
 
-/** POST the picture form to "users/profiles/<user>/avatar/"; any answer but an error counts as done. */
+/**
+ * POST the picture form to "users/profiles/<user>/avatar/". A refusal (400: the file is no picture, a lone
+ * `detail`: too large, no session) is a "refusal" failure holding the server's texts; any other answer but an
+ * error counts as done.
+ */
 export function uploadPicture(token: string, userCode: string, form: FormData): Promise<Result<unknown>> {
   return call(
     () => HttpService.postAutorization(profileUrl(userCode, 'avatar/'), form, token, MULTIPART_TYPE),
     v.unknown(),
+    { refusal: true },
   );
 }
 

@@ -383,6 +383,33 @@ describe('saving', () => {
     expect(form).toBeInstanceOf(FormData);
   });
 
+  test.each<[string, unknown, string]>([
+    [
+      'no picture (400)',
+      { avatar: ['El archivo no es una imagen válida.'] },
+      'Se guardaron tus datos, pero no tu foto de perfil: El archivo no es una imagen válida.',
+    ],
+    [
+      'too large (413)',
+      { detail: 'La imagen es demasiado grande.' },
+      'Se guardaron tus datos, pero no tu foto de perfil: La imagen es demasiado grande.',
+    ],
+    [
+      'an upload that fails',
+      { error: 'Network request failed' },
+      'Se guardaron tus datos, pero no tu foto de perfil.',
+    ],
+  ])('a picture the server refuses (%s) is said so, and the screen stays', async (_n, refusal, text) => {
+    answers['POST ' + Endpoints.profiles + 'C-1/avatar/'] = refusal;
+    const navigation = await setup();
+    save();
+    await waitFor(() => expect(screen.getByTestId('modalAlert-text')).toHaveTextContent(text));
+    expect(calls).toContain('POST ' + Endpoints.profiles + 'C-1/avatar/');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   test('edit mode without a picture stays and says the data was saved', async () => {
     answers[Endpoints.profiles + 'C-1/'] = { ...PROFILE, avatar: null };
     const navigation = await setup();

@@ -18,7 +18,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileLinks } from './ProfileLinks';
 import { useProfileForm, type ProfileField } from './useProfileForm';
 
-export { PROFILE_EXISTS, SAVED_TEXT, SAVE_FAILED, saveFailedText } from './useProfileForm';
+export { PICTURE_REFUSED, PROFILE_EXISTS, SAVED_TEXT, SAVE_FAILED, saveFailedText } from './useProfileForm';
 
 const CITY: readonly FieldSpec<ProfileField>[] = [['city', 'iconBandera', 'Ciudad']];
 

@@ -22,6 +22,7 @@ import {
   StorageService,
   fieldErrorText,
   isRefusal,
+  refusalDetail,
   toText,
   type SessionRecord,
 } from '@/core';
@@ -34,6 +35,13 @@ import { useSessionLoad } from './useSessionLoad';
 export const PROFILE_EXISTS = 'Ya existe un perfil para este usuario';
 export const SAVED_TEXT = 'Se han guardado tus datos';
 export const SAVE_FAILED = 'No se pudieron guardar tus datos, favor intentar más tarde.';
+export const PICTURE_REFUSED = 'Se guardaron tus datos, pero no tu foto de perfil';
+
+/** A refused picture: the data went through, the picture did not, and why (the server's words). */
+export function pictureRefusedText(answer: unknown): string {
+  const why = refusalDetail(answer, '');
+  return why ? `${PICTURE_REFUSED}: ${why}` : `${PICTURE_REFUSED}.`;
+}
 
 /** Why a save was not taken: the server's field messages joined by " & ", or the general text. */
 export function saveFailedText(answer: unknown): string {
@@ -210,8 +218,14 @@ export function useProfileForm(source: string, { onDone, onCreated, showAlert }:
 
     const renewed = await renew();
     if (renewed && avatar !== null) {
-      await uploadAvatar(savedCode, toText(renewed.access_token), avatar, avatarFileName);
+      const uploaded = await uploadAvatar(savedCode, toText(renewed.access_token), avatar, avatarFileName);
       setSpinner(false);
+      // A picture the server refuses is said so on this screen, which stays: the user may pick another.
+      if (isFailure(uploaded)) {
+        logFailure('Profile: picture not saved', uploaded);
+        showAlert(pictureRefusedText(uploaded.answer));
+        return;
+      }
       onDone();
       return;
     }
