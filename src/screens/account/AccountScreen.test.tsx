@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
 import AccountScreen, { shownDate } from './AccountScreen';
+import { SUMMARY_FAILED } from './useInvitationSummary';
 import { SESSION, mockNavigation, resetStores, routeOf, withSession } from './testing';
 
 const PAGE = {
@@ -78,10 +79,11 @@ test.each([
   ['the user record', 'profile', 0],
   ['the counters', Endpoints.invitation_info, 1],
   ['the list', Endpoints.invitations + 'C-1/', 2],
-])('a failure of %s is silent and keeps what loaded', async (_name, failing, made) => {
+])('a failure of %s says so and keeps what loaded', async (_name, failing, made) => {
   if (failing === 'profile') getProfile.mockResolvedValue({ error: 'down' });
   else answers[failing] = { error: 'down' };
   await setup();
+  await waitFor(() => expect(screen.getByTestId('account-failed')).toHaveTextContent(SUMMARY_FAILED));
   expect(getAuth).toHaveBeenCalledTimes(made);
   expect(screen.queryByTestId('account-invitation-0')).toBeNull();
   expect(badge('send')).toHaveTextContent(made === 2 ? '2' : '');

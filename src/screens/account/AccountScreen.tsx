@@ -5,7 +5,7 @@ import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { Card, HeaderBar, IconSet, LoadingOverlay, Palette, Styles } from '@/ui';
 import { formStyles } from './parts';
-import { useInvitationSummary } from './useInvitationSummary';
+import { SUMMARY_FAILED, useInvitationSummary } from './useInvitationSummary';
 
 /** "DD-MM-YYYY" of a date text; the text itself when it cannot be read. */
 export function shownDate(value: unknown): string {
@@ -26,7 +26,7 @@ export function invitationState(item: { accepted?: boolean; registered_before?: 
 const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 export default function AccountScreen({ navigation }: ScreenProps<'Account'>) {
-  const { spinner, counters: data, list } = useInvitationSummary();
+  const { spinner, counters: data, list, failed } = useInvitationSummary();
 
   const counter = (icon: string, label: string, value: number | undefined, testID: string) => (
     <Card style={styles.counter} testID={testID}>
@@ -51,6 +51,11 @@ export default function AccountScreen({ navigation }: ScreenProps<'Account'>) {
       />
       <ScrollView contentContainerStyle={formStyles.content}>
         <Text style={formStyles.title}>Resumen de Invitaciones</Text>
+        {failed ? (
+          <Text style={[Styles.text, styles.failed]} role="alert" testID="account-failed">
+            {SUMMARY_FAILED}
+          </Text>
+        ) : null}
         {counter('iconAvion', 'Enviadas', data.send, 'account-send')}
         {counter('iconSeccion', 'Registradas', data.accepted, 'account-accepted')}
         {list.length > 0 ? (
@@ -97,4 +102,5 @@ const styles = StyleSheet.create({
   badgeText: { ...StyleSheet.flatten(Styles.textBold), color: Palette.white1, fontSize: 15 },
   listTitle: { marginTop: 26, color: Palette.blue2 },
   entry: { marginTop: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  failed: { marginTop: 12, textAlign: 'center', color: Palette.black2 },
 });

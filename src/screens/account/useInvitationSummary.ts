@@ -1,45 +1,25 @@
-import { useState } from 'react';
-import {
-  getInvitationCounters,
-  getInvitations,
-  getUserRecord,
-  isFailure,
-  type Invitation,
-  type InvitationCounters,
-} from '@/api';
-import { toText } from '@/core';
-import { useSignedInLoad } from './useSessionLoad';
+import type { InvitationCounters } from '@/api';
+import { useInvitationCounters, useInvitationList, useUserRecord } from './queries';
 
 const ZERO: InvitationCounters = { send: 0, accepted: 0 };
 
+export const SUMMARY_FAILED =
+  'No se pudo cargar el resumen de invitaciones. Revisa tu conexión de internet y vuelve a intentarlo.';
+
 /**
- * The signed-in user's invitations: the counters ("invitation/info/"), and unless they say there are none,
- * the first page of the list. A failure at any step is silent and keeps what loaded before it.
+ * The signed-in user's invitations: the user record (for its code), the counters ("invitation/info/"), and
+ * unless they say there are none, the first page of the list. A failure at any step keeps what loaded before
+ * it and says so (`failed`).
  */
 export function useInvitationSummary() {
-  const [spinner, setSpinner] = useState(false);
-  const [counters, setCounters] = useState<InvitationCounters>({});
-  const [list, setList] = useState<Invitation[]>([]);
+  const user = useUserRecord();
+  const code = user.data?.code ?? '';
+  const info = useInvitationCounters(user.isSuccess && code !== '');
+  const none = info.data?.count === 0;
+  const page = useInvitationList(code, info.isSuccess && !none);
 
-  useSignedInLoad(async (record, alive) => {
-    setSpinner(true);
-    const stop = () => alive() && setSpinner(false);
-    const user = await getUserRecord(record);
-    if (!alive() || isFailure(user) || !user.value.code) return stop();
-    const token = toText(record.access_token);
-    const info = await getInvitationCounters(token);
-    if (!alive() || isFailure(info)) return stop();
-    if (info.value.count === 0) {
-      setCounters(ZERO);
-      return stop();
-    }
-    setCounters(info.value);
-    const page = await getInvitations(token, user.value.code);
-    if (!alive() || isFailure(page)) return stop();
-    setList(page.value.results);
-    if (page.value.count === 0) setCounters(ZERO);
-    stop();
-  });
-
-  return { spinner, counters, list };
+  const counters: InvitationCounters = !info.data ? {} : none || page.data?.count === 0 ? ZERO : info.data;
+  const failed = user.isError || (user.isSuccess && code === '') || info.isError || page.isError;
+  const spinner = user.isFetching || info.isFetching || page.isFetching;
+  return { spinner, counters, list: page.data?.results ?? [], failed };
 }

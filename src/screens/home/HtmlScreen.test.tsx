@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Endpoints, HttpService } from '../../core';
 import { mockNavigation, routeOf } from './components/signin/testing';
-import HtmlScreen from './HtmlScreen';
+import { SessionProvider } from '@/app/session';
+import HtmlScreen, { LEGAL_EMPTY, LEGAL_FAILED } from './HtmlScreen';
 import UriScreen from './UriScreen';
 
 const INFO = {
@@ -13,7 +14,11 @@ const INFO = {
 
 function setup(params: Record<string, unknown>) {
   const navigation = mockNavigation();
-  render(<HtmlScreen navigation={navigation as any} route={routeOf('Html', params) as any} />);
+  render(
+    <SessionProvider initialRecord={null}>
+      <HtmlScreen navigation={navigation as any} route={routeOf('Html', params) as any} />
+    </SessionProvider>,
+  );
   return navigation;
 }
 
@@ -39,17 +44,20 @@ test.each([
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-test.each([[{ error: 'offline' }], [{ terms: 42 }], [null]])(
-  'a failed or odd answer %j leaves the page blank',
-  async (answer) => {
-    jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
-    const navigation = setup({ terms: true });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(shown().trim()).toBe('');
-    fireEvent.press(screen.getByTestId('html-back'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  },
-);
+test.each([
+  [{ error: 'offline' }, LEGAL_FAILED],
+  [null, LEGAL_FAILED],
+  [{ terms: 42 }, `Términos de Uso: ${LEGAL_EMPTY}`],
+  [{ terms: '  ' }, `Términos de Uso: ${LEGAL_EMPTY}`],
+])('a failed or odd answer %j leaves the page blank and says so', async (answer, text) => {
+  jest.spyOn(HttpService, 'get').mockResolvedValue(answer);
+  const navigation = setup({ terms: true });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(shown().trim()).toBe('');
+  expect(screen.getByTestId('html-failed')).toHaveTextContent(text);
+  fireEvent.press(screen.getByTestId('html-back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
 
 describe('Uri', () => {
   const open = (uri: string) => {

@@ -1,12 +1,16 @@
 import React, { useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
-import { HtmlView, IconSet, LoadingOverlay, Palette, goBackOr, useLayoutWidth } from '@/ui';
+import { HtmlView, IconSet, LoadingOverlay, Palette, Styles, goBackOr, useLayoutWidth } from '@/ui';
 import { useLegalText } from './home/useLegalText';
 
 const isSet = (v: unknown) => v === true || v === 'true';
+
+export const LEGAL_FAILED =
+  'No se pudo cargar el texto. Revisa tu conexión de internet y vuelve a intentarlo.';
+export const LEGAL_EMPTY = 'el texto no está disponible por ahora.';
 
 /**
  * The legal texts come as HTML fragments; they are shown in a page of their own with a readable size on a
@@ -21,7 +25,8 @@ export default function HtmlScreen({ navigation, route }: ScreenProps<'Html'>) {
   const width = useLayoutWidth();
   const insets = useSafeAreaInsets();
   const [terms] = useState(() => isSet(route.params?.terms));
-  const { html: htmlContent, loading: spinner } = useLegalText(terms);
+  const { html: htmlContent, loading: spinner, failed, empty } = useLegalText(terms);
+  const title = terms ? 'Términos de Uso' : 'Privacidad';
 
   const backSize = width * 0.08;
   return (
@@ -38,11 +43,16 @@ export default function HtmlScreen({ navigation, route }: ScreenProps<'Html'>) {
           <IconSet name="iconVolverWhite" width={backSize} height={backSize} />
         </Pressable>
       </View>
+      {failed || empty ? (
+        <Text style={[Styles.text, styles.failed]} role="alert" testID="html-failed">
+          {failed ? LEGAL_FAILED : `${title}: ${LEGAL_EMPTY}`}
+        </Text>
+      ) : null}
       {/* A new view for new content: a browser frame does not always redraw when only its document changes. */}
       <HtmlView
         key={htmlContent.length}
         html={htmlContent.trim() ? legalPage(htmlContent) : htmlContent}
-        title={terms ? 'Términos de Uso' : 'Privacidad'}
+        title={title}
         testID="html-content"
       />
       <View style={[styles.footer_ios, { paddingBottom: insets.bottom }]} />
@@ -61,4 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footer_ios: { backgroundColor: Palette.blue1, minHeight: 18 },
+  failed: { textAlign: 'center', padding: 24, color: Palette.black2 },
 });

@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { getSuggestions } from '@/api';
+import { getLegalPages, getSuggestions } from '@/api';
 import { fromResult } from '@/app/query';
 import { useSession } from '@/app/session';
 
@@ -19,4 +19,9 @@ export function useSuggestions(words: string, country: string, enabled: boolean)
     placeholderData: keepPreviousData,
     staleTime: 5 * 60_000,
   });
+}
+
+/** The terms of use and the privacy policy (one answer holds both; no token). */
+export function useLegalPages() {
+  return useQuery({ queryKey: ['legalPages'], queryFn: fromResult(() => getLegalPages()) });
 }

@@ -1,30 +1,22 @@
-import { useEffect, useState } from 'react';
-import { getLegalPages, isFailure } from '@/api';
+import { failureOf } from '@/app/query';
+import { useLegalPages } from '../queries';
 
 /**
  * One of the legal texts as an HTML fragment: the terms of use (`terms`) or the privacy policy. " " until it
- * has loaded, and when it could not be loaded (the failure is logged).
+ * has loaded, and when it could not be loaded (`failed`: the failure is logged) or came empty (`empty`).
  */
 export function useLegalText(terms: boolean) {
-  const [html, setHtml] = useState(' ');
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    void getLegalPages().then((texts) => {
-      if (!mounted) return;
-      setLoading(false);
-      if (isFailure(texts)) {
-        console.log('legal texts failed', texts.message || texts.reason);
-        return;
-      }
-      const content = terms ? texts.value.terms : texts.value.privacity;
-      if (content !== undefined) setHtml(content);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [terms]);
-
-  return { html, loading };
+  const pages = useLegalPages();
+  const content = pages.data ? (terms ? pages.data.terms : pages.data.privacity) : undefined;
+  if (pages.isError) {
+    const failure = failureOf(pages.error);
+    console.log('legal texts failed', failure?.message || failure?.reason || 'unknown');
+  }
+  return {
+    html: content ?? ' ',
+    loading: pages.isPending,
+    failed: pages.isError,
+    empty: pages.isSuccess && !content?.trim(),
+    retry: () => void pages.refetch(),
+  };
 }
