@@ -47,7 +47,8 @@ async function setup() {
     withSession(<AccountScreen navigation={mockNavigation() as any} route={routeOf('Account') as any} />),
   );
   await waitFor(() => expect(getProfile).toHaveBeenCalled());
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // The chain's three answers come one after another (the first test also loads the screen's modules).
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
 }
 const badge = (name: string) => screen.getByTestId(`account-${name}-value`);
 

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { getUserRecord, isFailure, logFailure, sendContact } from '@/api';
+import { logFailure } from '@/api';
+import { failureOf } from '@/app/query';
 import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
@@ -16,7 +17,7 @@ import {
   useModals,
 } from '@/ui';
 import { FieldList, formStyles, textParam, type FieldSpec } from './parts';
-import { useSignedInLoad } from './useSessionLoad';
+import { useSendContact, useUserRecord } from './queries';
 
 const FAILED = 'Ha ocurrido un error en el proceso';
 
@@ -45,6 +46,8 @@ const FIELDS: readonly FieldSpec<Field>[] = [
 export default function ContactScreen({ navigation, route }: ScreenProps<'Contact'>) {
   const modals = useModals();
   const { token } = useSession();
+  const user = useUserRecord();
+  const send = useSendContact();
   const [about] = useState(() => {
     const params = route?.params ?? {};
     return {
@@ -54,16 +57,17 @@ export default function ContactScreen({ navigation, route }: ScreenProps<'Contac
     };
   });
   const form = useFormFields({ name: '', email: '', phone: '', subject: '', body: '' });
-  const [spinner, setSpinner] = useState(false);
   const { textAlert, showAlert } = useAlertText(modals);
 
-  // The signed-in user's name, address and telephone fill the form.
-  useSignedInLoad(async (record, alive) => {
-    const user = await getUserRecord(record);
-    if (!alive() || isFailure(user)) return;
-    const { first_name = '', last_name = '', email = '', phone = '' } = user.value;
-    form.setValues({ name: `${first_name} ${last_name}`.trim(), email, phone });
-  });
+  // The signed-in user's name, address and telephone fill the form, once, when the record comes.
+  const filled = useRef(false);
+  const { setValues } = form;
+  useEffect(() => {
+    if (filled.current || !user.data) return;
+    filled.current = true;
+    const { first_name = '', last_name = '', email = '', phone = '' } = user.data;
+    setValues({ name: `${first_name} ${last_name}`.trim(), email, phone });
+  }, [user.data, setValues]);
 
   const _onSubmit = async () => {
     Keyboard.dismiss();
@@ -84,24 +88,30 @@ export default function ContactScreen({ navigation, route }: ScreenProps<'Contac
       showAlert(FAILED);
       return;
     }
-    setSpinner(true);
-    const sent = await sendContact(token, {
-      body,
-      email_sender: email,
-      full_name_sender: name,
-      params: {
-        Origen: 'Estadísticas',
-        Subpartida: about.subpartida,
-        Consulta: about.q,
-        País: about.country,
-      },
-      phone,
-      subject,
-    });
-    setSpinner(false);
+    const sent = await send
+      .mutateAsync({
+        body,
+        email_sender: email,
+        full_name_sender: name,
+        params: {
+          Origen: 'Estadísticas',
+          Subpartida: about.subpartida,
+          Consulta: about.q,
+          País: about.country,
+        },
+        phone,
+        subject,
+      })
+      .then(
+        () => true,
+        (error: unknown) => {
+          const failure = failureOf(error);
+          if (failure) logFailure('Contact: message not sent', failure);
+          return false;
+        },
+      );
     // Only an answer that says it sent counts: field errors (400) and a lost session (401/403) are failures.
-    if (isFailure(sent)) logFailure('Contact: message not sent', sent);
-    showAlert(isFailure(sent) ? FAILED : 'Se ha enviado su mensaje');
+    showAlert(sent ? 'Se ha enviado su mensaje' : FAILED);
   };
 
   return (
@@ -118,7 +128,7 @@ export default function ContactScreen({ navigation, route }: ScreenProps<'Contac
         <FieldList prefix="contact" fields={FIELDS} form={form} />
         <MainButton label=" Enviar Solicitud " onPress={_onSubmit} testID="contact-submit" />
       </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={user.isFetching || send.isPending} />
     </View>
   );
 }

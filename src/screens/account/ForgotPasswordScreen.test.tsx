@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Endpoints, HttpService } from '../../core';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
-import { mockNavigation, routeOf } from './testing';
+import { mockNavigation, routeOf, withSession } from './testing';
 
 let post: jest.SpyInstance;
 beforeEach(() => {
@@ -13,7 +13,11 @@ afterEach(() => jest.restoreAllMocks());
 function setup(email: string) {
   const navigation = mockNavigation();
 
-  render(<ForgotPasswordScreen navigation={navigation as any} route={routeOf('ForgotPassword') as any} />);
+  render(
+    withSession(
+      <ForgotPasswordScreen navigation={navigation as any} route={routeOf('ForgotPassword') as any} />,
+    ),
+  );
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
   fireEvent.press(screen.getByTestId('forgot-submit'));
   return navigation;

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { isFailure, requestPasswordReset } from '@/api';
+import { failureOf } from '@/app/query';
 import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
@@ -17,6 +17,7 @@ import {
   useModals,
 } from '@/ui';
 import { formStyles, refusalText } from './parts';
+import { usePasswordReset } from './queries';
 
 const INTRO =
   'Si olvidaste tu contraseña y quieres que te ayudemos a recordarla, por favor ingresa tu correo electrónico con el que te registraste y presiona cambiar contraseña';
@@ -25,7 +26,7 @@ const FAILED = 'Ha ocurrido un error en el proceso';
 export default function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
   const modals = useModals();
   const form = useFormFields({ email: '' });
-  const [spinner, setSpinner] = useState(false);
+  const reset = usePasswordReset();
   const { textAlert, showAlert } = useAlertText(modals);
 
   const _onSubmit = async () => {
@@ -37,12 +38,13 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
       form.setMessages({ email: message });
       return;
     }
-    setSpinner(true);
-    const sent = await requestPasswordReset(email);
-    setSpinner(false);
-    if (!isFailure(sent)) navigation.navigate('Results', { type: 'forgot_password' });
-    else if (sent.reason === 'error') showAlert(FAILED);
-    else showAlert(refusalText(sent.answer, FAILED));
+    const refused = await reset.mutateAsync(email).then(
+      () => null,
+      (error: unknown) => failureOf(error),
+    );
+    if (!refused) navigation.navigate('Results', { type: 'forgot_password' });
+    else if (refused.reason === 'error') showAlert(FAILED);
+    else showAlert(refusalText(refused.answer, FAILED));
   };
 
   return (
@@ -69,7 +71,7 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
         />
         <MainButton label=" Cambiar contraseña " onPress={_onSubmit} testID="forgot-submit" />
       </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={reset.isPending} />
     </View>
   );
 }

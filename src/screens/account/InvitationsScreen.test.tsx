@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
-import InvitationsScreen, { whatsappInviteLink } from './InvitationsScreen';
+import InvitationsScreen, { LINK_FAILED, whatsappInviteLink } from './InvitationsScreen';
 import { SESSION, mockNavigation, resetStores, routeOf, withSession } from './testing';
 
 let post: jest.SpyInstance;
@@ -134,7 +134,7 @@ describe('sharing through WhatsApp', () => {
   });
 
   test.each([[{ error: 'down' }], [{ detail: 'Authentication credentials were not provided.' }]])(
-    'opens nothing when the configuration answers %j',
+    'opens nothing and says so when the configuration answers %j',
     async (answer) => {
       getAuth.mockResolvedValue(answer);
       await setup();
@@ -143,6 +143,7 @@ describe('sharing through WhatsApp', () => {
       await waitFor(() => expect(getAuth).toHaveBeenCalled());
       await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
       expect(openURL).not.toHaveBeenCalled();
+      await waitFor(() => expect(alertText()).toHaveTextContent(LINK_FAILED));
     },
   );
 });

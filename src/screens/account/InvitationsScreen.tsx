@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  getInvitationConfiguration,
-  invitationLink,
-  invitationRequest,
-  isFailure,
-  logFailure,
-  sendInvitations,
-} from '@/api';
+import { invitationLink, invitationRequest, logFailure } from '@/api';
+import { failureOf } from '@/app/query';
 import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
@@ -29,11 +23,14 @@ import {
   useModals,
 } from '@/ui';
 import { formStyles } from './parts';
+import { useInvitationLink, useSendInvitations } from './queries';
 import { useSignedInLoad } from './useSessionLoad';
 
 export const INVITE_TEXT =
   '*¡Haz como yo!, únete a la primera app gratuita de clasificación arancelaria Zelto* ';
 const SEND_FAILED = 'Ha ocurrido un error al enviar las invitaciones, favor intentar más tarde.';
+export const LINK_FAILED =
+  'No se pudo obtener tu enlace de invitación. Revisa tu conexión de internet y vuelve a intentarlo.';
 
 /** Percent-encoding of every sign outside A-Z a-z 0-9 - _ . ~ (WhatsApp cuts a link at a bare "*" or "!"). */
 export function encodeLinkText(text: string): string {
@@ -51,7 +48,8 @@ export function whatsappInviteLink(customUrl: string): string {
 export default function InvitationsScreen({ navigation }: ScreenProps<'Invitations'>) {
   const modals = useModals();
   const { token } = useSession();
-  const [spinner, setSpinner] = useState(false);
+  const send = useSendInvitations();
+  const link = useInvitationLink();
   const [emails, setEmails] = useState<string[]>([]);
   const form = useFormFields({ name: '' });
   const { textAlert, showAlert } = useAlertText(modals);
@@ -76,12 +74,16 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
       showAlert(SEND_FAILED);
       return;
     }
-    setSpinner(true);
-    const sent = await sendInvitations(token, invitationRequest(emails, name));
-    setSpinner(false);
+    const sent = await send.mutateAsync(invitationRequest(emails, name)).then(
+      () => true,
+      (error: unknown) => {
+        const failure = failureOf(error);
+        if (failure) logFailure('Invitations: not sent', failure);
+        return false;
+      },
+    );
     // Only an answer that says it sent counts: field errors (400) and a lost session (401/403) are failures.
-    if (isFailure(sent)) {
-      logFailure('Invitations: not sent', sent);
+    if (!sent) {
       showAlert(SEND_FAILED);
       return;
     }
@@ -91,11 +93,12 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
 
   const _onPressWhatsapp = async () => {
     if (!token) return;
-    setSpinner(true);
-    const configuration = await getInvitationConfiguration(token);
-    setSpinner(false);
-    if (isFailure(configuration)) return;
-    await AppService.openURL(whatsappInviteLink(configuration.value.custom_url));
+    const configuration = await link.mutateAsync().catch(() => null);
+    if (!configuration) {
+      showAlert(LINK_FAILED);
+      return;
+    }
+    await AppService.openURL(whatsappInviteLink(configuration.custom_url));
   };
 
   return (
@@ -141,7 +144,7 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
           </Pressable>
         </Card>
       </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={spinner} />
+      <FormAlerts modals={modals} text={textAlert} spinner={send.isPending || link.isPending} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Endpoints, HttpService } from '../../core';
 import SignupScreen from './SignupScreen';
-import { COUNTRIES, mockNavigation, onPlatform, routeOf } from './testing';
+import { COUNTRIES, mockNavigation, onPlatform, routeOf, withSession } from './testing';
 
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 async function setup() {
   const navigation = mockNavigation();
 
-  render(<SignupScreen navigation={navigation as any} route={routeOf('Signup') as any} />);
+  render(withSession(<SignupScreen navigation={navigation as any} route={routeOf('Signup') as any} />));
   await waitFor(() => expect(get).toHaveBeenCalledWith(Endpoints.countries));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return navigation;

@@ -1,26 +1,13 @@
-import { useEffect, useState } from 'react';
-import { getCountries, isFailure } from '@/api';
+import { useMemo } from 'react';
 import { countryChoices } from './parts';
+import { useCountryCatalogue } from './queries';
 
 /**
- * The country catalogue, read once when the screen opens: picker items and the records by ISO code. A failed
- * read leaves the picker empty. `loading` holds while the read runs.
+ * The country catalogue: picker items and the records by ISO code. A failed read leaves the picker empty
+ * (`failed`). `loading` holds while the read runs.
  */
 export function useCountries() {
-  const [loading, setLoading] = useState(true);
-  const [catalogue, setCatalogue] = useState(() => countryChoices([]));
-
-  useEffect(() => {
-    let mounted = true;
-    void getCountries().then((list) => {
-      if (!mounted) return;
-      setLoading(false);
-      if (!isFailure(list)) setCatalogue(countryChoices(list.value));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return { loading, ...catalogue };
+  const catalogue = useCountryCatalogue();
+  const choices = useMemo(() => countryChoices(catalogue.data ?? []), [catalogue.data]);
+  return { loading: catalogue.isPending, failed: catalogue.isError, ...choices };
 }

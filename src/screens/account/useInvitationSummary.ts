@@ -20,6 +20,9 @@ export function useInvitationSummary() {
 
   const counters: InvitationCounters = !info.data ? {} : none || page.data?.count === 0 ? ZERO : info.data;
   const failed = user.isError || (user.isSuccess && code === '') || info.isError || page.isError;
-  const spinner = user.isFetching || info.isFetching || page.isFetching;
+  // One overlay for the whole chain, also between one answer and the next request.
+  const next =
+    (user.isSuccess && code !== '' && info.isPending) || (info.isSuccess && !none && page.isPending);
+  const spinner = user.isFetching || info.isFetching || page.isFetching || next;
   return { spinner, counters, list: page.data?.results ?? [], failed };
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { isFailure, signUp } from '@/api';
+import { failureOf } from '@/app/query';
 import { FormValidator } from '@/core';
 import { lastMessages, useFormFields } from '@/ui';
 import { PHONE_FILLER, prefixOf, refusalText } from './parts';
 import { usePicker } from './usePicker';
 import { useCountries } from './useCountries';
+import { useSignUp } from './queries';
 
 export type SignupField = 'email' | 'firstName' | 'lastName' | 'password' | 'phone' | 'referenceCode';
 
@@ -36,25 +37,28 @@ export function useSignupForm({
   const countryPicker = usePicker();
   const country = countryPicker.selected;
   const [conditionsAccepted, setConditionsAccepted] = useState(false);
-  const [sending, setSending] = useState(false);
+  const signUp = useSignUp();
 
   const send = async (chosenCountry: string, chosenPhone: string) => {
     const { email, firstName, lastName, password, referenceCode } = form.values;
-    setSending(true);
-    const created = await signUp({
-      conditionsAccepted,
-      country: chosenCountry,
-      email,
-      firstName,
-      lastName,
-      origin: 'ZL_MOVIL',
-      password,
-      phone: chosenPhone,
-      referenceCode,
-    });
-    setSending(false);
-    if (!isFailure(created)) onCreated();
-    else showAlert(created.reason === 'error' ? WRONG_DATA : refusalText(created.answer, WRONG_DATA));
+    const refused = await signUp
+      .mutateAsync({
+        conditionsAccepted,
+        country: chosenCountry,
+        email,
+        firstName,
+        lastName,
+        origin: 'ZL_MOVIL',
+        password,
+        phone: chosenPhone,
+        referenceCode,
+      })
+      .then(
+        () => null,
+        (error: unknown) => failureOf(error),
+      );
+    if (!refused) onCreated();
+    else showAlert(refused.reason === 'error' ? WRONG_DATA : refusalText(refused.answer, WRONG_DATA));
   };
 
   const submit = async () => {
@@ -90,7 +94,7 @@ export function useSignupForm({
     prefix: country ? prefixOf(catalogue.byCode[country]) : '',
     conditionsAccepted,
     setConditionsAccepted,
-    spinner: catalogue.loading || sending,
+    spinner: catalogue.loading || signUp.isPending,
     submit,
   };
 }
