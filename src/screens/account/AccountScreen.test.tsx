@@ -48,7 +48,7 @@ async function setup() {
   );
   await waitFor(() => expect(getProfile).toHaveBeenCalled());
   // The chain's three answers come one after another (the first test also loads the screen's modules).
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 10_000 });
 }
 const badge = (name: string) => screen.getByTestId(`account-${name}-value`);
 
