@@ -337,3 +337,16 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   );
   expect.soft(found, `accessibility violations on ${where}:\n${JSON.stringify(found, null, 2)}`).toEqual([]);
 }
+
+/**
+ * Moves the tutorial to its last slide with the arrow keys, one slide at a time: a key pressed while the
+ * pager is still settling can be taken by the slide it is leaving, so each press waits for its slide.
+ */
+export async function toLastTutorialSlide(page: Page): Promise<Locator> {
+  const start = page.getByTestId('tutorial-start').filter({ visible: true }).first();
+  await expect(async () => {
+    if (!(await start.isVisible())) await page.keyboard.press('ArrowRight');
+    await expect(start).toBeInViewport({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  return start;
+}

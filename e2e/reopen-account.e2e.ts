@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_EMAIL, byId, screen, screenshot, seedSignedIn, seedStorage, settled } from './helpers';
+import {
+  DEMO_EMAIL,
+  byId,
+  screen,
+  screenshot,
+  seedSignedIn,
+  seedStorage,
+  settled,
+  toLastTutorialSlide,
+} from './helpers';
 
 // Every screen of the account area reopens from its address: opened bare (a link), reloaded, it shows the same
 // content, and its back arrow, with no history behind it, leads to the screen's parent. Addresses never nest.
@@ -210,8 +219,7 @@ test.describe('signed in', () => {
     // The tutorial's "Empezar" opens a fresh home, at the home address.
     await page.goto('/app/tutorial');
     await expect(page.getByText('Tienes en tus manos la nueva versión de Zelto')).toBeVisible();
-    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-    await byId(page, 'tutorial-start').click();
+    await (await toLastTutorialSlide(page)).click();
     await expect(screen(page, 'Home')).toBeVisible();
     await expect(page).toHaveURL(/\/app\/?$/);
     // The drawer's profile, then the drawer's tutorial and "Empezar" again: still one level.

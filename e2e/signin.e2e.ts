@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD, screen, screenshot, seedSignedIn, seedStorage, stored } from './helpers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  screen,
+  screenshot,
+  seedSignedIn,
+  seedStorage,
+  stored,
+  toLastTutorialSlide,
+} from './helpers';
 
 /** A signed-in device on the home screen, with the drawer opened from its menu button. */
 async function openDrawerSignedIn(page: Page, request: APIRequestContext) {
@@ -165,8 +174,7 @@ test('a signed-in user opening the tutorial from the drawer returns home with "E
   await openDrawerSignedIn(page, request);
   await page.getByText('Tutorial', { exact: true }).click();
   await expect(screen(page, 'Tutorial')).toBeVisible();
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-  await page.getByTestId('tutorial-start').filter({ visible: true }).click();
+  await (await toLastTutorialSlide(page)).click();
   await expect(screen(page, 'Home')).toBeVisible();
   expect(await stored(page, 'Login')).toMatchObject({ type: 'login' });
 });

@@ -26,7 +26,7 @@ describe('which answers are kept', () => {
   it.each([
     [['favorites', 1], 'kept', null],
     [['search', { q: 'cafe', countries: ['EC'] }, 9], 'recent', '["search",{"q":"cafe","countries":["EC"]}]'],
-    [['item', 'ref-1', 'notes'], 'recent', '["item","ref-1"]'],
+    [['overview', 'EC', 'ref-1', 'notes'], 'recent', '["overview","EC","ref-1"]'],
     [['chapterNotes', 1], null, null],
     [[42], null, null],
     [['toString'], null, null],
@@ -38,15 +38,18 @@ describe('which answers are kept', () => {
 
 describe('the consultation bound', () => {
   it('keeps the 20 newest consultations, drops the oldest first, and leaves favorites and other answers', () => {
-    const items = Array.from({ length: 25 }, (_, i): [unknown[], number] => [['item', `ref-${i}`], 1000 + i]);
+    const items = Array.from({ length: 25 }, (_, i): [unknown[], number] => [
+      ['overview', 'EC', `ref-${i}`],
+      1000 + i,
+    ]);
     const client = clientWith([[['favorites', 1], 1], [['chapterNotes', 1], 2], ...items]);
     const dropped = boundConsultations(client.getQueryCache());
-    expect(dropped).toEqual([4, 3, 2, 1, 0].map((i) => `["item","ref-${i}"]`));
+    expect(dropped).toEqual([4, 3, 2, 1, 0].map((i) => `["overview","EC","ref-${i}"]`));
     const left = keys(client);
     expect(left).toContain('["favorites",1]');
     expect(left).toContain('["chapterNotes",1]');
-    expect(left.filter((k) => k.startsWith('["item"'))).toHaveLength(20);
-    expect(left).toContain('["item","ref-5"]');
+    expect(left.filter((k) => k.startsWith('["overview"'))).toHaveLength(20);
+    expect(left).toContain('["overview","EC","ref-5"]');
   });
 
   it('drops a consultation with all its queries, dated by its newest one, and never one on screen', () => {
@@ -54,21 +57,24 @@ describe('the consultation bound', () => {
       ['search', { q: 'te' }, chapter],
       at,
     ];
-    const items = Array.from({ length: 20 }, (_, i): [unknown[], number] => [['item', `ref-${i}`], 100 + i]);
+    const items = Array.from({ length: 20 }, (_, i): [unknown[], number] => [
+      ['overview', 'EC', `ref-${i}`],
+      100 + i,
+    ]);
     // The search's first chapter is older than every item, but its second chapter is newer than ref-0.
     const client = clientWith([search(1, 1), search(2, 100.5), ...items]);
     // ref-1 is on screen: it stays although it is among the oldest.
-    const observer = new QueryObserver(client, { queryKey: ['item', 'ref-1'], enabled: false });
+    const observer = new QueryObserver(client, { queryKey: ['overview', 'EC', 'ref-1'], enabled: false });
     const stop = observer.subscribe(() => {});
-    expect(boundConsultations(client.getQueryCache())).toEqual(['["item","ref-0"]']);
+    expect(boundConsultations(client.getQueryCache())).toEqual(['["overview","EC","ref-0"]']);
     expect(keys(client)).toEqual(
       expect.arrayContaining(['["search",{"q":"te"},1]', '["search",{"q":"te"},2]']),
     );
-    items.push([['item', 'new'], 500]);
-    client.setQueryData(['item', 'new'], {}, { updatedAt: 500 });
+    items.push([['overview', 'EC', 'new'], 500]);
+    client.setQueryData(['overview', 'EC', 'new'], {}, { updatedAt: 500 });
     expect(boundConsultations(client.getQueryCache())).toEqual(['["search",{"q":"te"}]']);
     expect(keys(client).some((k) => k.startsWith('["search"'))).toBe(false);
-    expect(keys(client)).toContain('["item","ref-1"]');
+    expect(keys(client)).toContain('["overview","EC","ref-1"]');
     stop();
   });
 });
@@ -86,7 +92,7 @@ describe('the stored size', () => {
       clientState: { queries, mutations: [] },
     }) as unknown as PersistedClient;
   const storedKeys = (text: string) =>
-    (JSON.parse(text) as PersistedClient).clientState.queries.map((q) => q.queryKey[1]);
+    (JSON.parse(text) as PersistedClient).clientState.queries.map((q) => q.queryKey[q.queryKey.length - 1]);
 
   it.each([
     ['everything when it fits', 10_000, ['fav', 'a', 'b', 'c']],
@@ -96,9 +102,9 @@ describe('the stored size', () => {
   ])('keeps %s', (_name, max, wanted) => {
     const client = persisted([
       query(['favorites', 'fav'], 1, 600),
-      query(['item', 'a'], 10, 1000),
-      query(['item', 'b'], 30, 1000),
-      query(['item', 'c'], 20, 200),
+      query(['overview', 'EC', 'a'], 10, 1000),
+      query(['overview', 'EC', 'b'], 30, 1000),
+      query(['overview', 'EC', 'c'], 20, 200),
     ]);
     const text = fitToSize(client, max);
     expect(text.length).toBeLessThanOrEqual(max);

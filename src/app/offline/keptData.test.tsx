@@ -78,25 +78,25 @@ describe('what is kept for the signed-in user', () => {
     const first = await mount(ANA);
     act(() => {
       first.client.setQueryData(['favorites', 1], { results: ['f'] });
-      first.client.setQueryData(['item', 'ref-1', 'general'], { name: 'Café' });
+      first.client.setQueryData(['overview', 'EC', 'ref-1', 'general'], { name: 'Café' });
       first.client.setQueryData(['chapterNotes', 1], { text: 'not kept' });
       addRecentSearch({ q: 'cafe', countries: ['EC'] });
     });
     expect(await storedKeys(2)).toEqual(
       expect.arrayContaining([
         ['favorites', 1],
-        ['item', 'ref-1', 'general'],
+        ['overview', 'EC', 'ref-1', 'general'],
       ]),
     );
     first.unmount();
 
     const again = await mount(ANA);
-    expect(again.client.getQueryData(['item', 'ref-1', 'general'])).toEqual({ name: 'Café' });
+    expect(again.client.getQueryData(['overview', 'EC', 'ref-1', 'general'])).toEqual({ name: 'Café' });
     expect(screen.getByTestId('recent')).toHaveTextContent('cafe');
     again.unmount();
 
     const other = await mount(BETO);
-    expect(other.client.getQueryData(['item', 'ref-1', 'general'])).toBeUndefined();
+    expect(other.client.getQueryData(['overview', 'EC', 'ref-1', 'general'])).toBeUndefined();
     expect(other.client.getQueryData(['favorites', 1])).toBeUndefined();
     expect(screen.getByTestId('recent')).toHaveTextContent('');
     expect(await AsyncStorage.getItem(RECENT_SEARCHES_KEY)).toBeNull();

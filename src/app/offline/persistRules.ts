@@ -14,7 +14,7 @@ import type { QueryKey } from '@tanstack/react-query';
 export const PERSISTED_QUERIES: Record<string, PersistRule> = {
   favorites: { keep: 'kept' },
   search: { keep: 'recent', by: 2 },
-  item: { keep: 'recent', by: 2 },
+  overview: { keep: 'recent', by: 3 },
 };
 
 export type PersistRule = { keep: 'kept' } | { keep: 'recent'; by: number };
