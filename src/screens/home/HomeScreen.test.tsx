@@ -67,6 +67,8 @@ async function signIn(record: object = validRecord, notificationSeen = true) {
 /** Waits until the start-up chain has gone as far as it will (no pending promise keeps running). */
 async function settle() {
   for (let i = 0; i < 6; i++) await act(async () => undefined);
+  // The results open in a later task.
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 function lastAlert() {

@@ -43,12 +43,14 @@ export function useHomeSearch({
     // A new press asks again: the list starts over from its first page.
     client.removeQueries({ queryKey: searchKey(address), exact: true });
     void client.prefetchInfiniteQuery(searchPagesOptions(authorized, address));
-    onResults({
+    // The results open in the next task, once the request is on its way: drawing them overlaps the wait.
+    const params = {
       q: address.q,
       countries: address.countries.join(','),
       country: address.country,
       chapter: '',
-    });
+    };
+    setTimeout(() => onResults(params), 0);
   };
 
   // `words`: a search of other words than the field's (a picked suggestion, put in the field at the same time).
