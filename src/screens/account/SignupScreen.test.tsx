@@ -218,7 +218,7 @@ describe('answers of the sign-up', () => {
     expect(screen.getByTestId('signup-email').props.value).toBe(VALID.email);
   });
 
-  test('a failed country catalogue leaves the picker empty, so the form cannot be sent', async () => {
+  test('a failed country catalogue leaves the picker empty and says so; the form cannot be sent until it is read again', async () => {
     get.mockResolvedValue({ error: 'offline' });
     await setup();
     fill(VALID);
@@ -228,6 +228,15 @@ describe('answers of the sign-up', () => {
     fireEvent.press(screen.getByTestId('signup-country'));
     expect(screen.queryByTestId('signup-country-option-EC')).toBeNull();
     expect(post).not.toHaveBeenCalled();
+    // The failure is said under the field, and "Reintentar" reads the list again.
+    expect(screen.getByTestId('signup-countries-failed-text')).toHaveTextContent(
+      'No se pudo cargar la lista de países.',
+    );
+    get.mockResolvedValue(COUNTRIES);
+    fireEvent.press(screen.getByTestId('signup-countries-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('signup-countries-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('signup-country'));
+    expect(screen.getByTestId('signup-country-option-EC')).toBeTruthy();
   });
 });
 

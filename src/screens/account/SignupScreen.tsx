@@ -14,6 +14,7 @@ import {
   useAlertText,
   useModals,
 } from '@/ui';
+import { StatusNote } from '@/ui/StatusNote';
 import { CountryField, FieldList, PhoneField, formStyles, type FieldSpec } from './parts';
 import { useSignupForm, type SignupField } from './useSignupForm';
 
@@ -44,6 +45,9 @@ const CODE: readonly FieldSpec<SignupField>[] = [
   ['referenceCode', 'iconArrow', 'Código Promocional', { autoCapitalize: 'characters' }],
 ];
 
+/** Said under the country field when the country list could not be read. */
+const COUNTRIES_FAILED = 'No se pudo cargar la lista de países.';
+
 const NOTICE =
   'Al marcar la casilla siguiente aceptas los términos y condiciones establecidos por Zelto en su apartado de términos de uso de la plataforma. No olvides leer todo el texto antes de continuar.';
 
@@ -71,6 +75,14 @@ export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
         {signup.isIOS ? null : (
           <>
             <CountryField testID="signup-country" {...signup.countryPicker} />
+            {signup.countriesFailed ? (
+              <StatusNote
+                failed
+                text={COUNTRIES_FAILED}
+                onRetry={signup.retryCountries}
+                testID="signup-countries-failed"
+              />
+            ) : null}
             <PhoneField
               testIDPrefix="signup"
               prefix={signup.prefix}

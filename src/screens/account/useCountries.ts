@@ -4,10 +4,11 @@ import { useCountryCatalogue } from './queries';
 
 /**
  * The country catalogue: picker items and the records by ISO code. A failed read leaves the picker empty
- * (`failed`). `loading` holds while the read runs.
+ * (`failed`; `retry` asks again). `loading` holds while the read runs.
  */
 export function useCountries() {
   const catalogue = useCountryCatalogue();
   const choices = useMemo(() => countryChoices(catalogue.data ?? []), [catalogue.data]);
-  return { loading: catalogue.isPending, failed: catalogue.isError, ...choices };
+  const retry = () => void catalogue.refetch();
+  return { loading: catalogue.isPending, failed: catalogue.isError, retry, ...choices };
 }

@@ -91,6 +91,8 @@ export function useSignupForm({
     isIOS,
     form,
     countryPicker: countryPicker.bind(catalogue.countries),
+    countriesFailed: catalogue.failed,
+    retryCountries: catalogue.retry,
     prefix: country ? prefixOf(catalogue.byCode[country]) : '',
     conditionsAccepted,
     setConditionsAccepted,
