@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { preloadScreen } from '@/app/lazyScreen';
 import type { AppNavigation } from '@/app/routes';
 import { Fonts, Palette } from '@/ui';
@@ -12,6 +12,8 @@ type Props = {
   code: string;
   /** The host screen's navigation (only `navigate` is used). */
   navigation: Pick<AppNavigation, 'navigate'>;
+  /** Lines the buttons up with the host's own content. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -19,7 +21,7 @@ type Props = {
  * of its national line, which shows only once the back end has answered for the line (a service without the
  * calculator answers 404, and the button stays hidden).
  */
-export function ItemTools({ country, code, navigation }: Props) {
+export function ItemTools({ country, code, navigation, style }: Props) {
   const subheading = subheadingOf(code);
   const national = nationalCodeOf(code);
   const line = useMemo(() => (country && national ? { country, code: national } : null), [country, national]);
@@ -34,7 +36,7 @@ export function ItemTools({ country, code, navigation }: Props) {
   }, []);
   if (!subheading) return null;
   return (
-    <View style={styles.row} testID="item-tools">
+    <View style={[styles.row, style]} testID="item-tools">
       <Tool
         label="Comparar países"
         testID="item-compare"

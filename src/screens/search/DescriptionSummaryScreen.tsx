@@ -107,7 +107,7 @@ export default function DescriptionSummaryScreen({ navigation, route }: Props) {
           />
           <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="summary-scroll">
             <SummaryHead item={item} onPdf={() => modals.open('modalPdf')} onMarkets={openMarkets} />
-            <ItemTools country="EC" code={item.summary ?? ''} navigation={navigation} />
+            <ItemTools country="EC" code={item.summary ?? ''} navigation={navigation} style={styles.tools} />
             {selectedIndex === 0 ? (
               <GeneralTab item={item} onNote={(note) => _openModal('html', '', note)} />
             ) : (
@@ -167,4 +167,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white1 },
   body: { flex: 1 },
   content: { paddingBottom: 32 },
+  // The comparison and calculator buttons start where the head's own buttons do, with room above the list.
+  tools: { marginHorizontal: 16, marginTop: 4, marginBottom: 10 },
 });
