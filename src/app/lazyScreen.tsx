@@ -1,6 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, LoadingView, Palette, Styles } from '../ui';
+import { StyleSheet, View } from 'react-native';
+import { LoadingView, PageNotice, Palette } from '../ui';
 
 export const LAZY_TEXTS = {
   failed: 'No se pudo cargar esta pantalla. Revisa tu conexión de internet.',
@@ -51,23 +51,17 @@ class LoadBoundary extends React.Component<BoundaryProps, { failed: unknown }> {
     if (failed === null) return this.props.children;
     if (!(failed instanceof ScreenLoadFailure)) throw failed;
     return (
-      <View style={styles.wait} testID="lazy-failed">
-        <Text style={[Styles.text, styles.text]} role="alert">
-          {LAZY_TEXTS.failed}
-        </Text>
-        <Pressable
-          onPress={() => {
-            this.setState({ failed: null });
-            this.props.onRetry();
-          }}
-          role="button"
-          accessibilityLabel={LAZY_TEXTS.retry}
-          testID="lazy-retry"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{LAZY_TEXTS.retry}</Text>
-        </Pressable>
-      </View>
+      <PageNotice
+        tinted
+        text={LAZY_TEXTS.failed}
+        action={LAZY_TEXTS.retry}
+        onAction={() => {
+          this.setState({ failed: null });
+          this.props.onRetry();
+        }}
+        testID="lazy-failed"
+        actionTestID="lazy-retry"
+      />
     );
   }
 }
@@ -140,14 +134,4 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white2,
     padding: 24,
   },
-  text: { textAlign: 'center', marginBottom: 20 },
-  button: {
-    minWidth: 180,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: Palette.blue2,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.white1 },
 });

@@ -5,23 +5,30 @@ import { Palette } from './Palette';
 import { Fonts } from './Styles';
 
 /**
- * A sentence in place of content that could not be shown (a failed load, nothing found), with "Reintentar"
- * when the load can be asked again.
+ * A sentence in place of content that could not be shown (a failed load, a refusal), announced as an alert,
+ * with "Reintentar" when the load can be asked again. `quiet` makes it a plain line that tells what a list
+ * came to (nothing found, its last page): greyed and not announced.
  */
 export function LoadNotice({
   text,
   onRetry,
+  quiet = false,
   style,
   testID = 'load-notice',
 }: {
   text: string;
   onRetry?: () => void;
+  quiet?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text} testID={`${testID}-text`} role="alert">
+      <Text
+        style={[styles.text, quiet && styles.quiet]}
+        testID={`${testID}-text`}
+        role={quiet ? undefined : 'alert'}
+      >
         {text}
       </Text>
       {onRetry ? (
@@ -41,5 +48,6 @@ const styles = StyleSheet.create({
     color: Palette.black2,
     textAlign: 'center',
   },
+  quiet: { color: Palette.gray3 },
   button: { marginTop: 14, paddingHorizontal: 28, alignSelf: 'center' },
 });

@@ -65,3 +65,4 @@ export {
 export { useFormFields, lastMessages, type FormFields } from './useFormFields';
 export { FormAlerts } from './FormAlerts';
 export { LoadNotice } from './LoadNotice';
+export { PageNotice } from './PageNotice';

@@ -1,8 +1,8 @@
 import React, { type ErrorInfo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { Fonts, Palette, Styles } from '@/ui';
+import { PageNotice } from '@/ui';
 
 export const FALLBACK_TEXTS = {
   title: 'Algo salió mal',
@@ -51,21 +51,14 @@ export function logCrash(error: unknown, info: ErrorInfo): void {
 /** The screen shown instead of the app after a crash: a title, one line and a button to start again. */
 export function CrashScreen({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
   return (
-    <View style={styles.page} testID="crash-screen">
-      <Text style={[Styles.title1, styles.title]} role="heading">
-        {FALLBACK_TEXTS.title}
-      </Text>
-      <Text style={[Styles.text, styles.body]}>{FALLBACK_TEXTS.body}</Text>
-      <Pressable
-        onPress={() => resetErrorBoundary()}
-        role="button"
-        accessibilityLabel={FALLBACK_TEXTS.restart}
-        testID="crash-restart"
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{FALLBACK_TEXTS.restart}</Text>
-      </Pressable>
-    </View>
+    <PageNotice
+      title={FALLBACK_TEXTS.title}
+      text={FALLBACK_TEXTS.body}
+      action={FALLBACK_TEXTS.restart}
+      onAction={() => resetErrorBoundary()}
+      testID="crash-screen"
+      actionTestID="crash-restart"
+    />
   );
 }
 
@@ -94,24 +87,3 @@ export function AppErrorBoundary({ children, onRestart }: AppErrorBoundaryProps)
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Palette.white1,
-  },
-  title: { fontFamily: Fonts.bold, marginBottom: 12 },
-  body: { textAlign: 'center', marginBottom: 24 },
-  button: {
-    minWidth: 200,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: Palette.blue2,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 16, color: Palette.white1 },
-});

@@ -8,13 +8,13 @@ import {
   CheckBox,
   FormView,
   HeaderBar,
+  LoadNotice,
   MainButton,
   Palette,
   Styles,
   useAlertText,
   useModals,
 } from '@/ui';
-import { StatusNote } from '@/ui/StatusNote';
 import { CountryField, FieldList, PhoneField, formStyles, type FieldSpec } from './parts';
 import { useSignupForm, type SignupField } from './useSignupForm';
 
@@ -76,8 +76,7 @@ export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
           <>
             <CountryField testID="signup-country" {...signup.countryPicker} />
             {signup.countriesFailed ? (
-              <StatusNote
-                failed
+              <LoadNotice
                 text={COUNTRIES_FAILED}
                 onRetry={signup.retryCountries}
                 testID="signup-countries-failed"

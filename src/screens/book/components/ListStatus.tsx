@@ -1,6 +1,6 @@
 import type { UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { StatusNote } from '@/ui/StatusNote';
+import { LoadNotice } from '@/ui';
 import { BOOK_TEXT } from '../messages';
 import { failureText } from '../pagedList';
 
@@ -60,10 +60,8 @@ export function ListStatus({
   testID: string;
 }) {
   if (state.failed)
-    return (
-      <StatusNote failed text={state.failed.text} onRetry={state.failed.retry} testID={`${testID}-failed`} />
-    );
-  if (state.empty) return <StatusNote text={emptyText} testID={`${testID}-empty`} />;
-  if (state.ended) return <StatusNote text={BOOK_TEXT.noMore} testID={`${testID}-end`} />;
+    return <LoadNotice text={state.failed.text} onRetry={state.failed.retry} testID={`${testID}-failed`} />;
+  if (state.empty) return <LoadNotice quiet text={emptyText} testID={`${testID}-empty`} />;
+  if (state.ended) return <LoadNotice quiet text={BOOK_TEXT.noMore} testID={`${testID}-end`} />;
   return null;
 }
