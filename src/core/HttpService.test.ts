@@ -101,6 +101,23 @@ describe('requests against a real server', () => {
     }
   });
 
+  test('tells whether a server was reached: any answer yes, a refused connection no, a stalled one nothing', async () => {
+    const reached: boolean[] = [];
+    const saved = HttpService.timeoutMs;
+    HttpService.onReach = (yes) => reached.push(yes);
+    HttpService.timeoutMs = 300;
+    try {
+      await HttpService.get(server.base + '/server-error');
+      await HttpService.get(server.base + '/html');
+      await HttpService.get((await refusedAddress()) + '/x');
+      await HttpService.get(server.base + '/stall');
+      expect(reached).toEqual([true, true, false]);
+    } finally {
+      HttpService.onReach = null;
+      HttpService.timeoutMs = saved;
+    }
+  });
+
   test('a stalled answer ends at the time limit with an error object', async () => {
     const saved = HttpService.timeoutMs;
     HttpService.timeoutMs = 300;

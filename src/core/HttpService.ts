@@ -130,7 +130,13 @@ async function send(url: string, options: RequestOptions): Promise<HttpAnswer> {
         headers: options.headers,
         body: options.body as BodyInit | undefined,
         signal: controller?.signal,
+      }).catch((e: unknown) => {
+        // A request that could not be sent at all (not cancelled, not timed out): no server was reached.
+        // (By name: the platform's fetch may throw from another realm.)
+        if ((e as { name?: unknown } | null)?.name === 'TypeError') HttpService.onReach?.(false);
+        throw e;
       });
+      HttpService.onReach?.(true);
       const text = await response.text();
       try {
         return withStatus(JSON.parse(text) as HttpAnswer, response.status);
@@ -174,6 +180,13 @@ function safeEncode(
 export const HttpService = {
   /** Time limit of one request in milliseconds (a setting; tests may lower it). */
   timeoutMs: Config.request_timeout_ms,
+
+  /**
+   * Told, when set, whether each request reached a server (any answer, whatever its status) or could not be
+   * sent for want of a network; the app's network state listens (a device can say it is online while no
+   * request gets through).
+   */
+  onReach: null as ((reached: boolean) => void) | null,
 
   get(url: string): Promise<HttpAnswer> {
     return send(url, { method: 'GET' });

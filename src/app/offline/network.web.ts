@@ -1,23 +1,63 @@
 import { onlineManager } from '@tanstack/react-query';
+import { Config, HttpService } from '@/core';
 
 let watching = false;
 
+/** How often, while requests do not get through, the server is asked whether it can be reached again. */
+export const PROBE_INTERVAL_MS = 5000;
+
 /**
- * Feeds the browser's network state (`navigator.onLine` and its online and offline events) to TanStack
- * Query's online manager, the one place the app asks whether it is online: queries wait while offline
- * instead of failing, and go on by themselves once the network is back.
+ * Feeds the browser's network state to TanStack Query's online manager, the one place the app asks whether it
+ * is online: queries wait while offline instead of failing, and go on by themselves once the network is back.
+ *
+ * The browser's word (`navigator.onLine` and its online and offline events) is not enough: it says online
+ * whenever the machine has a network interface, even when no request gets through (no internet behind the
+ * network, or a page started again from the service worker after the network was cut). So a request that
+ * could not be sent at all also counts the app offline; from then on the server is asked, every
+ * `PROBE_INTERVAL_MS`, whether it answers, and the first answer (or any request that gets through, or the
+ * browser's online event) counts it online again.
  */
 export function watchNetwork(): void {
   if (watching || typeof window === 'undefined') return;
   watching = true;
   onlineManager.setEventListener((setOnline) => {
-    const update = () => setOnline(navigator.onLine !== false);
+    let browserOnline = navigator.onLine !== false;
+    let unreachable = false;
+    let probe: ReturnType<typeof setInterval> | undefined;
+    const stopProbe = () => {
+      if (probe !== undefined) clearInterval(probe);
+      probe = undefined;
+    };
+    const update = () => setOnline(browserOnline && !unreachable);
+    const reached = (yes: boolean) => {
+      if (yes === !unreachable) return;
+      unreachable = !yes;
+      if (yes) stopProbe();
+      else
+        probe = setInterval(() => {
+          // Any answer, even a refusal or an opaque one, means a server was reached.
+          fetch(Config.ZELTO, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
+            () => reached(true),
+            () => undefined,
+          );
+        }, PROBE_INTERVAL_MS);
+      update();
+    };
+    const browser = () => {
+      browserOnline = navigator.onLine !== false;
+      // The browser found a network again: requests are tried at once rather than at the next probe.
+      if (browserOnline && unreachable) reached(true);
+      else update();
+    };
+    HttpService.onReach = reached;
     update();
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
+    window.addEventListener('online', browser);
+    window.addEventListener('offline', browser);
     return () => {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
+      HttpService.onReach = null;
+      stopProbe();
+      window.removeEventListener('online', browser);
+      window.removeEventListener('offline', browser);
     };
   });
 }

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { checkForUpdates, getProfileRecord, isFailure, isNewerVersion, type UpdateMessage } from '@/api';
@@ -88,11 +89,20 @@ export function useStartupChecks({
     }
   }, [checkProfile, onSessionLost, reload, renew]);
 
+  // Offline the checks wait for the network: meanwhile the stored session decides the layout, so what the
+  // device kept (favorites, recent searches) stays within reach.
+  const waitForNetwork = useCallback(() => {
+    started.current = false;
+    void reload().then((record) => setGuest(!record));
+  }, [reload]);
+
   const checkUpdates = useCallback(async () => {
     setSpinner(true);
     const update = await checkForUpdates();
     setSpinner(false);
     if (isFailure(update)) {
+      // The request found the network gone: the checks wait for it, as when the app started offline.
+      if (!onlineManager.isOnline()) return waitForNetwork();
       // An answer that is no object is as good as none; an object without a verdict means "try later".
       const answered = update.reason === 'shape' && !Array.isArray(update.answer);
       if (!answered) console.warn(`Home: update check failed: ${failureText(update.answer)}`);
@@ -127,20 +137,15 @@ export function useStartupChecks({
       default:
         return;
     }
-  }, [continueChecks, modals]);
+  }, [continueChecks, modals, waitForNetwork]);
 
   const online = useOnline();
   useEffect(() => {
     if (started.current) return;
-    // Offline the checks wait for the network: meanwhile the stored session decides the layout, so what the
-    // device kept (favorites, recent searches) stays within reach.
-    if (!online) {
-      void reload().then((record) => setGuest(!record));
-      return;
-    }
+    if (!online) return waitForNetwork();
     started.current = true;
     void Promise.resolve().then(checkUpdates);
-  }, [checkUpdates, online, reload]);
+  }, [checkUpdates, online, waitForNetwork]);
 
   return { spinner, guest, setGuest, message, dismissable, continueChecks };
 }
