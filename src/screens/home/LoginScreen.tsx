@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { isFailure, signInWithPassword } from '@/api';
 import { parentIs } from '@/app/parents';
+import { requireNetwork } from '@/app/query';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
 import {
@@ -42,6 +43,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     };
     form.setMessages(messages);
     if (messages.username || messages.password) return;
+    if (!requireNetwork()) return;
 
     setSpinner(true);
     const signed = await signInWithPassword(username, password);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { OFFLINE_ACTION_TEXT } from '@/app/query';
 import { testQueryClient } from '@/app/query/testing';
 import { SessionProvider } from '@/app/session';
 import { Endpoints, HttpService, StorageService, nowStamp } from '../../core';
@@ -165,6 +167,21 @@ describe('what it says', () => {
     expect(screen.getByTestId('favorites-message')).toHaveTextContent(LOAD_FAILED);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('favorites-retry'));
+    await settle();
+    expect(screen.queryByTestId('favorites-message')).toBeNull();
+    expect(screen.getByText('café verde 1')).toBeTruthy();
+  });
+
+  test('offline, a list the device has not kept waits for the network and says so; back online it loads', async () => {
+    getSpy.mockResolvedValue({ commercial_indices: [fav(1)], total: 1 });
+    onlineManager.setOnline(false);
+    try {
+      await renderFavorites({ params: { country: 'PE' } });
+      expect(getSpy).not.toHaveBeenCalled();
+      expect(screen.getByTestId('favorites-message')).toHaveTextContent(OFFLINE_ACTION_TEXT);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
     await settle();
     expect(screen.queryByTestId('favorites-message')).toBeNull();
     expect(screen.getByText('café verde 1')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { consultationLink as linkOf, mailConsultation, type ShareRequest } from '@/api';
-import { unwrap } from '@/app/query';
+import { requireNetwork, unwrap } from '@/app/query';
 import { useSession } from '@/app/session';
 import { FormValidator } from '@/core';
 import {
@@ -95,6 +95,7 @@ export default function SendEmailScreen({ navigation, route }: ScreenProps<'Send
   const back = () => goBackOr(navigation, toItem);
 
   const _onSend = () => {
+    if (!requireNetwork()) return;
     const body = {
       body:
         name +

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isFailure, shortenConsultationLink } from '@/api';
+import { requireNetwork } from '@/app/query';
 import type { ShareRouteParams } from '@/app/routes';
 import { AppService } from '@/core';
 import { IconSet, ModalBox, Palette, Styles } from '@/ui';
@@ -74,7 +75,9 @@ export function whatsappLink(shortUrl: string): string {
 }
 
 export default function ShareConsultation({ visible, onClose, item, navigation }: ShareConsultationProps) {
+  // Both ways out send the consultation through the server: offline the dialog says so and stays.
   const _onPressWhatsapp = async () => {
+    if (!requireNetwork()) return;
     onClose();
     const answer = await shortenConsultationLink(shareContext(item));
     if (isFailure(answer)) {
@@ -85,6 +88,7 @@ export default function ShareConsultation({ visible, onClose, item, navigation }
   };
 
   const _onPressEmail = () => {
+    if (!requireNetwork()) return;
     onClose();
     navigation.navigate('SendEmail', shareContext(item));
   };

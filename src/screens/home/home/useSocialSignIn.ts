@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { convertToken, isFailure, type SocialBackend } from '@/api';
+import { requireNetwork } from '@/app/query';
 import { APPLE_CANCELLED, GoogleCodes, getSocialAdapters } from '../adapters';
 import { Messages, answerText, completeSignIn, errorText } from '../components/signin/session';
 
@@ -33,7 +34,9 @@ export function useSocialSignIn({
     else showAlert(outcome.alert);
   };
 
+  // The provider's sign-in needs the network as much as the exchange does: offline neither starts.
   const signInWithGoogle = async () => {
+    if (!requireNetwork()) return;
     const result = await getSocialAdapters().GoogleAdapter.login();
     if (result.error) {
       if (result.error.code !== GoogleCodes.SIGN_IN_CANCELLED) showAlert(result.error.message);
@@ -49,6 +52,7 @@ export function useSocialSignIn({
   };
 
   const signInWithApple = async () => {
+    if (!requireNetwork()) return;
     const result = await getSocialAdapters().AppleAdapter.login();
     if (result.error) {
       showAlert(result.error.code === APPLE_CANCELLED ? Messages.appleCancelled : result.error.message);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { isNotFound, type Favorite } from '@/api';
-import { failureOf } from '@/app/query';
+import { failureOf, OFFLINE_ACTION_TEXT, requireNetwork, useOnline } from '@/app/query';
 import type { RouteParams } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { countryTable } from '../components/answers';
@@ -52,6 +52,7 @@ type Navigation = {
  */
 export function useFavorites(params: RouteParams['Favorites'], navigation: Navigation) {
   const { status } = useSession();
+  const online = useOnline();
   const filter = useMemo(() => filterOfAddress(params), [params]);
   const [words, setWords] = useState(filter.q);
   const list = useFavoritesList(filter);
@@ -97,10 +98,15 @@ export function useFavorites(params: RouteParams['Favorites'], navigation: Navig
     [navigation],
   );
 
+  // Removing goes through the server: offline, the user is told so before being asked to confirm.
+  const askRemoval = useCallback((favorite: Favorite) => {
+    if (requireNetwork()) setAsked(favorite);
+  }, []);
+
   const confirmRemoval = useCallback(() => {
     const favorite = asked;
     setAsked(null);
-    if (!favorite) return;
+    if (!favorite || !requireNetwork()) return;
     mutation.mutate(favorite, {
       onError: (error) => {
         const failure = failureOf(error);
@@ -114,6 +120,8 @@ export function useFavorites(params: RouteParams['Favorites'], navigation: Navig
   let message = '';
   if (signedOut) message = SIGNED_OUT;
   else if (firstLoadFailed) message = LOAD_FAILED;
+  // A list this device has not kept waits for the network.
+  else if (!online && list.data === undefined) message = OFFLINE_ACTION_TEXT;
   else if (list.isSuccess && favorites.length === 0) message = emptyText(filter);
 
   return {
@@ -137,7 +145,7 @@ export function useFavorites(params: RouteParams['Favorites'], navigation: Navig
     removable: supported,
     removing: mutation.isPending,
     asked,
-    askRemoval: setAsked,
+    askRemoval,
     cancelRemoval: () => setAsked(null),
     confirmRemoval,
     notice,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { logFailure } from '@/api';
-import { failureOf } from '@/app/query';
+import { failureOf, requireNetwork } from '@/app/query';
 import { useSendPdf } from './queries';
 
 export const PDF_SENT = 'Se ha enviado su mensaje';
@@ -27,6 +27,7 @@ export function usePdfSend(key: string, userName: string, done: (text: string) =
     if (send.isPending) return;
     if (emails.length === 0) return setMessage(PDF_NO_ADDRESS);
     setMessage('');
+    if (!requireNetwork()) return;
     send.mutate(
       { emails: emails.join(','), sender_name: name ?? userName, tariff: key },
       {
