@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { StorageService } from '../../core';
 import { IconSet, Palette, Styles, useLayoutWidth } from '../../ui';
-import SlidePager from './components/signin/SlidePager';
+import SlidePager, { slideScrollStyle } from './components/signin/SlidePager';
 import TutorialArt, { type TutorialArtName } from './components/signin/TutorialArt';
 
 type Slide = { img: TutorialArtName; title?: string; text?: string; list?: string[] };
@@ -63,6 +63,7 @@ export default function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) 
     const slide = slides[i];
     return (
       <ScrollView
+        style={slideScrollStyle}
         contentContainerStyle={styles.slide}
         showsVerticalScrollIndicator={false}
         testID={`tutorial-slide-${i + 1}`}

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * Full-width slides moved by a horizontal swipe (touch, or a mouse drag in the browser), by the arrow keys in
@@ -19,6 +27,24 @@ export type SlidePagerProps = {
 };
 
 const useNative = Platform.OS !== 'web';
+
+/**
+ * In a phone's browser a sideways swipe belongs to the slides: the browser keeps vertical panning only
+ * (`touch-action`), and an overscroll never turns into its back/forward gesture. The browser reads these from
+ * the touched element up to its nearest scrolling box, so a slide that scrolls must carry them itself
+ * (`slideScrollStyle`).
+ */
+const sidewaysToSlides = { touchAction: 'pan-y', overscrollBehaviorX: 'contain' };
+
+/** The style of a scrolling box inside a slide, so a sideways swipe on it still moves the slides. */
+export const slideScrollStyle = (Platform.OS === 'web' ? sidewaysToSlides : {}) as ViewStyle;
+
+/**
+ * How far the finger moved sideways since the gesture began. The pan's own `dx` sums the moves it has seen,
+ * and in a phone's browser it can miss the moves of a swipe that follows another at once (it then reads a
+ * leftward swipe as a small rightward one); the finger's position against where it went down is exact.
+ */
+const dragOf = (g: PanResponderGestureState) => (g.moveX !== 0 ? g.moveX - g.x0 : g.dx);
 
 // The pager's position and current settings, shared with its gesture handlers, which live as long as it.
 class Control {
@@ -80,14 +106,18 @@ export default function SlidePager({
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => {
-        const atStart = ctl.index === 0 && g.dx > 0;
-        const atEnd = ctl.index === ctl.count - 1 && g.dx < 0;
-        const dx = atStart || atEnd ? g.dx / 3 : g.dx;
+        const drag = dragOf(g);
+        const atStart = ctl.index === 0 && drag > 0;
+        const atEnd = ctl.index === ctl.count - 1 && drag < 0;
+        const dx = atStart || atEnd ? drag / 3 : drag;
         offset.setValue(-ctl.index * ctl.width + dx);
       },
       onPanResponderRelease: (_e, g) => {
-        const far = Math.abs(g.dx) > ctl.width * 0.2 || Math.abs(g.vx) > 0.4;
-        const step = far ? (g.dx < 0 ? 1 : -1) : 0;
+        const drag = dragOf(g);
+        // A quick flick counts only in the direction the finger went.
+        const far =
+          Math.abs(drag) > ctl.width * 0.2 || (Math.abs(g.vx) > 0.4 && Math.sign(g.vx) === Math.sign(drag));
+        const step = far ? (drag < 0 ? 1 : -1) : 0;
         ctl.goTo(ctl.index + step);
       },
       onPanResponderTerminate: () => ctl.goTo(ctl.index),
@@ -143,16 +173,7 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     overflow: 'hidden',
-    // In a phone's browser a sideways swipe belongs to the slides: the browser keeps vertical panning only
-    // (`touch-action`), and an overscroll never turns into its back/forward gesture.
-    ...(Platform.OS === 'web'
-      ? ({
-          userSelect: 'none',
-          cursor: 'grab',
-          touchAction: 'pan-y',
-          overscrollBehaviorX: 'contain',
-        } as object)
-      : {}),
+    ...(Platform.OS === 'web' ? ({ userSelect: 'none', cursor: 'grab', ...sidewaysToSlides } as object) : {}),
   },
   row: { flex: 1, flexDirection: 'row' },
 });
