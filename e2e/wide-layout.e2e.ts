@@ -81,8 +81,15 @@ test('results and detail side by side: three items in turn, reload, Back and For
   // Choosing further down leaves the list where it was scrolled to.
   await byId(page, 'results-list').hover();
   await page.mouse.wheel(0, 300);
-  await expect.poll(() => listScroll(page)).toBeGreaterThan(100);
-  const scrolled = await listScroll(page);
+  // The wheel scrolls smoothly: the offset is read once it has stopped moving.
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const before = scrolled;
+      scrolled = await listScroll(page);
+      return scrolled > 100 && scrolled === before;
+    })
+    .toBe(true);
   const lower = page.locator('[data-testid$="-code"][data-testid^="item-"]').filter({ visible: true });
   const visibleIndex = await lower.evaluateAll((els) => {
     const list = document.querySelector('[data-testid="results-list"]')!.getBoundingClientRect();
@@ -91,7 +98,7 @@ test('results and detail side by side: three items in turn, reload, Back and For
   });
   codes.push(await choose(page, visibleIndex));
   items.push(itemInAddress(page)!);
-  expect(Math.abs((await listScroll(page)) - scrolled)).toBeLessThan(2);
+  await expect.poll(async () => Math.abs((await listScroll(page)) - scrolled)).toBeLessThan(2);
 
   // A reload reopens both panes.
   await page.reload();
