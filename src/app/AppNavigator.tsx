@@ -21,7 +21,7 @@ import {
 } from './containers';
 import DrawerPanel, { DrawerScreenLayout } from './DrawerPanel';
 import { buildLinking, signedInOnWeb } from './linking';
-import { paneHistory } from './paneHistory';
+import { paneHistory, stackPaneHistory } from './paneHistory';
 import { SessionLostDialog } from './session';
 import type {
   DrawerParamList,
@@ -117,9 +117,26 @@ function routeScreens<N extends ScreenName>(Screen: ScreenElement<N>, names: rea
   return names.map((name) => <Screen key={name} name={name} component={screens[name]} />);
 }
 
+/**
+ * The signed-in stack's router: a navigate returns to a route it holds, and a screen drawn as a list beside
+ * what it opened (a country tree) records its openings as steps of the history, as the drawer's lists do.
+ */
+function homeRouter<P extends ParamListBase, A extends NavigationAction>(
+  original: Router<StackNavigationState<P>, A>,
+) {
+  return stackPaneHistory<StackNavigationState<P>, A>({ ...original, ...returnToExisting(original) });
+}
+
+/** Stack screens that lay out a desktop-wide window themselves (a list beside what it opened). */
+const ownLayoutRoutes: ReadonlySet<string> = new Set<ScreenName>(['SectionsCountry']);
+
 /** Each stack screen drawn at a phone's width in a desktop-wide window (the drawer lays out its own). */
 const stackLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) =>
-  route.name === 'DrawerMenu' ? children : <ScreenColumn>{children}</ScreenColumn>;
+  route.name === 'DrawerMenu' || ownLayoutRoutes.has(route.name) ? (
+    children
+  ) : (
+    <ScreenColumn>{children}</ScreenColumn>
+  );
 
 function DrawerMenu() {
   // A desktop-wide window keeps the menu open as a sidebar on the left; a narrower one slides it in from the right.
@@ -159,7 +176,7 @@ function StackHome() {
       screenLayout={stackLayout}
       initialRouteName="DrawerMenu"
       screenOptions={hidden}
-      UNSTABLE_router={returnToExisting}
+      UNSTABLE_router={homeRouter}
     >
       <Home.Screen name="DrawerMenu" component={DrawerMenu} />
       {routeScreens(Home.Screen, stackHomeRoutesBefore)}

@@ -3,10 +3,10 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppService, Config, StorageService } from '../core';
-import { IconSet, Palette, ScreenColumn, SidebarContext, useWideLayout } from '../ui';
+import { IconSet, Palette, ScreenColumn, SidebarContext, useInert, useWideLayout } from '../ui';
 import type { ScreenName } from './routes';
 
 type Item = { label: string; icon: string; route?: ScreenName; whatsapp?: true };
@@ -37,19 +37,9 @@ async function readWho(): Promise<Who> {
   }
 }
 
-/**
- * On the web a closed drawer stays in the page beside the screen, and an open one hides the screen from screen
- * readers only: the part out of use is made inert, so that the keyboard's Tab never reaches it (nor scrolls the
- * page sideways to a closed drawer's entries).
- */
-function useInert(inert: boolean) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && node && 'inert' in node) node.inert = inert;
-  }, [inert]);
-  return ref;
-}
+// On the web a closed drawer stays in the page beside the screen, and an open one hides the screen from screen
+// readers only: the part out of use is made inert (`useInert`), so that the keyboard's Tab never reaches it (nor
+// scrolls the page sideways to a closed drawer's entries).
 
 /** Drawer screens that lay out a desktop-wide window themselves (a list beside what it opened). */
 const fullWidthRoutes: ReadonlySet<string> = new Set<ScreenName>(['DataResultsChapters', 'ConsultSummary']);

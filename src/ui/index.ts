@@ -16,6 +16,7 @@ export { ScreenColumn } from './ScreenColumn';
 export { SplitPane, PANE_MAX_WIDTH, type SplitPaneProps } from './SplitPane';
 export { WIDE_MIN_WIDTH, isWideLayout, useWideLayout, SidebarContext, useSidebarShown } from './wide';
 export { PaneContext, usePane, type Pane } from './pane';
+export { useInert } from './inert';
 export { useSlashToSearch, useArrowKeysThrough, steppedTo, shownSearchField } from './keyboard';
 export { useAppFonts, loadAppFonts, fontMap } from './fonts';
 export { IconSet, hasIcon, iconNames, type IconSetProps } from './IconSet';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../app/query';
 import { AppService } from '../../core';
@@ -71,7 +71,17 @@ async function openToLine() {
   await press('07.01 Papas');
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** The window's width class the screens see: desktop-wide or not. */
+let mockWide = false;
+jest.mock('../../ui/wide', () => ({
+  ...jest.requireActual('../../ui/wide'),
+  useWideLayout: () => mockWide,
+}));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockWide = false;
+});
 
 describe('a country tree opened from the country list', () => {
   const open = (extra: Rule[] = []) => {
@@ -329,5 +339,88 @@ describe('opening without a list', () => {
     const { sent } = fakeBackEnd([]);
     await renderScreen(SectionsCountryScreen, 'SectionsCountry', params);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a desktop-wide window', () => {
+  const TOMATOES = { country: 'PE', source: 'ani', item: 'h702', item_country: 'PE' };
+  const paneActions = (navigation: { dispatch: jest.Mock }) =>
+    navigation.dispatch.mock.calls.map(([a]) => a).filter((a) => a.type === 'SET_PANE');
+  const right = () => within(screen.getByTestId('country-split-right'));
+  /** The detail beside the tree, once it has loaded the item its address names. */
+  const detailCode = async () => {
+    await settle();
+    return right().findByTestId('detail-code');
+  };
+  // The detail reads the session stored on the device.
+  beforeEach(() => jest.spyOn(AppService, 'getSession').mockResolvedValue(RECORD as never));
+
+  it('opens a line beside the tree by its address alone; the tree stays as it was', async () => {
+    mockWide = true;
+    const { sent } = fakeBackEnd(TREE);
+    const { navigation, reopen } = await showTree({ country: 'PE', source: 'ani' });
+    expect(screen.getByTestId('country-split-empty')).toBeTruthy();
+    await press('Sección II - Productos del reino vegetal');
+    await press('Capítulo 07: Hortalizas');
+    await press('0702.00.00 Tomates');
+    expect(paneActions(navigation)).toEqual([
+      { type: 'SET_PANE', payload: { params: { item: 'h702', item_country: 'PE' }, push: true } },
+    ]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(sent.some((s) => s.includes('/tariffOverview/'))).toBe(false);
+
+    // The address now names the line: its detail loads it beside the tree, the same tree with its rows open.
+    await reopen(TOMATOES);
+    expect(await detailCode()).toHaveTextContent('0702.00.00');
+    expect(sent.filter((s) => s.includes('/tariffOverview/'))).toEqual([
+      expect.stringContaining('reference=h702'),
+    ]);
+    expect(glyph('chapter', 7)).toBe('minus-circle');
+    expect(screen.getByTestId('tree-row-chosen')).toHaveTextContent('0702.00.00 Tomates');
+    expect(sent.filter((s) => s.includes('/tariffs/'))).toHaveLength(2);
+
+    // Its back arrow closes it, as a step of the history.
+    fireEvent.press(right().getByTestId('detail-header-back'));
+    expect(paneActions(navigation).at(-1)).toEqual({
+      type: 'SET_PANE',
+      payload: { params: { item: undefined, item_country: undefined }, push: true },
+    });
+  });
+
+  it('narrowed, the line named by the address covers the tree, which stays beneath; widened, it is beside again', async () => {
+    mockWide = true;
+    fakeBackEnd(TREE);
+    const { reopen, navigation } = await showTree({ country: 'PE', source: 'ani' });
+    await press('Sección II - Productos del reino vegetal');
+    await reopen(TOMATOES);
+    expect(await detailCode()).toHaveTextContent('0702.00.00');
+
+    mockWide = false;
+    await reopen(TOMATOES);
+    expect(screen.queryByTestId('country-split-right')).toBeNull();
+    const over = within(screen.getByTestId('country-split-over'));
+    expect(await over.findByTestId('detail-code')).toHaveTextContent('0702.00.00');
+    expect(glyph('section', 20)).toBe('minus-circle');
+    expect(
+      screen.getByTestId('sections-country-screen', { includeHiddenElements: true }).props['aria-hidden'],
+    ).toBe(true);
+
+    mockWide = true;
+    await reopen(TOMATOES);
+    expect(screen.queryByTestId('country-split-over')).toBeNull();
+    expect(await detailCode()).toHaveTextContent('0702.00.00');
+    expect(glyph('section', 20)).toBe('minus-circle');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("the Ecuador menu's tree opens the tariff summary on top, as in a narrower window", async () => {
+    mockWide = true;
+    fakeBackEnd(TREE);
+    const { navigation } = await showTree({ country: 'EC' });
+    expect(screen.queryByTestId('country-split')).toBeNull();
+    await openToLine();
+    await press('0701.10.00.10 Certificadas');
+    expect(navigation.navigate).toHaveBeenCalledWith('DescriptionSummary', expect.anything());
+    expect(paneActions(navigation)).toEqual([]);
   });
 });

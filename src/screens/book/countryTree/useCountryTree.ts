@@ -6,6 +6,8 @@ import { failureOf, unwrap } from '@/app/query';
 import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { COUNTRY_ORDER } from '@/core';
+import { usePane } from '@/ui';
+import type { ItemAddress } from '../../search/components/searchAddress';
 import { queryState } from '../components/ListStatus';
 import { BOOK_TEXT } from '../messages';
 import { bookQueries, type ChildKind } from '../queries';
@@ -51,7 +53,9 @@ export const countryOf = (value: unknown) => {
  * address's `open` start open (`initiallyOpen`, loading what they show); each switch is written back into the
  * address, and handed to the item detail, so a reload or the detail's back arrow brings the tree back as it
  * was left. A linkable record opens its item: the item detail of the tree's country when the tree came from
- * the country list (`source` "ani"), else the Ecuador tariff summary on top of the tree. A failed load says so.
+ * the country list (`source` "ani"), else the Ecuador tariff summary on top of the tree. Beside the item pane
+ * of a desktop-wide window the item opens there, named by its country and reference (the pane's detail loads
+ * it). A failed load says so.
  */
 export function useCountryTree(
   navigation: AppNavigation,
@@ -89,6 +93,7 @@ export function useCountryTree(
     }
   }, []);
   const opening = useRef(false);
+  const pane = usePane<ItemAddress>();
 
   const loadChildren = useCallback(
     async (pressed: TreeRecord): Promise<TreeRecord[] | undefined> => {
@@ -119,8 +124,13 @@ export function useCountryTree(
   const openItem = useCallback(
     async (record: TreeRecord) => {
       if (!country || opening.current) return;
-      opening.current = true;
       const hash = record.tariff_hash ?? '';
+      if (fromList && pane?.open) {
+        if (hash) pane.open({ country, reference: hash });
+        else showAlert(NO_DETAIL);
+        return;
+      }
+      opening.current = true;
       try {
         if (fromList) {
           // No search words on this path: the line's code stands for them (what a search by code would send).
@@ -159,7 +169,7 @@ export function useCountryTree(
         opening.current = false;
       }
     },
-    [authorized, client, country, fromList, navigation, session.record, showAlert, track],
+    [authorized, client, country, fromList, navigation, pane, session.record, showAlert, track],
   );
 
   const onPress = useCallback(
