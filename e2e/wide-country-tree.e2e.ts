@@ -13,6 +13,15 @@ const itemRows = (page: Page) => rows(page).filter({ has: page.locator('[data-te
 
 const address = (page: Page) => new URL(page.url()).searchParams;
 
+/** The tree's scroll offset. */
+const treeScroll = (page: Page) =>
+  byId(page, 'country-tree').evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(n).overflowY),
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
+
 /** The code a row of the tree starts with, digits only. */
 const codeOf = async (row: ReturnType<typeof rows>) =>
   ((await row.innerText()).trim().split(/\s+/)[0] ?? '').replace(/\D/g, '');
@@ -47,7 +56,7 @@ test.beforeEach(async ({ page, request }) => {
   await seedSignedIn(page, request);
 });
 
-test('a country tree beside the chosen line’s detail: three lines in turn, reload, Back, then a phone window', async ({
+test('a country tree beside the chosen line’s detail: lines in turn, scroll kept, reload, Back, then a phone window', async ({
   page,
 }) => {
   await page.goto('/');
@@ -89,20 +98,49 @@ test('a country tree beside the chosen line’s detail: three lines in turn, rel
   // Each pane keeps to a readable measure.
   expect((await right(page).getByTestId('detail-page').boundingBox())!.width).toBeLessThanOrEqual(720);
   expect((await left(page).boundingBox())!.width).toBeLessThanOrEqual(720);
-  const third = await detailCode(page);
   await screenshot(page, 'wide-country-02-detail');
+
+  // Choosing further down leaves the tree where it was scrolled to.
+  await byId(page, 'country-tree').hover();
+  await page.mouse.wheel(0, 300);
+  // The wheel scrolls smoothly: the offset is read once it has stopped moving.
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const before = scrolled;
+      scrolled = await treeScroll(page);
+      return scrolled > 100 && scrolled === before;
+    })
+    .toBe(true);
+  const lower = await itemRows(page).evaluateAll((els) => {
+    const tree = document.querySelector('[data-testid="country-tree"]')!.getBoundingClientRect();
+    // The lowest line in view that is not the one open.
+    const inView = els.map((el, i) => ({ el, i, box: el.getBoundingClientRect() }));
+    const found = inView
+      .filter(({ box }) => box.top > tree.top + 60 && box.bottom < tree.bottom)
+      .filter(({ el }) => !el.querySelector('[data-testid="tree-row-chosen"]'))
+      .at(-1);
+    return found ? found.i : -1;
+  });
+  expect(lower, 'a line in view after scrolling').toBeGreaterThanOrEqual(0);
+  const lowerCode = await codeOf(itemRows(page).nth(lower));
+  await itemRows(page).nth(lower).click();
+  await expect.poll(() => detailCode(page)).toContain(lowerCode.slice(0, 8));
+  chosen.push(address(page).get('item')!);
+  await expect.poll(async () => Math.abs((await treeScroll(page)) - scrolled)).toBeLessThan(2);
+  const third = await detailCode(page);
 
   // A reload reopens the tree with its open rows and the chosen line beside it.
   await page.reload();
   await expect(itemRows(page).nth(2)).toBeVisible();
   await expect.poll(() => detailCode(page)).toBe(third);
-  expect(address(page).get('item')).toBe(chosen[2]);
+  expect(address(page).get('item')).toBe(chosen.at(-1));
   await settled(page);
   await expectAccessible(page, 'wide-country-02-reloaded');
 
   // Back gives the line chosen before, the tree staying; Forward the last again.
   await page.goBack();
-  await expect.poll(() => address(page).get('item')).toBe(chosen[1]);
+  await expect.poll(() => address(page).get('item')).toBe(chosen.at(-2));
   await expect.poll(() => detailCode(page)).not.toBe(third);
   await expect(itemRows(page).nth(2)).toBeVisible();
   await page.goForward();
@@ -121,7 +159,7 @@ test('a country tree beside the chosen line’s detail: three lines in turn, rel
   await expect(over.getByTestId('detail-code')).toBeVisible();
   expect((await over.getByTestId('detail-code').innerText()).replace(/\D/g, '')).toBe(third);
   await expect(page.locator('[data-testid="country-split-right"]')).toHaveCount(0);
-  expect(address(page).get('item')).toBe(chosen[2]);
+  expect(address(page).get('item')).toBe(chosen.at(-1));
   await settled(page);
   await screenshot(page, 'wide-country-03-narrowed');
   // Widened again, the item goes back beside the tree.
