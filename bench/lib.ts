@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { exportWebInto } from '../scripts/lib.mjs';
 import { loadConfig } from '../server/src/config';
 
 export const root = path.resolve(__dirname, '..');
@@ -33,17 +34,7 @@ export function exportWeb(): string {
   if (process.env.ZELTO_BENCH_WEB) return process.env.ZELTO_BENCH_WEB;
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-web-'));
   console.log('Exporting the web app…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error('web export failed');
-  const shell = spawnSync(process.execPath, [path.join(root, 'scripts/web-shell.mjs'), out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (shell.status !== 0) throw new Error('service worker build failed');
+  exportWebInto(out, { quiet: true });
   return out;
 }
 

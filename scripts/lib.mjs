@@ -40,6 +40,23 @@ export function finishWebExport(dir) {
   if (r.status !== 0) throw new Error('service worker build failed');
 }
 
+/**
+ * The settings of every export of the web app: Expo's optimisation of the bundle graph with tree shaking, so
+ * what no module uses of another (a widget, a schema, a helper) is left out of the bundles.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** Exports the web app into `dir` and finishes it (font preloads, service worker); throws when that fails. */
+export function exportWebInto(dir, { quiet = false } = {}) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error('web export failed');
+  finishWebExport(dir);
+}
+
 /** Exports the web app into dist/ (with its service worker) when it is missing or older than its sources. */
 export function exportWebIfStale({ force = false } = {}) {
   const stamp = path.join(distDir, 'index.html');
@@ -47,13 +64,7 @@ export function exportWebIfStale({ force = false } = {}) {
   const src = Math.max(...sourceRoots.map((r) => newestMtime(path.join(root, r))));
   if (!force && built > src) return;
   console.log('Exporting the web app…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error('web export failed');
-  finishWebExport(distDir);
+  exportWebInto(distDir);
 }
 
 export function freePort() {

@@ -2,12 +2,11 @@
 // service worker must precache the app shell, the fonts, the icons and every hashed bundle, and leave the
 // servers' own paths to the network. Run with `node --test scripts/web-export.test.mjs`.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { finishWebExport, root } from './lib.mjs';
+import { exportWebInto } from './lib.mjs';
 import { SERVER_PATHS } from './web-shell.mjs';
 
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-export-'));
@@ -24,13 +23,7 @@ describe('the exported web app', () => {
   let precached = [];
   let files = [];
   before(() => {
-    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    assert.equal(r.status, 0, 'expo export');
-    finishWebExport(out);
+    exportWebInto(out, { quiet: true });
     const sw = fs.readFileSync(path.join(out, 'sw.js'), 'utf8');
     precached = [...sw.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]);
     files = filesOf(out);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { AppService, Endpoints, HttpService, JSON_TYPE, MULTIPART_TYPE, type SessionRecord } from '../core';
 import { call, type Result } from './answer';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { AppService, base64Encode, Endpoints, HttpService, JSON_TYPE, statusOf } from '../core';
 import { call, type Result } from './answer';

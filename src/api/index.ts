@@ -14,7 +14,8 @@
  * `{ refusal: true }` when a `detail` answer means "no", and add its rows to the module's test table
  * (`testing.ts`: the hostile-answer table and the expected outcome of each row).
  *
- * Schemas are valibot rather than zod/mini: it is the smaller of the two in the web bundle.
+ * Schemas are valibot rather than zod/mini: it is the smaller of the two in the web bundle. Modules take valibot
+ * from `./valibot` (`import * as v from './valibot'`), which names the functions used: a new one is added there.
  */
 export * from './answer';
 export * from './search';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { AppService, Endpoints, HttpService, JSON_TYPE } from '../core';
 import { answer, call, type Result } from './answer';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /**
  * Small building blocks of the answer schemas. Members a screen merely shows are lenient: a missing or

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { Endpoints, HttpService, JSON_TYPE, statusOf } from '../core';
 import { answer, call, isFailure, type Result } from './answer';

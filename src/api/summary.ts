@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { Endpoints, HttpService, JSON_TYPE } from '../core';
 import { call, type Result } from './answer';

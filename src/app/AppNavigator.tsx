@@ -20,6 +20,7 @@ import {
   stackTutorialRoutes,
 } from './containers';
 import DrawerPanel, { DrawerScreenLayout } from './DrawerPanel';
+import { usePainted } from './idle';
 import { buildLinking, signedInOnWeb } from './linking';
 import { paneHistory, stackPaneHistory } from './paneHistory';
 import { SessionLostDialog } from './session';
@@ -107,8 +108,10 @@ type ScreenElement<N extends ScreenName> = React.ComponentType<{
 }>;
 
 /**
- * Screens the drawer builds with itself rather than when first shown: the search results, so that a search
- * from Home only has to draw the answer, not build the screen, once its requests are answered.
+ * Screens the drawer builds ahead rather than when first shown: the search results, so that a search from
+ * Home only has to draw the answer, not build the screen, once its requests are answered. They are built
+ * once the first screen has been painted and the app is idle (their code is not needed to draw it, so it is
+ * fetched then, not in the start-up download).
  */
 const builtEarly: ReadonlySet<ScreenName> = new Set(['DataResultsChapters']);
 const early = { lazy: false } as const;
@@ -141,6 +144,7 @@ const stackLayout = ({ route, children }: { route: { name: string }; children: R
 function DrawerMenu() {
   // A desktop-wide window keeps the menu open as a sidebar on the left; a narrower one slides it in from the right.
   const wide = useWideLayout();
+  const painted = usePainted();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
@@ -163,7 +167,7 @@ function DrawerMenu() {
           key={name}
           name={name}
           component={screens[name]}
-          options={builtEarly.has(name) ? early : undefined}
+          options={painted && builtEarly.has(name) ? early : undefined}
         />
       ))}
     </Drawer.Navigator>

@@ -7,55 +7,59 @@ import HomeScreen from '../screens/home/HomeScreen';
 import InitScreen from '../screens/home/InitScreen';
 import TutorialScreen from '../screens/home/TutorialScreen';
 
-// The first download holds the start-up screens only (the tutorial, the welcome screen and Home); the sign-in
-// form, the results, the item detail and every other screen are fetched when first opened (the service worker
-// has them all once the app has been opened).
-const HtmlScreen = lazyScreen(() => import('../screens/home/HtmlScreen'));
-const LoginScreen = lazyScreen(() => import('../screens/home/LoginScreen'));
-const LogoutScreen = lazyScreen(() => import('../screens/home/LogoutScreen'));
-const ResultsScreen = lazyScreen(() => import('../screens/home/ResultsScreen'));
-const UriScreen = lazyScreen(() => import('../screens/home/UriScreen'));
-/** The results and the item detail share one chunk (`searchScreens.ts`). */
-async function searchScreen(name: 'DescriptionResultScreen' | 'ResultsWithDetailScreen') {
+// The first download holds the start-up screens only (the tutorial, the welcome screen and Home). The other
+// screens are fetched when first opened, in two chunks of the web bundle: the results with the item detail
+// (`searchScreens.ts`, built once Home has been painted, so a search finds them ready), and every other
+// screen (`moreScreens.ts`). Two chunks, not one per screen: the code two chunks share is put in a shared
+// one that the start page loads, and these screens share much. The service worker has them all once the
+// app has been opened.
+type SearchScreenName = keyof typeof import('./searchScreens');
+type MoreScreenName = keyof typeof import('./moreScreens');
+
+async function searchScreen(name: SearchScreenName) {
   const chunk = await import('./searchScreens');
   return { default: chunk[name] as ComponentType<object> };
 }
+async function moreScreen(name: MoreScreenName) {
+  const chunk = await import('./moreScreens');
+  return { default: chunk[name] as ComponentType<object> };
+}
+
+const HtmlScreen = lazyScreen(() => moreScreen('HtmlScreen'));
+const LoginScreen = lazyScreen(() => moreScreen('LoginScreen'));
+const LogoutScreen = lazyScreen(() => moreScreen('LogoutScreen'));
+const ResultsScreen = lazyScreen(() => moreScreen('ResultsScreen'));
+const UriScreen = lazyScreen(() => moreScreen('UriScreen'));
 const DescriptionResultScreen = lazyScreen(() => searchScreen('DescriptionResultScreen'));
 const ResultsWithDetailScreen = lazyScreen(() => searchScreen('ResultsWithDetailScreen'));
 
-// The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary, are fetched when first opened.
-const ConsultChapterScreen = lazyScreen(() => import('../screens/book/ConsultChapterScreen'));
-const ConsultNationalScreen = lazyScreen(() => import('../screens/book/ConsultNationalScreen'));
-const ConsultNoteScreen = lazyScreen(() => import('../screens/book/ConsultNoteScreen'));
-const ConsultRuleScreen = lazyScreen(() => import('../screens/book/ConsultRuleScreen'));
-const ConsultSectionScreen = lazyScreen(() => import('../screens/book/ConsultSectionScreen'));
-const ConsultSummaryScreen = lazyScreen(() => import('../screens/book/TreeWithSummaryScreen'));
-const MenuSummaryEcuadorScreen = lazyScreen(() => import('../screens/book/MenuSummaryEcuadorScreen'));
-const ServicesScreen = lazyScreen(() => import('../screens/book/ServicesScreen'));
-const DescriptionSummaryScreen = lazyScreen(() => import('../screens/search/DescriptionSummaryScreen'));
-// So are the account forms, favorites, sharing, the country trees, the library, the update history and the
-// statistics screen.
-const AccountScreen = lazyScreen(() => import('../screens/account/AccountScreen'));
-const BooksEcuadorScreen = lazyScreen(() => import('../screens/book/BooksEcuadorScreen'));
-const ChartsScreen = lazyScreen(() => import('../screens/statistics/ChartsScreen'));
-const ContactScreen = lazyScreen(() => import('../screens/account/ContactScreen'));
-const FavoritesScreen = lazyScreen(() => import('../screens/search/FavoritesScreen'));
-const ForgotPasswordScreen = lazyScreen(() => import('../screens/account/ForgotPasswordScreen'));
-const InvitationsScreen = lazyScreen(() => import('../screens/account/InvitationsScreen'));
-const ProfileScreen = lazyScreen(() => import('../screens/account/ProfileScreen'));
-const SectionsCountryScreen = lazyScreen(() => import('../screens/book/SectionsCountryScreen'));
-const SendEmailScreen = lazyScreen(() => import('../screens/search/SendEmailScreen'));
-const SignupScreen = lazyScreen(() => import('../screens/account/SignupScreen'));
-const SummaryMultiCountryScreen = lazyScreen(() => import('../screens/book/SummaryMultiCountryScreen'));
-const UpdateHistoryScreen = lazyScreen(() => import('../screens/book/UpdateHistoryScreen'));
-const CompareCountriesScreen = lazyScreen(
-  () => import('../screens/compare/CompareCountriesScreen'),
-  'CompareCountries',
-);
-const DutyCalculatorScreen = lazyScreen(
-  () => import('../screens/compare/DutyCalculatorScreen'),
-  'DutyCalculator',
-);
+// The Ecuador tariff book's menus, trees, notes and rules, and the tariff summary.
+const ConsultChapterScreen = lazyScreen(() => moreScreen('ConsultChapterScreen'));
+const ConsultNationalScreen = lazyScreen(() => moreScreen('ConsultNationalScreen'));
+const ConsultNoteScreen = lazyScreen(() => moreScreen('ConsultNoteScreen'));
+const ConsultRuleScreen = lazyScreen(() => moreScreen('ConsultRuleScreen'));
+const ConsultSectionScreen = lazyScreen(() => moreScreen('ConsultSectionScreen'));
+const ConsultSummaryScreen = lazyScreen(() => moreScreen('ConsultSummaryScreen'));
+const MenuSummaryEcuadorScreen = lazyScreen(() => moreScreen('MenuSummaryEcuadorScreen'));
+const ServicesScreen = lazyScreen(() => moreScreen('ServicesScreen'));
+const DescriptionSummaryScreen = lazyScreen(() => moreScreen('DescriptionSummaryScreen'));
+// The account forms, favorites, sharing, the country trees, the library, the update history, the statistics
+// screen, the comparison and the calculator.
+const AccountScreen = lazyScreen(() => moreScreen('AccountScreen'));
+const BooksEcuadorScreen = lazyScreen(() => moreScreen('BooksEcuadorScreen'));
+const ChartsScreen = lazyScreen(() => moreScreen('ChartsScreen'));
+const ContactScreen = lazyScreen(() => moreScreen('ContactScreen'));
+const FavoritesScreen = lazyScreen(() => moreScreen('FavoritesScreen'));
+const ForgotPasswordScreen = lazyScreen(() => moreScreen('ForgotPasswordScreen'));
+const InvitationsScreen = lazyScreen(() => moreScreen('InvitationsScreen'));
+const ProfileScreen = lazyScreen(() => moreScreen('ProfileScreen'));
+const SectionsCountryScreen = lazyScreen(() => moreScreen('SectionsCountryScreen'));
+const SendEmailScreen = lazyScreen(() => moreScreen('SendEmailScreen'));
+const SignupScreen = lazyScreen(() => moreScreen('SignupScreen'));
+const SummaryMultiCountryScreen = lazyScreen(() => moreScreen('SummaryMultiCountryScreen'));
+const UpdateHistoryScreen = lazyScreen(() => moreScreen('UpdateHistoryScreen'));
+const CompareCountriesScreen = lazyScreen(() => moreScreen('CompareCountriesScreen'), 'CompareCountries');
+const DutyCalculatorScreen = lazyScreen(() => moreScreen('DutyCalculatorScreen'), 'DutyCalculator');
 
 const bare: Record<ScreenName, ComponentType<any>> = {
   Tutorial: TutorialScreen,

@@ -1,0 +1,31 @@
+// The screens fetched on demand apart from the results and the item detail: one chunk of the web bundle
+// (see `screens.tsx`).
+export { default as HtmlScreen } from '../screens/home/HtmlScreen';
+export { default as LoginScreen } from '../screens/home/LoginScreen';
+export { default as LogoutScreen } from '../screens/home/LogoutScreen';
+export { default as ResultsScreen } from '../screens/home/ResultsScreen';
+export { default as UriScreen } from '../screens/home/UriScreen';
+export { default as ConsultChapterScreen } from '../screens/book/ConsultChapterScreen';
+export { default as ConsultNationalScreen } from '../screens/book/ConsultNationalScreen';
+export { default as ConsultNoteScreen } from '../screens/book/ConsultNoteScreen';
+export { default as ConsultRuleScreen } from '../screens/book/ConsultRuleScreen';
+export { default as ConsultSectionScreen } from '../screens/book/ConsultSectionScreen';
+export { default as ConsultSummaryScreen } from '../screens/book/TreeWithSummaryScreen';
+export { default as MenuSummaryEcuadorScreen } from '../screens/book/MenuSummaryEcuadorScreen';
+export { default as ServicesScreen } from '../screens/book/ServicesScreen';
+export { default as DescriptionSummaryScreen } from '../screens/search/DescriptionSummaryScreen';
+export { default as AccountScreen } from '../screens/account/AccountScreen';
+export { default as BooksEcuadorScreen } from '../screens/book/BooksEcuadorScreen';
+export { default as ChartsScreen } from '../screens/statistics/ChartsScreen';
+export { default as ContactScreen } from '../screens/account/ContactScreen';
+export { default as FavoritesScreen } from '../screens/search/FavoritesScreen';
+export { default as ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+export { default as InvitationsScreen } from '../screens/account/InvitationsScreen';
+export { default as ProfileScreen } from '../screens/account/ProfileScreen';
+export { default as SectionsCountryScreen } from '../screens/book/SectionsCountryScreen';
+export { default as SendEmailScreen } from '../screens/search/SendEmailScreen';
+export { default as SignupScreen } from '../screens/account/SignupScreen';
+export { default as SummaryMultiCountryScreen } from '../screens/book/SummaryMultiCountryScreen';
+export { default as UpdateHistoryScreen } from '../screens/book/UpdateHistoryScreen';
+export { default as CompareCountriesScreen } from '../screens/compare/CompareCountriesScreen';
+export { default as DutyCalculatorScreen } from '../screens/compare/DutyCalculatorScreen';
