@@ -56,16 +56,25 @@ function timeSearchToFirstItem(page: Page): Promise<number> {
         const obs = new MutationObserver(() => {
           if (found()) {
             obs.disconnect();
+            const inDocument = performance.now();
             painted(() => {
               const end = performance.now();
               const searches = performance
                 .getEntriesByType('resource')
                 .filter((e) => e.name.includes('/api/commercial-index/')) as PerformanceResourceTiming[];
+              const [first, last] = [searches[0], searches[searches.length - 1]];
               (window as unknown as { __split?: number[] }).__split = searches.length
                 ? [
-                    searches[0].startTime - t0,
-                    searches[searches.length - 1].responseEnd - searches[0].startTime,
-                    end - searches[searches.length - 1].responseEnd,
+                    first.startTime - t0,
+                    last.responseEnd - first.startTime,
+                    end - last.responseEnd,
+                    // The parts: the first request, its answer in → the second one sent, the second request,
+                    // the last answer in → the item in the document, → the frame that draws it.
+                    first.responseEnd - first.startTime,
+                    searches.length > 1 ? last.startTime - first.responseEnd : NaN,
+                    searches.length > 1 ? last.responseEnd - last.startTime : NaN,
+                    inDocument - last.responseEnd,
+                    end - inDocument,
                   ]
                 : [];
               resolve(end - t0);
@@ -187,7 +196,7 @@ async function main() {
       const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
       if (process.env.BENCH_VERBOSE)
         console.log(`first search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
-      if (split.length === 3) coldSplits.push(split);
+      if (split.length) coldSplits.push(split);
       coldUi.push(u);
       coldDirect.push(d);
       await waitIdle(page);
@@ -208,7 +217,7 @@ async function main() {
       if (process.env.BENCH_VERBOSE)
         console.log(`search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
       if (i >= 2) {
-        if (split.length === 3) splits.push(split);
+        if (split.length) splits.push(split);
         ui.push(u);
         direct.push(d);
       }
@@ -254,6 +263,15 @@ async function main() {
     const earlyPages = append.slice(2, 7);
     const latePages = append.slice(PAGES - 4, PAGES + 1);
 
+    /** The finer split of the samples, medians of each part. */
+    const parts = (samples: number[][]): [string, string, string, string][] =>
+      [
+        '    first request',
+        '    its answer in → second request sent',
+        '    second request',
+        '    last answer in → first item in the document',
+        '    item in the document → painted',
+      ].map((label, i) => [label, ms(median(samples.map((x) => x[3 + i]))), '', '']);
     const rows: [string, string, string, string][] = [
       ['measure', 'median', 'p90', 'ratio'],
       [`first search after a load (UI), n=${coldUi.length}`, ms(median(coldUi)), ms(p90(coldUi)), ''],
@@ -267,6 +285,7 @@ async function main() {
       ['  press → first search request', ms(median(coldSplits.map((x) => x[0]))), '', ''],
       ['  the two requests, in the UI', ms(median(coldSplits.map((x) => x[1]))), '', ''],
       ['  last answer → first item painted', ms(median(coldSplits.map((x) => x[2]))), '', ''],
+      ...parts(coldSplits),
       [`later searches → first item (UI), n=${ui.length}`, ms(median(ui)), ms(p90(ui)), ''],
       [
         'same 2 requests by fetch',
@@ -283,6 +302,7 @@ async function main() {
       ['  press → first search request', ms(median(splits.map((x) => x[0]))), '', ''],
       ['  the two requests, in the UI', ms(median(splits.map((x) => x[1]))), '', ''],
       ['  last answer → first item painted', ms(median(splits.map((x) => x[2]))), '', ''],
+      ...parts(splits),
       ['append page 2', ms(append[2]), '', ''],
       [
         `append page ${PAGES}`,

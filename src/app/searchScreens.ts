@@ -3,3 +3,5 @@
 // download instead.
 export { default as DescriptionResultScreen } from '../screens/search/DescriptionResultScreen';
 export { default as ResultsWithDetailScreen } from '../screens/search/ResultsWithDetailScreen';
+// Home rehearses the results' drawing while it is idle (in this chunk, so Home's own download stays as it is).
+export { ResultsWarmUp } from '../screens/search/components/ResultsWarmUp';

@@ -26,6 +26,7 @@ import { HOME_TEXTS } from './home/texts';
 import { useCountryChoice } from './home/useCountryChoice';
 import { useFirstUseTour } from './home/useFirstUseTour';
 import { useHomeSearch } from './home/useHomeSearch';
+import { useResultsWarmUp } from './home/useResultsWarmUp';
 import { useStartupChecks } from './home/useStartupChecks';
 import { useSuggestionList } from './home/useSuggestionList';
 
@@ -56,6 +57,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     onResults: (params) => navigation.navigate('DrawerMenu', { screen: 'DataResultsChapters', params }),
   });
 
+  // While Home waits for the user, the results' drawing is rehearsed off-screen once.
+  const warmUp = useResultsWarmUp(() => navigation.isFocused?.() ?? true);
   const guest = checks.guest;
   const suggestions = useSuggestionList({ q, country: choice.countries[0], signedIn: !guest });
   /** Searches `words` (the field's when absent); the suggestions close until the words change. */
@@ -200,6 +203,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       ))}
 
       <LoadingOverlay visible={checks.spinner || search.spinner} text="Cargando..." />
+      {warmUp}
     </View>
   );
 }

@@ -548,4 +548,29 @@ describe('results screen built by the drawer before any search', () => {
     expect(screen.getByTestId('screen-DataResultsChapters')).toBeTruthy();
     expect(screen.queryAllByTestId(/^item-\d+$/).length > 0).toBe(params !== undefined);
   });
+
+  test('a search handed by Home keeps the address its route names, and its list is reported once drawn', async () => {
+    const { post } = answerGets({ q: 'cafe', country: 'EC', tariff_items: items(1, 3), chapters: CHAPTERS });
+    const { navigation } = drawerNavigation(true);
+    const view = renderBare(navigation);
+    view.rerender(
+      inSession(
+        <DataResultsChaptersScreen
+          navigation={navigation as any}
+          route={
+            {
+              key: 'DataResultsChapters-1',
+              name: 'DataResultsChapters',
+              params: { q: 'cafe', countries: 'EC', country: 'EC', chapter: '' },
+            } as any
+          }
+        />,
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('item-0')).toBeTruthy());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][1]).toEqual(['h1', 'h2', 'h3']);
+    await flush();
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
 });

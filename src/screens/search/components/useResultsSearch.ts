@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSession } from '@/app/session';
 import { searchKey, searchPagesOptions, useReportViews, useSearchPages, type ResultsPages } from '../queries';
 import { COUNTRY_POSITION, countryTable, isObject, readSearchContext, text } from './answers';
+import { afterPaint } from './afterPaint';
 import { toggleAll, toggleCountry } from './CountryDialog';
 import {
   sameSearch,
@@ -112,7 +113,8 @@ export function useResultsSearch(params: unknown, publish: (address: SearchAddre
   const keyCountry = COUNTRY_POSITION[country] ?? 0;
   const nothingFound = pages.isSuccess && items.length === 0;
 
-  // Every shown list is reported to the item-views count of its country.
+  // Every shown list is reported to the item-views count of its country, once it is painted (the report and
+  // the re-render its progress brings would delay the first paint of the list).
   const views = useReportViews();
   const listId = (s: SearchAddress | null, length: number) =>
     `${JSON.stringify(s && searchKey(s))}:${length}`;
@@ -122,28 +124,29 @@ export function useResultsSearch(params: unknown, publish: (address: SearchAddre
     if (!pages.isSuccess || items.length === 0) return;
     const id = listId(search, items.length);
     if (reported.current === id) return;
-    reported.current = id;
-    views.mutate({ country, hashes: items.map((i) => text(i.tariff_item_hash)) });
+    const hashes = items.map((i) => text(i.tariff_item_hash));
+    return afterPaint(() => {
+      reported.current = id;
+      views.mutate({ country, hashes });
+    });
     // Once per shown list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages.isSuccess, items.length, search]);
 
-  // The address follows the shown search once its first page is painted.
+  // The address follows the shown search once its first page is painted; a search the route already names
+  // (one opened from Home, a reload) leaves it as it is.
   const published = useRef(fromParams);
   useEffect(() => {
     if (!search || !pages.isSuccess || sameSearch(search, published.current)) return;
-    let frame = 0;
-    const timer = setTimeout(() => {
-      frame = requestAnimationFrame(() => {
-        published.current = search;
-        publish(search);
-      });
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
-  }, [search, pages.isSuccess, publish]);
+    if (sameSearch(search, fromParams)) {
+      published.current = search;
+      return;
+    }
+    return afterPaint(() => {
+      published.current = search;
+      publish(search);
+    });
+  }, [search, pages.isSuccess, publish, fromParams]);
 
   /** Runs a search from this screen; the same search again reaches the server again. */
   const run = (next: SearchAddress) => {
