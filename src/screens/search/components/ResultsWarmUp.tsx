@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { checkAnswer, SearchAnswerSchema } from '@/api';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/app/idle';
 import { ChapterPager } from './ChapterPager';
 import { ItemBlock } from './ItemBlock';
 
@@ -36,7 +36,7 @@ export function ResultsWarmUp({ onDone }: { onDone: () => void }) {
       afterPaint(() => {
         setDone(true);
         onDone();
-      }),
+      }).cancel,
     [onDone],
   );
   if (!answer || done) return null;

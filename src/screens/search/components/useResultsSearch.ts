@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { afterPaint } from '@/app/idle';
 import { useSession } from '@/app/session';
 import { searchKey, searchPagesOptions, useReportViews, useSearchPages, type ResultsPages } from '../queries';
 import { COUNTRY_POSITION, countryTable, isObject, readSearchContext, text } from './answers';
-import { afterPaint } from './afterPaint';
 import { toggleAll, toggleCountry } from './CountryDialog';
 import {
   sameSearch,
@@ -128,7 +128,7 @@ export function useResultsSearch(params: unknown, publish: (address: SearchAddre
     return afterPaint(() => {
       reported.current = id;
       views.mutate({ country, hashes });
-    });
+    }).cancel;
     // Once per shown list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages.isSuccess, items.length, search]);
@@ -145,7 +145,7 @@ export function useResultsSearch(params: unknown, publish: (address: SearchAddre
     return afterPaint(() => {
       published.current = search;
       publish(search);
-    });
+    }).cancel;
   }, [search, pages.isSuccess, publish, fromParams]);
 
   /** Runs a search from this screen; the same search again reaches the server again. */
