@@ -21,7 +21,6 @@ beforeAll(() => {
     },
   });
   global.fetch = probe as unknown as typeof fetch;
-  watchNetwork();
 });
 afterAll(() => jest.useRealTimers());
 
@@ -38,6 +37,16 @@ async function probeOnce() {
 }
 
 describe('the network state the queries follow', () => {
+  // First: the watch starts here, once for the file.
+  it('asks the server once at start, and no answer counts offline', async () => {
+    probe.mockRejectedValue(new TypeError('Failed to fetch'));
+    watchNetwork();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onlineManager.isOnline()).toBe(false);
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(probe.mock.calls[0][1]).toMatchObject({ method: 'HEAD', cache: 'no-store' });
+  });
+
   it('a request that could not be sent counts offline; the server is probed until it answers', async () => {
     HttpService.onReach?.(false);
     expect(onlineManager.isOnline()).toBe(false);
@@ -52,7 +61,6 @@ describe('the network state the queries follow', () => {
     probe.mockResolvedValue({ status: 0 });
     await probeOnce();
     expect(onlineManager.isOnline()).toBe(true);
-    expect(probe.mock.calls[0][1]).toMatchObject({ method: 'HEAD', cache: 'no-store' });
     // Online again, nothing more is probed.
     await probeOnce();
     expect(probe).toHaveBeenCalledTimes(3);

@@ -12,10 +12,10 @@ export const PROBE_INTERVAL_MS = 5000;
  *
  * The browser's word (`navigator.onLine` and its online and offline events) is not enough: it says online
  * whenever the machine has a network interface, even when no request gets through (no internet behind the
- * network, or a page started again from the service worker after the network was cut). So a request that
- * could not be sent at all also counts the app offline; from then on the server is asked, every
- * `PROBE_INTERVAL_MS`, whether it answers, and the first answer (or any request that gets through, or the
- * browser's online event) counts it online again.
+ * network, or a page started again from the service worker after the network was cut). So the server is asked
+ * once at start whether it answers, and a request that could not be sent at all (or that question unanswered)
+ * counts the app offline; from then on the server is asked every `PROBE_INTERVAL_MS`, and the first answer
+ * (or any request that gets through, or the browser's online event) counts it online again.
  */
 export function watchNetwork(): void {
   if (watching || typeof window === 'undefined') return;
@@ -29,18 +29,18 @@ export function watchNetwork(): void {
       probe = undefined;
     };
     const update = () => setOnline(browserOnline && !unreachable);
+    // Any answer, even a refusal or an opaque one, means a server was reached.
+    const ask = () => {
+      fetch(Config.ZELTO, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
+        () => reached(true),
+        () => reached(false),
+      );
+    };
     const reached = (yes: boolean) => {
       if (yes === !unreachable) return;
       unreachable = !yes;
       if (yes) stopProbe();
-      else
-        probe = setInterval(() => {
-          // Any answer, even a refusal or an opaque one, means a server was reached.
-          fetch(Config.ZELTO, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
-            () => reached(true),
-            () => undefined,
-          );
-        }, PROBE_INTERVAL_MS);
+      else probe = setInterval(ask, PROBE_INTERVAL_MS);
       update();
     };
     const browser = () => {
@@ -51,6 +51,9 @@ export function watchNetwork(): void {
     };
     HttpService.onReach = reached;
     update();
+    // Started again from the service worker, the app may show what it kept without asking the server for
+    // anything: it asks once whether the server answers.
+    if (browserOnline) ask();
     window.addEventListener('online', browser);
     window.addEventListener('offline', browser);
     return () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, dehydrate, type Query, type QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
+import { Platform } from 'react-native';
 import { boundConsultations, fitToSize } from './cacheBound';
 import { consultationOf, PERSISTED_QUERIES, persistRuleOf } from './persistRules';
 
@@ -33,6 +34,38 @@ const persister = createAsyncStoragePersister({
 
 const shouldDehydrateQuery = (query: Query) =>
   defaultShouldDehydrateQuery(query) && persistRuleOf(query.queryKey) !== null;
+const dehydrateOptions = { shouldDehydrateQuery, shouldDehydrateMutation: () => false };
+
+/**
+ * Writes the kept answers at once, not after the throttled write's wait: the page is going away (reloaded,
+ * closed, or left in the background where a phone's browser may end it), and a write still waiting would be
+ * lost with it, and with it what was opened last.
+ */
+function saveNow(client: QueryClient, owner: string): void {
+  if (storingFor !== owner) return;
+  const persisted: PersistedClient = {
+    buster: owner,
+    timestamp: Date.now(),
+    clientState: dehydrate(client, dehydrateOptions),
+  };
+  AsyncStorage.setItem(CACHE_KEY, fitToSize(persisted, CACHE_MAX_CHARS)).catch(() =>
+    console.warn('Offline cache: could not be written'),
+  );
+}
+
+/** Runs `leaving` when the page is hidden or unloaded (the web build); returns the function that stops it. */
+function onPageLeave(leaving: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  const hidden = () => {
+    if (document.visibilityState === 'hidden') leaving();
+  };
+  window.addEventListener('pagehide', leaving);
+  document.addEventListener('visibilitychange', hidden);
+  return () => {
+    window.removeEventListener('pagehide', leaving);
+    document.removeEventListener('visibilitychange', hidden);
+  };
+}
 
 /**
  * Kept answers stay in memory until the consultation bound drops them, so what is stored is what the user
@@ -72,12 +105,14 @@ export async function restorePersistedCache(client: QueryClient, owner: string):
     queryClient: client,
     persister,
     buster: owner,
-    dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation: () => false },
+    dehydrateOptions,
   });
+  const stopLeave = onPageLeave(() => saveNow(client, owner));
   return () => {
     if (storingFor === owner) storingFor = null;
     stopBound();
     stopSaving();
+    stopLeave();
   };
 }
 

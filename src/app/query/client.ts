@@ -27,7 +27,8 @@ export function createQueryClient(): QueryClient {
         staleTime: 30_000,
         gcTime: 10 * 60_000,
         refetchOnWindowFocus: false,
-        refetchOnReconnect: true,
+        // Back online, what is on screen is asked again however fresh it is: it may have been shown from the store.
+        refetchOnReconnect: 'always',
       },
       mutations: { retry: false, networkMode: 'always' },
     },
