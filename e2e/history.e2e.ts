@@ -54,13 +54,13 @@ test('the results address carries the search; reload and Back from the detail re
     .toBeLessThan(3);
   await screenshot(page, 'history-01-results-reloaded');
 
-  // The detail's address names the country and the item.
+  // The detail's address names the country and the item, and the search it was opened from.
   const code = (await byId(page, 'item-0-code').innerText()).replace(/^Subpartida\s*/, '').trim();
   await byId(page, 'item-0-code').click();
   await expect(screen(page, 'DescriptionResult')).toBeVisible();
   await expect(page).toHaveURL(/\/app\/subpartida\?/);
-  expect(Object.keys(query(page)).sort()).toEqual(['country', 'reference']);
-  expect(query(page).country).toBe('EC');
+  expect(Object.keys(query(page)).sort()).toEqual(['chapter', 'countries', 'country', 'q', 'reference']);
+  expect(query(page)).toMatchObject({ country: 'EC', q: 'vehiculos', chapter: other });
 
   // Browser Back: the same results, the same chapter of Ecuador.
   await page.goBack();
@@ -69,12 +69,20 @@ test('the results address carries the search; reload and Back from the detail re
   await expect(byId(page, 'item-0-code')).toContainText(code);
   expect(query(page)).toMatchObject({ q: 'vehiculos', chapter: other, country: 'EC' });
 
-  // Forward and a reload of the detail reopen the same item.
+  // Forward and a reload of the detail reopen the same item, on the tab it showed.
   await page.goForward();
   await expect(byId(page, 'detail-code')).toHaveText(code);
+  await byId(page, 'detail-tab-1').click();
+  await expect.poll(() => query(page).tab).toBe('1');
   await page.reload();
   await expect(byId(page, 'detail-code')).toHaveText(code);
+  await expect(byId(page, 'detail-tab-1')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'history-02-detail-reloaded');
+  // With no history, its back arrow leads to the results of its search.
+  await byId(page, 'detail-header-back').click();
+  await expect(screen(page, 'DataResultsChapters')).toBeVisible();
+  await expect(byId(page, 'results-chapter-title')).toContainText(`CAP.${other}: `);
+  await expect(byId(page, 'item-0-code')).toContainText(code);
 });
 
 test('another country in the results goes into the address', async ({ page }) => {

@@ -12,7 +12,8 @@ import {
   stackInitRoutes,
   stackTutorialRoutes,
 } from './containers';
-import { detailAddressOf, resultsAddressOf } from '../screens/search/components/searchAddress';
+import { detailAddressOf } from '../screens/search/components/detailAddress';
+import { resultsAddressOf } from '../screens/search/components/searchAddress';
 import { paneAddressOf } from '../screens/search/components/useDetailPane';
 import { summaryAddressOf } from '../screens/search/summary/summaryAddress';
 import type { RootParamList, ScreenName } from './routes';

@@ -37,21 +37,22 @@ export type ResultsRouteParams = {
   chapter?: string;
 };
 
-/** The item detail: its search context, its overview, the first tab and where its back arrow leads. */
+/**
+ * The item detail: the item (its country and reference), the shown tab, and where it was opened from: the
+ * search whose words and countries (and shown chapter) its overview is asked with, or the country tree
+ * (`from` "tree" with the tree's open rows, joined by ","). Plain values only, as its address keeps them.
+ */
 export type DetailRouteParams = {
-  /** The results' search context (`ResultsRouteParams`) the item was opened from. */
-  params?: ResultsRouteParams & { q?: string };
+  country?: string;
   /** The item's key (`tariff_item_hash`). */
   reference?: string;
-  /** The item's overview answer. */
-  results?: object;
-  selected_index?: number;
-  /** "normal" from the results, "ANI" from a country tree, "reopened" from an address. */
-  type?: string;
-  /** The country tree the item was opened from. */
-  tree?: { country: string; results: object[] };
-  /** Address member of a reload or a link. */
-  country?: string;
+  tab?: number | string;
+  q?: string;
+  countries?: readonly string[] | string;
+  chapter?: string;
+  as_typed?: string;
+  from?: string;
+  open?: string;
 };
 
 /** What a shared consultation carries (its web link's members). */
@@ -125,13 +126,11 @@ export type RouteParams = {
   CompareCountries: { subheading?: string; country?: string; code?: string } | undefined;
   /** The duty calculator of a national line: its country and code. */
   DutyCalculator: { country?: string; code?: string } | undefined;
-  /** The item's overview answer, its country, and which statistics to draw. */
+  /** The item (its reference and country), and which statistics to draw. */
   Charts:
     | {
-        /** The tariff item's reference (what the address keeps). */
+        /** The tariff item's reference. */
         tariff?: string;
-        /** The item's record, whose `reference` stands for `tariff` when it is not given. */
-        results?: unknown;
         country?: unknown;
         operation?: string;
         type?: string;

@@ -385,20 +385,8 @@ const searchContext = () => ({
   selectAll: false,
 });
 
-const detailParams = () => ({
-  params: searchContext(),
-  results: {
-    tariffItem: { code: '0901111000', description: 'Café sin tostar', unit: 'kg' },
-    chapter: { number: 9, title: 'Café', note: '<p>Nota</p>' },
-    section: { roman: 'II', title: 'Productos vegetales', note: '<p>Nota</p>' },
-    charges: [{ name: 'AD VALOREM', applied: true, value: 5 }],
-    siblings: [{ code: '0901111000', tariff_hash: 'h1', description: 'Café' }],
-    reference: 'h1',
-  },
-  reference: 'h1',
-  type: 'commercial',
-  selected_index: 0,
-});
+/** The detail of an item opened from the results of a search (its address). */
+const detailParams = () => ({ country: 'EC', reference: 'h1', q: 'cafe', countries: 'EC,PE', tab: '2' });
 
 // Screens of the search results, the item detail and the account.
 const MORE_SCREENS: ScreenCase[] = [
@@ -430,13 +418,16 @@ const MORE_SCREENS: ScreenCase[] = [
     goodParams: detailParams(),
     moreParams: [
       [
-        'an overview of the wrong shape',
+        'an address of the wrong shape',
         {
-          params: { ...BAD_PARAMS, data_user: 5, results: 'x' },
-          results: { tariffItem: 'x', charges: {}, siblings: [null, 1], chapter: [], section: 'x', note: 5 },
-          reference: {},
-          type: 5,
-          selected_index: 99,
+          ...BAD_PARAMS,
+          country: 'ec',
+          reference: 'h1',
+          tab: 99,
+          countries: [null, 5, 'XX', 'PE'],
+          chapter: {},
+          from: 'tree',
+          open: [null, 7],
         },
       ],
     ],
@@ -545,7 +536,7 @@ const SCREENS: ScreenCase[] = [
     name: 'Charts',
     root: 'charts-screen',
     render: routed(ChartsScreen, 'Charts'),
-    goodParams: { results: { reference: 'r1' }, country: 'EC', operation: 'im', type: 'importer' },
+    goodParams: { tariff: 'r1', country: 'EC', operation: 'im', type: 'importer' },
     drive: async () => {
       await pressIf('statistics-row-0');
       await pressIf('statistics-chart-bar-0');

@@ -189,18 +189,10 @@ describe('a country tree opened from the country list', () => {
     expect(state.routes).toHaveLength(1);
     const drawer = state.routes[0].state;
     expect(drawer.routes).toHaveLength(1);
-    expect(drawer.routes[0]).toMatchObject({
+    expect(drawer.routes[0]).toEqual({
       name: 'DescriptionResult',
-      params: {
-        params: { results: { country: 'PE', q: '0702.00.00' }, countries: ['PE'], q: '0702.00.00' },
-        reference: 'h702',
-        results: OVERVIEW,
-        selected_index: 0,
-        type: 'ANI',
-        tree: { country: 'PE' },
-      },
+      params: { country: 'PE', reference: 'h702', q: '0702.00.00', from: 'tree', open: '20,20/7' },
     });
-    expect(drawer.routes[0].params.params.data_user.access_token).toBe(RECORD.access_token);
   });
 
   it("the detail's back arrow brings the tree back with the same rows open, asking nothing again", async () => {
@@ -214,7 +206,15 @@ describe('a country tree opened from the country list', () => {
     const detail = navigation.reset.mock.calls[0][0].routes[0].state.routes[0];
     unmount();
 
-    const shown = await renderScreen(DescriptionResultScreen, 'DescriptionResult', detail.params);
+    // The detail reopens from its address, its overview drawn from the cache the tree filled.
+    const shown = await renderScreen(
+      DescriptionResultScreen,
+      'DescriptionResult',
+      detail.params,
+      RECORD,
+      client,
+    );
+    shown.navigation.canGoBack = () => false;
     fireEvent.press(screen.getByTestId('detail-header-back'));
     const back = shown.navigation.reset.mock.calls[0][0];
     expect(back.routes.map((r: { name: string }) => r.name)).toEqual([

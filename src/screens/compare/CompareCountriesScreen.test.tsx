@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { Endpoints } from '@/core';
+import { overviewKey } from '../search/queries';
 import CompareCountriesScreen from './CompareCountriesScreen';
 import { answerGets, deferred, settle, showScreen } from './testing';
 
@@ -124,20 +125,20 @@ describe('comparing a subheading in the seven countries', () => {
     expect(server.asked.every((u) => countryOf(u) === 'CO' || !u.includes('country='))).toBe(true);
   });
 
-  it('a line opens that country’s item detail with its overview', async () => {
+  it('a line opens that country’s item detail by its address, its overview put in the cache', async () => {
     const server = backEnd();
-    const { navigation } = showScreen(CompareCountriesScreen, 'CompareCountries', { subheading: '090111' });
+    const { navigation, client } = showScreen(CompareCountriesScreen, 'CompareCountries', {
+      subheading: '090111',
+    });
     server.releaseAll();
     await settle();
     fireEvent.press(screen.getByTestId('compare-line-PE-0901.11.90.00'));
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', {
       screen: 'DescriptionResult',
-      params: expect.objectContaining({
-        reference: 'pe-1',
-        results: OVERVIEWS['pe-1'],
-        params: expect.objectContaining({ countries: ['PE'], results: { country: 'PE', q: '' } }),
-      }),
+      params: { country: 'PE', reference: 'pe-1' },
     });
+    const key = overviewKey({ countries: ['PE'], country: 'PE', q: '', hash: 'pe-1' });
+    expect(client.getQueryData(key)).toMatchObject({ tariffItem: { code: '0901.11.90.00' } });
   });
 
   it('with no history the back arrow opens the item it was opened from; a bad address says so', async () => {

@@ -1,31 +1,26 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type { AppNavigation } from '@/app/routes';
-import { useSession } from '@/app/session';
 import { goBackOr } from '@/ui';
+import { detailOpening } from '../search/components/detailAddress';
+import { overviewKey } from '../search/queries';
 import { digitsOf, type ComparedLine } from './comparison';
 import { useComparedLines } from './queries';
 import { appAddress, shareAddress, type Shared } from './shareAddress';
 
-/** The item detail of a line, opened in the drawer (its back arrow returns here). */
+/**
+ * The item detail of a line, opened in the drawer (its back arrow returns here). The line's overview, when
+ * there is one, goes into the cache under the detail's own key, so the detail shows it at once.
+ */
 export function openLineDetail(
   navigation: AppNavigation,
   country: string,
-  params: { reference: string; results?: object; data_user?: object | null },
+  params: { reference: string; results?: object; client?: QueryClient },
 ) {
-  const detail = params.results
-    ? {
-        params: {
-          countries: [country],
-          data_user: params.data_user ?? undefined,
-          results: { country, q: '' },
-        },
-        reference: params.reference,
-        results: params.results,
-        selected_index: 0,
-        type: 'compare',
-      }
-    : { country, reference: params.reference };
-  navigation.navigate('DrawerMenu', { screen: 'DescriptionResult', params: detail });
+  const detail = detailOpening({ country, reference: params.reference });
+  if (params.results && params.client && detail.overview)
+    params.client.setQueryData(overviewKey(detail.overview), params.results);
+  navigation.navigate('DrawerMenu', { screen: 'DescriptionResult', params: detail.params });
 }
 
 /**
@@ -38,7 +33,7 @@ export function useCompareActions(
   subheading: string,
   from: { country: string; code: string },
 ) {
-  const { record } = useSession();
+  const client = useQueryClient();
   const linesOf = useComparedLines(subheading);
   const [shared, setShared] = useState<{ result: Shared; url: string } | null>(null);
 
@@ -47,9 +42,9 @@ export function useCompareActions(
       openLineDetail(navigation, country, {
         reference: line.hash,
         results: line.overview,
-        data_user: record,
+        client,
       }),
-    [navigation, record],
+    [navigation, client],
   );
 
   const back = useCallback(() => {

@@ -6,6 +6,8 @@ import { SessionProvider } from '@/app/session';
 import { HttpService } from '../../core';
 import { countryTable } from './components/answers';
 import DataResultsChaptersScreen from './DataResultsChaptersScreen';
+import { overviewKey } from './queries';
+import { testQueryClient } from '@/app/query/testing';
 import { mockNavigation } from '../../../test/navigation';
 import { HOSTILE } from '../../../test/hostileAnswers';
 
@@ -325,17 +327,29 @@ describe('results by chapter', () => {
     expect(screen.getByText('No existen criterios para la búsqueda')).toBeTruthy();
   });
 
-  test('opening an item puts the detail with the saved context on top of the results', async () => {
+  test('opening an item puts its detail, named by the item and this search, on top of the results', async () => {
     const overview = { tariffItem: { code: '0901111021' }, reference: 'h21' };
     const { get } = answerGets(
       { q: 'cafe', country: 'EC', tariff_items: items(21, 3), chapters: CHAPTERS },
       overview,
     );
-    const navigation = renderScreen(context({ index_chapter: 1 }));
+    const client = testQueryClient();
+    const navigation = makeNavigation();
+    const route = {
+      key: 'DataResultsChapters-1',
+      name: 'DataResultsChapters',
+      params: context({ index_chapter: 1 }),
+    };
+    render(
+      <SessionProvider initialRecord={SESSION as never} queryClient={client}>
+        <DataResultsChaptersScreen navigation={navigation as any} route={route as any} />
+      </SessionProvider>,
+    );
     await act(async () => scrollToBottom());
     await waitFor(() => expect(listedCodes()).toHaveLength(23));
     await act(async () => fireEvent.press(screen.getByTestId('item-1-descriptions')));
 
+    const request = { countries: ['EC', 'PE'], country: 'EC', q: 'cafe', hash: 'h2' };
     expect(query(get.mock.calls[1][0])).toEqual({
       countries: 'EC,PE',
       country: 'EC',
@@ -344,22 +358,16 @@ describe('results by chapter', () => {
       tariff_item_hash: 'h2',
     });
     expect(navigation.reset).not.toHaveBeenCalled();
-    const [name, detail] = navigation.navigate.mock.calls[0];
-    expect(name).toBe('DescriptionResult');
-    expect(detail.params).toMatchObject({
-      index_chapter: 1,
-      key_country: 3,
-      page: 2,
-      countries: ['EC', 'PE'],
-    });
-    expect(detail.params.results.tariff_items).toHaveLength(23);
-    expect(detail).toEqual({
-      params: detail.params,
+    expect(navigation.navigate).toHaveBeenCalledWith('DescriptionResult', {
+      country: 'EC',
       reference: 'h2',
-      results: overview,
-      selected_index: 2,
-      type: 'normal',
+      tab: '2',
+      q: 'cafe',
+      countries: 'EC,PE',
+      chapter: '21',
     });
+    // The detail finds the overview under its own key, and shows it at once.
+    expect(client.getQueryData(overviewKey(request))).toEqual(overview);
   });
 
   test('reopened with the saved context it shows the same pages, chapter and country', () => {

@@ -24,15 +24,16 @@ import {
 } from '@/ui';
 import { text } from './components/answers';
 import { ChapterHeader } from './components/ChapterHeader';
+import { detailOpening } from './components/detailAddress';
 import { CorrectedSearch } from './components/CorrectedSearch';
 import type { ChapterPagerHandle } from './components/ChapterPager';
 import { CountryDialog } from './components/CountryDialog';
+import type { SearchAddress } from './components/searchAddress';
 import type { CountrySliderHandle } from './components/CountrySlider';
 import { ItemBlock } from './components/ItemBlock';
 import { useItemPane } from './components/itemPane';
 import { NoResults, SendQueryDialog, useReportUnmatched } from './components/NoResults';
-import type { SearchAddress } from './components/searchAddress';
-import type { CountryEntry, SearchContext, TariffItem } from './components/types';
+import type { CountryEntry, TariffItem } from './components/types';
 import { ResultsHeader } from './components/ResultsHeader';
 import { useBackConsumed } from './components/useBackConsumed';
 import { useResultsSearch } from './components/useResultsSearch';
@@ -56,7 +57,7 @@ function failureText(error: unknown): string {
  */
 export default function DataResultsChaptersScreen({ navigation, route }: Props) {
   const client = useQueryClient();
-  const { authorized, record } = useSession();
+  const { authorized } = useSession();
   const modals = useModals();
   const { textAlert, showAlert } = useAlertText(modals);
   const slider = useRef<CountrySliderHandle>(null);
@@ -109,44 +110,26 @@ export default function DataResultsChaptersScreen({ navigation, route }: Props) 
     if (!list.nothingFound && isCloseToBottom(e.nativeEvent)) list.loadMore();
   };
 
-  /** What the detail's back arrow rebuilds: this search, with the list as it is loaded. */
-  const savedContext = (): SearchContext & { address?: SearchAddress } => ({
-    address: list.search ?? undefined,
-    chapters: list.chapters,
-    countries: list.marks.countries,
-    data: list.marks.data,
-    data_user: record ?? {},
-    index_chapter: list.indexChapter,
-    key_country: list.keyCountry,
-    page: list.page,
-    results: { q: list.search?.q, country: list.country, tariff_items: list.items, chapters: list.chapters },
-    selectAll: list.marks.selectAll,
-  });
-
   const openItem = async (item: TariffItem, tab: 0 | 2) => {
-    const hash = text(item.tariff_item_hash);
+    // The detail's address names the item and this search; the overview it asks with those is fetched here,
+    // into the cache, so the detail shows it at once.
+    const detail = detailOpening({
+      country: list.country,
+      reference: text(item.tariff_item_hash),
+      q: list.search?.q ?? list.q,
+      countries: list.marks.countries,
+      chapter: list.search?.chapter ?? '',
+      as_typed: list.search?.as_typed === true,
+      tab,
+    });
+    if (!detail.overview) return;
     setOpening(true);
     try {
-      const overview = await client.fetchQuery(
-        overviewOptions(authorized, {
-          countries: list.marks.countries,
-          country: list.country,
-          q: list.search?.q ?? list.q,
-          hash,
-        }),
-      );
-      // The detail goes on top of the results in the drawer's history, so the browser's Back returns to these
-      // same results; the detail's back arrow rebuilds them from the saved context.
-      const detail = {
-        params: savedContext(),
-        reference: hash,
-        results: overview,
-        selected_index: tab,
-        type: 'normal',
-      };
+      await client.fetchQuery(overviewOptions(authorized, detail.overview));
+      // The detail goes on top of the results in the drawer's history, so Back returns to these same results.
       // Beside the list (a desktop-wide window), the detail opens there and the list stays as it is.
-      if (pane?.open) return pane.open(detail);
-      navigation.navigate('DescriptionResult', detail);
+      if (pane?.open) return pane.open(detail.params);
+      navigation.navigate('DescriptionResult', detail.params);
     } catch (error) {
       // An answer without the item's detail says why in its `message`.
       const failure = failureOf(error);

@@ -1,9 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { testQueryClient } from '@/app/query/testing';
+import { SessionProvider } from '@/app/session';
 import { AppService, HttpService } from '../../core';
 import DescriptionResultScreen from './DescriptionResultScreen';
+import { ORDER_TEXT } from './components/useItemOrders';
+import { DESCRIPTIONS_TEXT } from './components/useItemDescriptions';
+import { DETAIL_TEXT } from './components/useItemDetail';
+import { overviewKey } from './queries';
 import { mockNavigation } from '../../../test/navigation';
 import { HOSTILE } from '../../../test/hostileAnswers';
+import { signedInRecord } from '../../../test/session';
 
 // The comparison and calculator buttons ask for their own line; their tests are beside them.
 jest.mock('../compare/ItemTools', () => ({ ItemTools: () => null }));
@@ -44,45 +52,46 @@ const overview = (code: string, reference: string, extra: object = {}) => ({
   ...extra,
 });
 
-const searchContext = (country: string) => ({
-  chapters: [{ chapter: { number: '09', summary: 'Café', title: 'Café' } }],
-  countries: [country],
-  data: [],
-  data_user: { access_token: 'tok', email: 'demo@zelto.test', name: 'Demo' },
-  index_chapter: 0,
-  key_country: 3,
-  page: 2,
-  results: {
-    q: 'cafe',
-    country,
-    tariff_items: [{ tariff_item_hash: 'h0' }, { tariff_item_hash: 'h1' }],
-    chapters: [],
-  },
-  selectAll: false,
-});
-
 const makeNavigation = mockNavigation;
 
 /** A finished PDF order: the drawer's history starts again at the result page. */
 const PDF_RESULT = { index: 0, routes: [{ name: 'Results', params: { type: 'export_pdf' } }] };
 
+const SESSION = signedInRecord('tok');
+
+/** The overview request of the item h1 opened from the search "cafe" in `country`. */
+const overviewRequest = (country: string) => ({ countries: [country], country, q: 'cafe', hash: 'h1' });
+
+/**
+ * The detail of item h1 opened from the results of "cafe" in `country`: the results put its overview into the
+ * cache under the detail's key (`seeded`), or the detail is opened from its address alone and asks for it.
+ */
 function renderDetail({
   country = 'EC',
   tab = 0,
-  type = 'normal',
-}: { country?: string; tab?: number; type?: string } = {}) {
-  const navigation = makeNavigation();
-  const params = {
-    params: searchContext(country),
-    reference: 'h1',
-    results: overview('0901111000', 'h1'),
-    selected_index: tab,
-    type,
-  };
+  params: extra = {},
+  seeded = true,
+  history = true,
+  session = SESSION as object | null,
+}: {
+  country?: string;
+  tab?: number;
+  params?: object;
+  seeded?: boolean;
+  history?: boolean;
+  session?: object | null;
+} = {}) {
+  const navigation = { ...makeNavigation(), canGoBack: () => history };
+  const client = testQueryClient();
+  if (seeded) client.setQueryData(overviewKey(overviewRequest(country)), overview('0901111000', 'h1'));
+  const params = { country, reference: 'h1', q: 'cafe', countries: country, tab, ...extra };
   const route = { key: 'DescriptionResult-1', name: 'DescriptionResult', params };
-
-  render(<DescriptionResultScreen navigation={navigation as any} route={route as any} />);
-  return { navigation, params };
+  const view = render(
+    <SessionProvider initialRecord={session as never} queryClient={client}>
+      <DescriptionResultScreen navigation={navigation as any} route={route as any} />
+    </SessionProvider>,
+  );
+  return { navigation, params, client, view };
 }
 
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
@@ -100,12 +109,22 @@ function mockGets(answers: { summary?: unknown; descriptions?: unknown[]; overvi
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Nothing kept on the device by one test reaches the next.
+  await AsyncStorage.clear();
   jest.spyOn(AppService, 'getProfile').mockResolvedValue({ email: 'demo@zelto.test', first_name: 'Demo' });
 });
 /** A JSON object whose conversion to text throws. */
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Presses a control and waits for what it asks to come (the loading overlay is down again). */
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await waitFor(() =>
+    expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull(),
+  );
+}
 
 const tabTitles = () =>
   within(screen.getByTestId('detail-tabs'))
@@ -122,7 +141,6 @@ describe('tariff item detail', () => {
   ])('%s: %i tabs, physical unit shown: %s; Ecuador-only controls', async (country, tabs, unit) => {
     mockGets();
     renderDetail({ country });
-    await waitFor(() => expect(AppService.getProfile).toHaveBeenCalled());
     expect(tabTitles()).toHaveLength(tabs);
     expect(screen.queryByTestId('card-unit') !== null).toBe(unit);
     const ecuador = country === 'EC';
@@ -161,7 +179,7 @@ describe('tariff item detail', () => {
 
     // The filter starts again from page 1 with the words.
     fireEvent.changeText(screen.getByTestId('descriptions-filter'), 'verde');
-    await act(async () => fireEvent.press(screen.getByTestId('descriptions-search')));
+    await press('descriptions-search');
     expect(descriptionCalls()[3]).toEqual({ country: 'EC', q: 'verde', b: 'h1', page: '1' });
     expect(screen.queryByText('café molido')).toBeNull();
   });
@@ -169,7 +187,7 @@ describe('tariff item detail', () => {
   test('opening on tab 0 loads no description until tab 2 is chosen', async () => {
     const get = mockGets({ descriptions: [{ index_descriptions: [{ description: 'café verde' }] }] });
     renderDetail({ tab: 0 });
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(1)); // the summary list
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1)); // the heading's summary list
     expect(get.mock.calls[0][0]).toMatch(/\/tariffs\/tariff\/summary\/EC\/h1\/$/);
     fireEvent.press(screen.getByTestId('detail-tab-2'));
     await waitFor(() => expect(screen.getByText('café verde')).toBeTruthy());
@@ -180,7 +198,7 @@ describe('tariff item detail', () => {
     renderDetail();
     await waitFor(() => expect(get).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('code-picker'));
-    await act(async () => fireEvent.press(screen.getByTestId('code-picker-0901111090')));
+    await press('code-picker-0901111090');
     const shown = screen.getByTestId('code-picker-shown');
     expect(shown).toHaveTextContent('0901111090');
     expect(shown.props.numberOfLines).toBeUndefined();
@@ -199,7 +217,7 @@ describe('tariff item detail', () => {
     const { navigation } = renderDetail();
     await waitFor(() => expect(get).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('code-picker'));
-    await act(async () => fireEvent.press(screen.getByTestId('code-picker-0901111090')));
+    await press('code-picker-0901111090');
     const overviewCall = get.mock.calls.find((c) => c[0].includes('tariffOverview'))!;
     expect(query(overviewCall[0])).toEqual({
       countries: 'EC',
@@ -211,7 +229,7 @@ describe('tariff item detail', () => {
     expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111090');
 
     fireEvent.press(screen.getByTestId('detail-tab-5'));
-    await act(async () => fireEvent.press(screen.getByTestId('pdf-order-5')));
+    await press('pdf-order-5');
     expect(post.mock.calls[0][1]).toEqual({
       country: 'EC',
       email: 'demo@zelto.test',
@@ -225,7 +243,7 @@ describe('tariff item detail', () => {
     mockGets({ overview: { message: 'no' } });
     renderDetail();
     fireEvent.press(screen.getByTestId('code-picker'));
-    await act(async () => fireEvent.press(screen.getByTestId('code-picker-0901111090')));
+    await press('code-picker-0901111090');
     expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000');
   });
 
@@ -239,8 +257,7 @@ describe('tariff item detail', () => {
       .mockResolvedValueOnce({ unique_code: 'U9' })
       .mockResolvedValueOnce({ sent: true });
     const { navigation } = renderDetail({ tab });
-    await waitFor(() => expect(AppService.getProfile).toHaveBeenCalled());
-    await act(async () => fireEvent.press(screen.getByTestId(`pdf-order-${tab}`)));
+    await press(`pdf-order-${tab}`);
     expect(post.mock.calls[0][0]).toMatch(/\/pdfs\/create\/$/);
     expect(post.mock.calls[1][0]).toMatch(exportPath);
     expect(post.mock.calls[1][1]).toEqual({ digits: 10, unique_code: 'U9' });
@@ -257,10 +274,10 @@ describe('tariff item detail', () => {
     const post = jest.spyOn(HttpService, 'postAutorization');
     for (const a of answers) post.mockResolvedValueOnce(a);
     const { navigation } = renderDetail({ tab: 4 });
-    await waitFor(() => expect(AppService.getProfile).toHaveBeenCalled());
-    await act(async () => fireEvent.press(screen.getByTestId('pdf-order-4')));
+    await press('pdf-order-4');
     expect(post).toHaveBeenCalledTimes(calls);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByText(ORDER_TEXT.reportFailed)).toBeTruthy();
   });
 
   test('favorites: each success opens the confirmation; a refusal does not', async () => {
@@ -270,7 +287,7 @@ describe('tariff item detail', () => {
       .mockResolvedValueOnce({ id: 1 })
       .mockResolvedValueOnce({ detail: 'Authentication credentials were not provided.' });
     renderDetail();
-    await act(async () => fireEvent.press(screen.getByTestId('detail-favorite')));
+    await press('detail-favorite');
     expect(post.mock.calls[0][0]).toMatch(/\/favorites\/$/);
     expect(post.mock.calls[0][1]).toEqual({
       commercial_description: 'h1',
@@ -281,7 +298,7 @@ describe('tariff item detail', () => {
     });
     expect(screen.getByText('Consulta agregada a favoritos')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modalFavorite-backdrop', { includeHiddenElements: true }));
-    await act(async () => fireEvent.press(screen.getByTestId('detail-favorite')));
+    await press('detail-favorite');
     expect(post).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Consulta agregada a favoritos')).toBeNull();
   });
@@ -306,7 +323,7 @@ describe('tariff item detail', () => {
     if (sub === 1) fireEvent.press(screen.getByTestId('statistics-button-1'));
     fireEvent.press(screen.getByTestId(`statistics-${operation}-${type}`));
     expect(navigation.navigate).toHaveBeenCalledWith('Charts', {
-      tariff: (params.results as { reference?: string }).reference,
+      tariff: params.reference,
       country: 'EC',
       operation,
       type,
@@ -318,11 +335,11 @@ describe('tariff item detail', () => {
     mockGets({ overview: sibling });
     const { navigation, params } = renderDetail({ tab: 3 });
     fireEvent.press(screen.getByTestId('code-picker'));
-    await act(async () => fireEvent.press(screen.getByTestId('code-picker-0901111090')));
+    await press('code-picker-0901111090');
     fireEvent.press(screen.getByTestId('statistics-im-importer'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'Charts',
-      expect.objectContaining({ tariff: (params.results as { reference?: string }).reference }),
+      expect.objectContaining({ tariff: params.reference }),
     );
     fireEvent.press(screen.getByTestId('detail-tab-0'));
     fireEvent.press(screen.getByTestId('detail-tab-3'));
@@ -333,112 +350,184 @@ describe('tariff item detail', () => {
     );
   });
 
-  test.each([
-    ['normal', 'reset drawer'],
-    ['ANI', 'reset home'],
-    ['other', 'go back'],
-  ])('back arrow with type %s: %s', async (type) => {
+  test('the favorite refused by the service says so', async () => {
     mockGets();
-    const { navigation, params } = renderDetail({ type, tab: 1 });
-    fireEvent.press(screen.getByTestId('detail-header-back'));
-    if (type === 'normal') {
-      expect(navigation.reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [
-          { name: 'DataResultsChapters', params: params.params },
-          {
-            name: 'DescriptionResult',
-            params: {
-              params: params.params,
-              reference: 'h1',
-              results: params.results,
-              selected_index: 1,
-              type: 'normal',
-            },
-          },
-        ],
-      });
-    } else if (type === 'ANI') {
-      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
-    } else {
-      expect(navigation.goBack).toHaveBeenCalled();
-    }
+    jest.spyOn(HttpService, 'postAutorization').mockResolvedValue({ detail: 'No.' });
+    renderDetail();
+    await press('detail-favorite');
+    expect(screen.getByText(ORDER_TEXT.favoriteFailed)).toBeTruthy();
+    expect(screen.queryByText('Consulta agregada a favoritos')).toBeNull();
   });
 
-  test('survives an overview of the wrong shape', async () => {
-    mockGets();
-    const navigation = makeNavigation();
-    const route = {
-      key: 'k',
-      name: 'DescriptionResult',
-      params: { results: { tariffItem: 'x', charges: 'y', siblings: 3 } },
-    };
-
-    render(<DescriptionResultScreen navigation={navigation as any} route={route as any} />);
-    fireEvent.press(screen.getByTestId('detail-tab-1'));
-    expect(screen.getByTestId('screen-DescriptionResult')).toBeTruthy();
-  });
   test.each(HOSTILE)('survives every request answering %s', async (_name, make) => {
     for (const m of ['getAutorization', 'postAutorization'] as const) {
       jest.spyOn(HttpService, m).mockImplementation(async () => make());
     }
     jest.spyOn(AppService, 'getProfile').mockImplementation(async () => make());
     const { navigation } = renderDetail({ tab: 2 });
-    await act(async () => fireEvent.press(screen.getByTestId('descriptions-search')));
+    await press('descriptions-search');
     fireEvent.press(screen.getByTestId('code-picker'));
-    await act(async () => fireEvent.press(screen.getByTestId('code-picker-0901111090')));
-    await act(async () => fireEvent.press(screen.getByTestId('detail-favorite')));
+    await press('code-picker-0901111090');
+    await press('detail-favorite');
     for (const tab of [0, 1, 3, 4]) fireEvent.press(screen.getByTestId(`detail-tab-${tab}`));
-    await act(async () => fireEvent.press(screen.getByTestId('pdf-order-4')));
+    await press('pdf-order-4');
     expect(screen.getByTestId('screen-DescriptionResult')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(navigation.reset).not.toHaveBeenCalledWith(PDF_RESULT);
   });
 });
 
-describe('item detail reopened from its browser address', () => {
-  // Opened from its address alone there is no history to go back to, unless the detail was shown over the
-  // results it came from (a desktop window narrowed past its width).
-  const openAddress = (params: object, session: object | null, history = false) => {
-    jest.spyOn(AppService, 'getSession').mockResolvedValue(session as never);
-    const navigation = { ...makeNavigation(), canGoBack: () => history };
-    const route = { key: 'DescriptionResult-1', name: 'DescriptionResult', params };
-    render(<DescriptionResultScreen navigation={navigation as any} route={route as any} />);
-    return navigation;
-  };
-
-  test('fetches the overview of the address with the stored session; the back arrow leads home', async () => {
-    const get = mockGets({ overview: overview('0901111000', 'h1') });
-    const navigation = openAddress(
-      { country: 'EC', reference: 'h1' },
-      { access_token: 'stored', status: true },
-    );
+describe('item detail reopened from its address', () => {
+  test('asks the overview with the words and countries of its search, and shows the tab it names', async () => {
+    const get = mockGets({
+      overview: overview('0901111000', 'h1'),
+      descriptions: [{ index_descriptions: [{ description: 'café verde' }] }],
+    });
+    renderDetail({ seeded: false, tab: 2, params: { countries: 'EC,PE' } });
     await waitFor(() => expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000'));
     const call = get.mock.calls.find((c) => c[0].includes('tariffOverview'))!;
-    expect(query(call[0])).toMatchObject({ country: 'EC', reference: 'h1', tariff_item_hash: 'h1' });
-    expect(call[1]).toBe('stored');
-    fireEvent.press(screen.getByTestId('detail-header-back'));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
+    expect(query(call[0])).toEqual({
+      countries: 'EC,PE',
+      country: 'EC',
+      q: 'cafe',
+      reference: 'h1',
+      tariff_item_hash: 'h1',
+    });
+    expect(call[1]).toBe('tok');
+    expect(screen.getByTestId('detail-tab-2')).toHaveProp('accessibilityState', { selected: true });
+    await waitFor(() => expect(screen.getByText('café verde')).toBeTruthy());
   });
 
-  test('shown over the results it was opened beside, the back arrow returns to them', async () => {
-    mockGets({ overview: overview('0901111000', 'h1') });
-    const navigation = openAddress({ country: 'EC', reference: 'h1' }, { access_token: 'stored' }, true);
-    await waitFor(() => expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000'));
-    fireEvent.press(screen.getByTestId('detail-header-back'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigation.reset).not.toHaveBeenCalled();
+  test('a chosen tab is written into the address; one the address names later is shown', async () => {
+    mockGets();
+    const { navigation, view, params } = renderDetail();
+    fireEvent.press(screen.getByTestId('detail-tab-1'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ tab: 1 });
+    const route = { key: 'DescriptionResult-1', name: 'DescriptionResult', params: { ...params, tab: '3' } };
+    view.rerender(
+      <SessionProvider initialRecord={SESSION as never} queryClient={testQueryClient()}>
+        <DescriptionResultScreen navigation={navigation as any} route={route as any} />
+      </SessionProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('tab-statistics')).toBeTruthy());
   });
 
   test.each([
-    ['no stored session', { access_token: 'x' }, null],
-    ['an overview the server refuses', { error: 'not found' }, { access_token: 'stored', status: true }],
-  ])('%s: a fresh home instead', async (_name, answer, session) => {
-    mockGets({ overview: answer });
-    const navigation = openAddress({ country: 'EC', reference: 'h1' }, session);
-    await waitFor(() =>
-      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] }),
-    );
+    ['the server refuses it', { detail: 'No encontrado.' }, 'No encontrado.', true],
+    ['an answer without the item', { message: 'La subpartida no existe.' }, 'La subpartida no existe.', true],
+    ['the request fails', { error: 'boom' }, DETAIL_TEXT.failed, true],
+  ])('%s: the page says so, with Reintentar', async (_name, answer, said, retry) => {
+    const get = mockGets({ overview: answer });
+    renderDetail({ seeded: false });
+    await waitFor(() => expect(screen.getByTestId('detail-notice-text')).toHaveTextContent(said));
     expect(screen.queryByTestId('detail-code')).toBeNull();
+    expect(screen.queryByTestId('detail-notice-retry') !== null).toBe(retry);
+    get.mockImplementation(async () => overview('0901111000', 'h1'));
+    fireEvent.press(screen.getByTestId('detail-notice-retry'));
+    await waitFor(() => expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000'));
+  });
+
+  test.each([
+    ['a guest', { session: null }, DETAIL_TEXT.guest],
+    ['no item in the address', { params: { reference: '' } }, DETAIL_TEXT.noItem],
+  ])('%s: the page says so', async (_name, options, said) => {
+    mockGets({ overview: { error: 'x' } });
+    renderDetail({ seeded: false, ...options });
+    await waitFor(() => expect(screen.getByTestId('detail-notice-text')).toHaveTextContent(said));
+  });
+
+  test('a late descriptions page of earlier words never shows under newer ones', async () => {
+    const pending: ((answer: unknown) => void)[] = [];
+    const get = jest.spyOn(HttpService, 'getAutorization').mockImplementation(
+      (url: string) =>
+        new Promise((resolve) => {
+          if (url.includes('descriptions')) pending.push(resolve);
+          else resolve({ results: [] });
+        }),
+    );
+    renderDetail({ tab: 2 });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('descriptions-filter'), 'verde');
+    await press('descriptions-search');
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]({ index_descriptions: [{ description: 'café verde' }] }));
+    await waitFor(() => expect(screen.getByText('café verde')).toBeTruthy());
+    await act(async () => pending[0]({ index_descriptions: [{ description: 'café de antes' }] }));
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.getByText('café verde')).toBeTruthy();
+    expect(screen.queryByText('café de antes')).toBeNull();
+    const words = get.mock.calls.filter((c) => c[0].includes('descriptions')).map((c) => query(c[0]).q);
+    expect(words).toEqual(['', 'verde']);
+  });
+
+  test('a descriptions page that failed says so; Reintentar asks it again', async () => {
+    const get = mockGets({ descriptions: [{ error: 'boom' }] });
+    renderDetail({ tab: 2 });
+    await waitFor(() =>
+      expect(screen.getByTestId('descriptions-status-text')).toHaveTextContent(DESCRIPTIONS_TEXT.failed),
+    );
+    get.mockImplementation(async () => ({ index_descriptions: [{ description: 'café verde' }] }));
+    fireEvent.press(screen.getByTestId('descriptions-status-retry'));
+    await waitFor(() => expect(screen.getByText('café verde')).toBeTruthy());
+  });
+
+  test('a sibling whose overview failed says so and keeps the shown item', async () => {
+    mockGets({ overview: { error: 'boom' } });
+    renderDetail();
+    fireEvent.press(screen.getByTestId('code-picker'));
+    await press('code-picker-0901111090');
+    await waitFor(() => expect(screen.getByTestId('detail-sibling-failed')).toBeTruthy());
+    expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000');
+  });
+
+  const results = (chapter?: string) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'DrawerMenu',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            {
+              name: 'DataResultsChapters',
+              params: { q: 'cafe', countries: 'EC,PE', country: 'EC', ...(chapter ? { chapter } : {}) },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  test.each([
+    ['from a search', { countries: 'EC,PE' }, results()],
+    ['from a search on one chapter', { countries: 'EC,PE', chapter: '9' }, results('9')],
+    [
+      'from a country tree',
+      { q: undefined, countries: undefined, from: 'tree', open: '20,20/7' },
+      {
+        index: 2,
+        routes: [
+          { name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'Home' }] } },
+          { name: 'SummaryMultiCountry' },
+          { name: 'SectionsCountry', params: { country: 'EC', source: 'ani', open: '20,20/7' } },
+        ],
+      },
+    ],
+    ['from elsewhere', { q: undefined, countries: undefined }, { index: 0, routes: [{ name: 'StackHome' }] }],
+  ])('with no history, the back arrow leads to its parent: opened %s', async (_name, params, parent) => {
+    mockGets({ overview: overview('0901111000', 'h1') });
+    const { navigation } = renderDetail({ seeded: false, history: false, params });
+    await waitFor(() => expect(screen.getByTestId('detail-code')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    expect(navigation.reset).toHaveBeenCalledWith(parent);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('with history, the back arrow goes back', async () => {
+    mockGets();
+    const { navigation } = renderDetail();
+    fireEvent.press(screen.getByTestId('detail-header-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

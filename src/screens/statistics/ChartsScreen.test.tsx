@@ -179,18 +179,6 @@ describe('the statistics screen', () => {
     expect(screen.getByTestId('statistics-detail-0')).toHaveTextContent(/US\$ CIF 1,300\.1$/);
   });
 
-  test('handed the item record, it asks for its reference and writes it into the address', async () => {
-    const params = {
-      results: { reference: 'ref-0901', code: '0901.21' },
-      country: 'EC',
-      operation: 'im',
-      type: 'importer',
-    };
-    const { get, navigation } = await renderCharts(answer, { params });
-    expect(String(get.mock.calls[0][0])).toContain('?tariff=ref-0901&');
-    expect(navigation.setParams).toHaveBeenCalledWith({ tariff: 'ref-0901' });
-  });
-
   test('the back arrow goes back, or with no history to the item', async () => {
     const first = await renderCharts(answer);
     fireEvent.press(screen.getByTestId('header-bar-back'));

@@ -24,7 +24,7 @@ import { useStatistics } from './useStatistics';
 export default function ChartsScreen({ navigation, route }: ScreenProps<'Charts'>) {
   const modals = useModals();
   const { textAlert, showAlert } = useAlertText(modals);
-  const stats = useStatistics(route.params, navigation, showAlert);
+  const stats = useStatistics(route.params, showAlert);
   const { height } = useWindowDimensions();
   const { address } = stats;
   const toItem = address

@@ -6,7 +6,7 @@ import type { BarPoint } from '../../ui';
 import { prepareRows, seriesOf, KINDS, type PreparedRow } from './statisticsRows';
 import { useStatisticsQuery } from './statisticsQueries';
 
-/** The route parameters: what the address holds (the item's reference as `tariff`), or the item's record. */
+/** The route parameters: what the address holds (the item's reference as `tariff`). */
 export type ChartsParams = RouteParams['Charts'];
 
 /** Which statistics a screen shows. */
@@ -19,18 +19,12 @@ export const BAD_ADDRESS = 'Esta dirección no indica qué estadísticas mostrar
 /** Said when the service declines without a message of its own. */
 export const DECLINED = 'No existen estadísticas registradas para esta subpartida.';
 
-/** The item's `reference` in the record the statistics panels hand over. */
-function referenceOf(results: unknown): string {
-  if (results === null || typeof results !== 'object') return '';
-  return toText((results as { reference?: unknown }).reference);
-}
-
 /**
  * The statistics a route names: the item's reference (`tariff`, or the handed record's `reference`), a country
  * code, "im" or "ex" and a known kind; null when one of them is missing.
  */
 export function chartsAddressOf(params: ChartsParams): ChartsAddress | null {
-  const tariff = (toText(params?.tariff) || referenceOf(params?.results)).trim();
+  const tariff = toText(params?.tariff).trim();
   const country = toText(params?.country).trim().toUpperCase();
   const operation = toText(params?.operation);
   const type = toText(params?.type);
@@ -39,28 +33,17 @@ export function chartsAddressOf(params: ChartsParams): ChartsAddress | null {
   return { tariff, country, operation, type };
 }
 
-type Navigation = { setParams: (params: ChartsParams) => void };
-
 /**
  * The statistics screen's data: the answer for the address (asked for through the query cache, again by
  * "Reintentar"), the chosen kind's rows (`r`) and the chart's series (`sampleData`), and what to say when
- * there is nothing to show. A decline's message goes to `showAlert`, as does a missing session. The address
- * gets the item's reference when the screen was handed the item's record.
+ * there is nothing to show. A decline's message goes to `showAlert`, as does a missing session.
  */
-export function useStatistics(
-  params: ChartsParams,
-  navigation: Navigation,
-  showAlert: (text: string) => void,
-) {
+export function useStatistics(params: ChartsParams, showAlert: (text: string) => void) {
   const { status } = useSession();
   const address = useMemo(() => chartsAddressOf(params), [params]);
   const query = useStatisticsQuery(
     address ? { tariff: address.tariff, country: address.country, operation: address.operation } : null,
   );
-
-  useEffect(() => {
-    if (address && params?.tariff !== address.tariff) navigation.setParams({ tariff: address.tariff });
-  }, [address, params?.tariff, navigation]);
 
   const declined = query.data?.kind === 'declined' ? query.data.message || DECLINED : '';
   useEffect(() => {

@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppService } from '../../../core';
-import { mockNavigation, routeOf } from '../../../../test/navigation';
 import DescriptionResultScreen from '../../search/DescriptionResultScreen';
-import { fakeBackEnd, RECORD, settle } from '../bookTestKit';
+import { fakeBackEnd, RECORD, renderScreen, settle } from '../bookTestKit';
 import { treeBackState, treeDetailParams, treeDetailState } from './treeRoutes';
 
 // The comparison and calculator buttons ask for their own line; their tests are beside them.
@@ -19,34 +17,27 @@ const OVERVIEW = {
   reference: 'h702',
 };
 
-function detailFromTree(country: string, tree?: unknown) {
-  const params: Record<string, unknown> = treeDetailParams({
-    country,
-    session: RECORD,
-    overview: OVERVIEW,
-    hash: 'h702',
-    q: '0702.00.00',
-  });
-  if (tree !== undefined) params.tree = tree;
-  const navigation = mockNavigation();
-  render(
-    <DescriptionResultScreen
-      navigation={navigation as any}
-      route={routeOf('DescriptionResult', params) as any}
-    />,
-  );
-  return { navigation };
+/** The detail of a tree's line, as the tree opens it: its overview in the cache under the detail's key. */
+async function detailFromTree(country: string, extra: Record<string, unknown> = {}) {
+  const params = { ...treeDetailParams({ country, hash: 'h702', q: '0702.00.00' }), ...extra };
+  fakeBackEnd([
+    ['/tariffs/tariff/summary/', { results: [] }],
+    ['/tariffOverview/', OVERVIEW],
+  ]);
+  const shown = await renderScreen(DescriptionResultScreen, 'DescriptionResult', params);
+  // The tree put the detail alone in the drawer: there is no history to go back to.
+  shown.navigation.canGoBack = () => false;
+  return shown;
 }
 
 beforeEach(() => {
   jest.spyOn(AppService, 'getProfile').mockResolvedValue({ email: RECORD.email });
-  fakeBackEnd([['/tariffs/tariff/summary/', { results: [] }]]);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the item detail opened from a country tree', () => {
   it("shows the tree country's item with that country's tabs", async () => {
-    detailFromTree('PE');
+    await detailFromTree('PE');
     await settle();
     expect(screen.getByText('Perú')).toBeTruthy();
     expect(screen.getByText('Tomates frescos')).toBeTruthy();
@@ -59,7 +50,7 @@ describe('the item detail opened from a country tree', () => {
   });
 
   it('its back arrow returns to the country list with the tree of its country', async () => {
-    const { navigation } = detailFromTree('PE');
+    const { navigation } = await detailFromTree('PE');
     await settle();
     fireEvent.press(screen.getByTestId('detail-header-back'));
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -73,11 +64,10 @@ describe('the item detail opened from a country tree', () => {
   });
 
   it.each([
-    ['no tree', null],
-    ['a tree of an unknown country', { country: 'XX', results: [] }],
-    ['a tree without a country', { results: [] }],
-  ])('with %s its back arrow starts from a fresh home', async (_name, tree) => {
-    const { navigation } = detailFromTree('PE', tree);
+    ['not from a tree', { from: undefined }],
+    ['from something else', { from: 'ani' }],
+  ])('%s, its back arrow starts from a fresh home', async (_name, extra) => {
+    const { navigation } = await detailFromTree('PE', { ...extra, q: undefined });
     await settle();
     fireEvent.press(screen.getByTestId('detail-header-back'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] });
@@ -86,13 +76,7 @@ describe('the item detail opened from a country tree', () => {
 
 describe('the history around it', () => {
   it('opening puts the detail alone in the drawer', () => {
-    const params = treeDetailParams({
-      country: 'CO',
-      session: RECORD,
-      overview: OVERVIEW,
-      hash: 'h',
-      q: '07.02',
-    });
+    const params = treeDetailParams({ country: 'CO', hash: 'h', q: '07.02' });
     expect(treeDetailState(params)).toEqual({
       index: 0,
       routes: [{ name: 'DrawerMenu', state: { index: 0, routes: [{ name: 'DescriptionResult', params }] } }],
@@ -115,13 +99,16 @@ describe('the history around it', () => {
     expect(Object.hasOwn(back!.routes[2].params!, 'open')).toBe(expected !== undefined);
   });
 
-  it('the open rows travel with the tree to the detail, copied, and only when there are some', () => {
-    const args = { country: 'PE', session: RECORD, overview: OVERVIEW, hash: 'h', q: '07.02' };
-    const open = ['20'];
-    const withOpen = treeDetailParams({ ...args, open });
-    expect(withOpen.tree).toEqual({ country: 'PE', open: ['20'] });
-    expect(withOpen.tree.open).not.toBe(open);
-    expect(treeDetailParams({ ...args, open: [] }).tree).toEqual({ country: 'PE' });
+  it("the detail's address names the tree and its open rows, only when there are some", () => {
+    const args = { country: 'PE', hash: 'h', q: '07.02' };
+    expect(treeDetailParams({ ...args, open: ['20', '20/7'] })).toEqual({
+      country: 'PE',
+      reference: 'h',
+      q: '07.02',
+      from: 'tree',
+      open: '20,20/7',
+    });
+    expect(treeDetailParams({ ...args, open: [] })).not.toHaveProperty('open');
   });
 
   it.each([undefined, 'PE', { country: 'toString', results: [] }])('no tree to go back to in %p', (tree) => {

@@ -1,12 +1,10 @@
-import type { Overview } from '@/api';
-import { COUNTRY_ORDER, type SessionRecord } from '@/core';
+import { COUNTRY_ORDER } from '@/core';
 
 /**
  * Where the item detail opened from a country tree goes, and how its back arrow finds the tree again. The
- * detail replaces the whole history (the drawer holds only the detail); it carries the tree it came from
- * (`tree`, the country, its records with everything loaded and the paths of its open rows) so that its back
- * arrow can rebuild the country list with that tree on top, as it was left, instead of starting from the home
- * screen.
+ * detail replaces the whole history (the drawer holds only the detail); its address says it came from the
+ * tree (`from` "tree") and keeps the paths of the tree's open rows (`open`), so that its back arrow can rebuild
+ * the country list with that tree on top, as it was left, instead of starting from the home screen.
  */
 
 export type TreeOrigin = { country: string; open?: string[] };
@@ -16,27 +14,21 @@ export type ResetState = { index: number; routes: Route[] };
 
 export type DetailArgs = {
   country: string;
-  session: SessionRecord;
-  overview: Overview;
   /** The pressed record's key. */
   hash: string;
-  /** What the overview was asked with. */
+  /** What the overview is asked with. */
   q: string;
   /** The paths of the tree's open rows. */
   open?: readonly string[];
 };
 
-/** The parameters of DescriptionResult for an item opened from a country tree. */
-export function treeDetailParams({ country, session, overview, hash, q, open }: DetailArgs) {
-  const tree: TreeOrigin = open?.length ? { country, open: [...open] } : { country };
-  return {
-    params: { results: { country, q }, countries: [country], data_user: session, q },
-    reference: hash,
-    results: overview,
-    selected_index: 0,
-    type: 'ANI',
-    tree,
-  };
+/** The parameters (the address) of DescriptionResult for an item opened from a country tree. */
+export function treeDetailParams({ country, hash, q, open }: DetailArgs): Record<string, string> {
+  const params: Record<string, string> = { country, reference: hash };
+  if (q.trim() !== '') params.q = q.trim();
+  params.from = 'tree';
+  if (open?.length) params.open = open.join(',');
+  return params;
 }
 
 /** The history after opening an item from a country tree: the drawer, holding only the item detail. */

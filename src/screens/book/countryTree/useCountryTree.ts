@@ -1,13 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { getTariffOverview, logFailure } from '@/api';
-import { failureOf, unwrap } from '@/app/query';
+import { logFailure } from '@/api';
+import { failureOf } from '@/app/query';
 import type { AppNavigation } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { COUNTRY_ORDER } from '@/core';
 import { usePane } from '@/ui';
 import type { ItemAddress } from '../../search/components/searchAddress';
+import { overviewOptions } from '../../search/queries';
 import { queryState } from '../components/ListStatus';
 import { BOOK_TEXT } from '../messages';
 import { bookQueries, type ChildKind } from '../queries';
@@ -62,8 +63,7 @@ export function useCountryTree(
   params: TreeParams,
   showAlert: (text: string) => void,
 ) {
-  const session = useSession();
-  const { authorized } = session;
+  const { authorized } = useSession();
   const client = useQueryClient();
   const country = countryOf(params?.country);
   const fromList = params?.source === 'ani';
@@ -135,24 +135,13 @@ export function useCountryTree(
         if (fromList) {
           // No search words on this path: the line's code stands for them (what a search by code would send).
           const q = record.format ?? record.number ?? '';
-          const overview = await track(
-            client.fetchQuery({
-              queryKey: ['book', 'overview', country, hash, q],
-              queryFn: ({ signal }) =>
-                authorized(
-                  (t) => getTariffOverview(t, { countries: [country], country, q, hash }),
-                  signal,
-                ).then(unwrap),
-            }),
+          const detail = treeDetailParams({ country, hash, q, open: [...openRows.current] });
+          // Fetched under the detail's own key, so the detail shows it at once.
+          await track(
+            client.fetchQuery(
+              overviewOptions(authorized, { countries: [country], country, q: detail.q ?? '', hash }),
+            ),
           );
-          const detail = treeDetailParams({
-            country,
-            session: session.record!,
-            overview,
-            hash,
-            q,
-            open: [...openRows.current],
-          });
           navigation.reset(treeDetailState(detail) as Parameters<AppNavigation['reset']>[0]);
           return;
         }
@@ -169,7 +158,7 @@ export function useCountryTree(
         opening.current = false;
       }
     },
-    [authorized, client, country, fromList, navigation, pane, session.record, showAlert, track],
+    [authorized, client, country, fromList, navigation, pane, showAlert, track],
   );
 
   const onPress = useCallback(

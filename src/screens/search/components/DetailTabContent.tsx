@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openSamplePdf, type SummaryRow } from '@/api';
 import { SegmentedButtons } from '@/ui';
-import { ChargesTab, DescriptionsTab, InfoTab, PdfHeadingTab, PdfItemTab } from './DetailTabs';
+import {
+  ChargesTab,
+  DescriptionsTab,
+  NoteLine,
+  type ListNote,
+  InfoTab,
+  PdfHeadingTab,
+  PdfItemTab,
+} from './DetailTabs';
 import { ExportStatisticsPanel, ImportStatisticsPanel, type PanelNavigation } from './StatisticsPanels';
 import type { Charge, CommercialDescription, Overview } from './types';
 
@@ -14,10 +22,14 @@ type Props = {
   onNote: (kind: 'section' | 'chapter' | 'heading') => void;
   onTab: (index: number) => void;
   descriptions: CommercialDescription[];
+  /** What the descriptions list came to (loading, failed, empty), or null. */
+  descriptionsStatus: ListNote | null;
   search: string;
   onChangeSearch: (words: string) => void;
   onFilter: () => void;
   summary: SummaryRow[];
+  /** The heading's summary could not be loaded. */
+  summaryFailed: ListNote | null;
   onOrder: (tab: 4 | 5) => void;
 };
 
@@ -37,6 +49,7 @@ export function DetailTabContent({ tab, results, country, navigation, ...p }: Pr
           onChangeSearch={p.onChangeSearch}
           onFilter={p.onFilter}
           descriptions={p.descriptions}
+          status={p.descriptionsStatus}
         />
       );
     case 3:
@@ -58,12 +71,15 @@ export function DetailTabContent({ tab, results, country, navigation, ...p }: Pr
       );
     case 4:
       return (
-        <PdfHeadingTab
-          results={results}
-          summary={p.summary}
-          onOrder={() => p.onOrder(4)}
-          onSample={() => void openSamplePdf('heading')}
-        />
+        <>
+          <PdfHeadingTab
+            results={results}
+            summary={p.summary}
+            onOrder={() => p.onOrder(4)}
+            onSample={() => void openSamplePdf('heading')}
+          />
+          <NoteLine note={p.summaryFailed} testID="summary-failed" />
+        </>
       );
     case 5:
       return (

@@ -1,9 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppService } from '../../../core';
-import { Fonts, IconSet, NestedList, Palette, Styles, wp } from '../../../ui';
+import { Fonts, IconSet, LoadNotice, NestedList, Palette, Styles, wp } from '../../../ui';
 import { text } from './answers';
 import type { Charge, CommercialDescription, Overview } from './types';
+
+/** A line under a list: what it came to, and how to ask again when it failed. */
+export type ListNote = { text: string; failed?: boolean; retry?: () => void };
+
+/** The line under a list or a choice that tells what it came to; nothing for none. */
+export function NoteLine({ note, testID }: { note: ListNote | null; testID: string }) {
+  if (!note) return null;
+  return <LoadNotice quiet={!note.failed} text={note.text} onRetry={note.retry} testID={testID} />;
+}
 
 /** Countries whose tariff gives no physical unit. */
 const NO_UNIT = new Set(['PY', 'UY']);
@@ -144,11 +153,13 @@ export function DescriptionsTab({
   onChangeSearch,
   onFilter,
   descriptions,
+  status,
 }: {
   search: string;
   onChangeSearch: (s: string) => void;
   onFilter: () => void;
   descriptions: CommercialDescription[];
+  status: ListNote | null;
 }) {
   return (
     <View testID="tab-descriptions">
@@ -180,6 +191,7 @@ export function DescriptionsTab({
           <Text style={styles.body}>{text(d.description)}</Text>
         </View>
       ))}
+      <NoteLine note={status} testID="descriptions-status" />
     </View>
   );
 }

@@ -1,9 +1,4 @@
-import {
-  detailAddressOf,
-  itemAddressFromQuery,
-  resultsAddressOf,
-  searchAddressFromQuery,
-} from './searchAddress';
+import { itemAddressFromQuery, resultsAddressOf, searchAddressFromQuery } from './searchAddress';
 
 const CHAPTERS = [{ chapter: { number: '84' } }, { chapter: { number: 87 } }];
 
@@ -64,19 +59,6 @@ describe('search addresses', () => {
     ['nothing to keep', { page: 2 }, undefined],
   ])('results route: %s', (_name, params, expected) => {
     expect(resultsAddressOf(params)).toEqual(expected);
-  });
-
-  test.each([
-    [
-      'opened from the results',
-      { params: { results: { country: 'EC' } }, reference: 'abc', results: {}, type: 'normal' },
-      { country: 'EC', reference: 'abc' },
-    ],
-    ['a reload', { country: 'py', reference: 'h1' }, { country: 'PY', reference: 'h1' }],
-    ['without a reference', { params: { results: { country: 'EC' } } }, undefined],
-    ['an unknown country', { country: 'US', reference: 'h1' }, undefined],
-  ])('detail route: %s', (_name, params, expected) => {
-    expect(detailAddressOf(params)).toEqual(expected);
   });
 
   test('an item address needs a known country and a reference', () => {

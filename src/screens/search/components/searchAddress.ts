@@ -86,17 +86,6 @@ export function itemAddressFromQuery(params: unknown): ItemAddress | null {
   return { country, reference };
 }
 
-/** The address members of the detail route: the item's country (from its context) and its reference. */
-export function detailAddressOf(params: unknown): Record<string, string> | undefined {
-  if (!isObject(params)) return undefined;
-  const fromContext = isObject(params.params) ? readSearchContext(params.params).results.country : undefined;
-  const address = itemAddressFromQuery({
-    country: fromContext ?? params.country,
-    reference: params.reference,
-  });
-  return address ?? undefined;
-}
-
 /** Whether two addresses name the same search. */
 export function sameSearch(a: SearchAddress | null, b: SearchAddress | null): boolean {
   if (!a || !b) return a === b;

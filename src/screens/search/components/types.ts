@@ -99,16 +99,3 @@ export interface Overview {
   message?: string;
   [member: string]: unknown;
 }
-
-/** Route parameters of the item detail. */
-export interface DetailParams {
-  params: Partial<SearchContext> & {
-    countries?: string[];
-    results?: Partial<SearchAnswer>;
-    data_user?: SessionLike;
-  };
-  reference?: string;
-  results: Overview;
-  selected_index?: number;
-  type?: string;
-}

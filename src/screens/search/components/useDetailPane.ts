@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePaneRoute } from '@/app/usePaneRoute';
 import type { DetailRouteParams, ResultsRouteParams, ScreenProps } from '@/app/routes';
-import { isObject, readSearchContext, text } from './answers';
-import { itemAddressFromQuery, type ItemAddress } from './searchAddress';
+import { isObject } from './answers';
+import { detailOf } from './detailAddress';
+import { itemAddressFromQuery, searchAddressFromQuery, type ItemAddress } from './searchAddress';
 
 /** The address members naming the item open beside the results. */
 const PANE_KEYS = ['item', 'item_country'] as const;
@@ -48,21 +49,25 @@ export function useDetailPane({ navigation, route }: ScreenProps<'DataResultsCha
   const item = useMemo(() => paneItemOf(params), [params]);
   // The list's parameters keep their identity while only the open item changes: the list is not rebuilt.
   const { listParams, show, clear } = usePaneRoute<ResultsRouteParams>(params, PANE_KEYS, navigation);
-  // What the list handed over for each item it opened (the overview, for an instant first paint).
+  // The detail's parameters for each item the list opened (the search and tab it was opened with).
   const [handed] = useState(() => new Map<string, DetailRouteParams>());
 
   const detail = useMemo<DetailRouteParams | null>(() => {
     if (!item) return null;
-    return handed.get(keyOf(item)) ?? { country: item.country, reference: item.reference };
-  }, [item, handed]);
+    const given = handed.get(keyOf(item));
+    if (given) return given;
+    // Named by the address alone (a reload, a link): the item of the results' search.
+    const search = searchAddressFromQuery(params);
+    return search
+      ? detailOf({ ...item, q: search.q, countries: search.countries, chapter: search.chapter })
+      : { country: item.country, reference: item.reference };
+  }, [item, handed, params]);
 
   const open = useCallback(
     (opened: DetailRouteParams) => {
-      const country = readSearchContext(opened.params).results.country || text(opened.country);
-      const address = itemAddressFromQuery({ country, reference: text(opened.reference) });
+      const address = itemAddressFromQuery(opened);
       if (!address) return;
-      // Only what holds the item's overview paints at once; an item named by its address loads it.
-      if (isObject(opened.results)) handed.set(keyOf(address), opened);
+      handed.set(keyOf(address), opened);
       show({ item: address.reference, item_country: address.country });
     },
     [show, handed],

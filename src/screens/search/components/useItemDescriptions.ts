@@ -1,78 +1,61 @@
-import { useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { getCommercialDescriptions, isFailure } from '@/api';
+import { descriptionsKey, useDescriptionPages } from '../detailQueries';
 import type { CommercialDescription } from './types';
-import { useLiveState } from './useLiveState';
 
-type Options = {
-  token: string;
-  country: string;
-  /** The item whose descriptions are listed first (the overview's `reference`). */
-  reference: string;
-  setSpinner: (on: boolean) => void;
-};
+/** What the descriptions tab says under its list. */
+export const DESCRIPTIONS_TEXT = {
+  failed: 'No se pudieron cargar las descripciones comerciales. Revisa tu conexión e inténtalo de nuevo.',
+  moreFailed: 'No se pudieron cargar más descripciones comerciales.',
+  empty: 'No hay descripciones comerciales para esta subpartida.',
+  loading: 'Cargando descripciones comerciales...',
+  offline: 'Sin conexión: las descripciones comerciales se cargarán cuando vuelvas a tener conexión.',
+} as const;
 
 /**
  * The commercial descriptions tab: loaded when first shown, filtered by words, paged one page at a time; an
- * empty page ends the list until the filter reloads it. Further pages keep following the listed item, also
- * after a sibling code is chosen; the filter lists the item shown then.
+ * empty page ends the list until the filter reloads it. Further pages keep following the listed item (the
+ * overview's `reference`), also after a sibling code is chosen; the filter lists the item shown then. The
+ * words and the listed item are the list's key, so a late page of an earlier filter never shows under a
+ * newer one.
  */
-export function useItemDescriptions({ token, country, reference, setSpinner }: Options) {
-  const [descriptions, setDescriptions, descriptionsRef] = useLiveState<CommercialDescription[]>([]);
-  const [search, setSearch, searchRef] = useLiveState('');
-  const [, setPage, pageRef] = useLiveState(1);
-  const loading = useRef(false);
-  const ended = useRef(false);
-  const loaded = useRef(false);
-  const listed = useRef(reference);
+export function useItemDescriptions(country: string, reference: string, active: boolean) {
+  const client = useQueryClient();
+  const [search, setSearch] = useState('');
+  const [filtered, setFiltered] = useState<{ words: string; listed: string } | null>(null);
+  // Once the tab was shown its list stays asked for.
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
+  const words = filtered?.words ?? '';
+  const listed = filtered?.listed ?? reference;
+  const pages = useDescriptionPages(country, listed, words, shown);
+  const descriptions: CommercialDescription[] = pages.data?.pages.flatMap((p) => p.index_descriptions) ?? [];
 
-  const fetchPage = async (words: string): Promise<boolean> => {
-    setSpinner(true);
-    const found = await getCommercialDescriptions(token, {
-      country,
-      q: words,
-      b: listed.current,
-      page: pageRef.current,
-    });
-    setSpinner(false);
-    if (isFailure(found)) return false;
-    const page = found.value.index_descriptions;
-    if (page.length === 0) ended.current = true;
-    setDescriptions([...descriptionsRef.current, ...page]);
-    return true;
-  };
-
-  /** The first page, unless it is loaded or loading. */
-  const loadFirst = async () => {
-    if (loaded.current || loading.current) return;
-    loading.current = true;
-    loaded.current = true;
-    if (!(await fetchPage(''))) loaded.current = false;
-    loading.current = false;
-  };
-
-  /** The list again from its first page, for the filter words and the item `shown`. */
-  const filter = async (shown: string) => {
+  /** The list again from its first page, for the typed words and the item `listing`. */
+  const filter = (listing: string) => {
     Keyboard.dismiss();
-    if (loading.current) return;
-    loading.current = true;
-    setPage(1);
-    setDescriptions([]);
-    ended.current = false;
-    loaded.current = true;
-    listed.current = shown;
-    await fetchPage(searchRef.current);
-    loading.current = false;
+    setShown(true);
+    const next = { words: search, listed: listing || reference };
+    if (next.words === words && next.listed === listed)
+      void client.resetQueries({ queryKey: descriptionsKey(country, listed, words), exact: true });
+    else setFiltered(next);
   };
 
-  const loadMore = async () => {
-    if (loading.current || ended.current || !loaded.current) return;
-    loading.current = true;
-    const previous = pageRef.current;
-    setPage(previous + 1);
-    if (!(await fetchPage(searchRef.current))) setPage(previous);
-    loading.current = false;
+  const loadMore = () => {
+    // One request at a time: a scroll while a page is on its way leaves it be.
+    if (!pages.hasNextPage || pages.isFetching) return;
+    void pages.fetchNextPage({ cancelRefetch: false });
   };
 
-  return { descriptions, search, setSearch, loadFirst, filter, loadMore };
+  let status: { text: string; failed?: boolean; retry?: () => void } | null = null;
+  if (pages.isFetchNextPageError)
+    status = { text: DESCRIPTIONS_TEXT.moreFailed, failed: true, retry: () => void pages.fetchNextPage() };
+  else if (pages.isError && !pages.isFetching)
+    status = { text: DESCRIPTIONS_TEXT.failed, failed: true, retry: () => void pages.refetch() };
+  else if (pages.isFetching) status = { text: DESCRIPTIONS_TEXT.loading };
+  else if (pages.fetchStatus === 'paused') status = { text: DESCRIPTIONS_TEXT.offline };
+  else if (pages.isSuccess && descriptions.length === 0) status = { text: DESCRIPTIONS_TEXT.empty };
+
+  return { descriptions, search, setSearch, filter, loadMore, status };
 }

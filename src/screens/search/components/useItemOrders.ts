@@ -1,73 +1,61 @@
-import { useEffect, useRef, useState } from 'react';
-import { addFavorite, getTariffSummary, getUserData, isFailure, orderPdf, type SummaryRow } from '@/api';
-import type { SessionLike } from './types';
+import { requireNetwork } from '@/app/query';
+import { useAddFavorite, useHeadingSummary, useOrderPdf } from '../detailQueries';
+
+/** What the detail says when an order could not be made. */
+export const ORDER_TEXT = {
+  favoriteFailed: 'No se pudo agregar la subpartida a favoritos. Inténtalo de nuevo.',
+  reportFailed: 'No se pudo solicitar el reporte PDF. Revisa tu conexión e inténtalo de nuevo.',
+  summaryFailed: 'No se pudo cargar el resumen de la partida.',
+} as const;
 
 type Options = {
-  session: SessionLike;
-  token: string;
   country: string;
   /** The item's key, as it was opened: the report is ordered for it. */
   reference: string;
-  setSpinner: (on: boolean) => void;
+  /** Whether the item has the heading's PDF tab, which shows the heading's summary list. */
+  withSummary: boolean;
   /** Told when a favorite was saved. */
   onFavorite: () => void;
   /** Told when a report was ordered and sent. */
   onReport: () => void;
+  /** Told what to say when an order failed. */
+  onFailure: (text: string) => void;
 };
 
 /**
  * What the detail orders for the user: the item as a favorite, and its PDF reports (sent to the user's
- * e-mail address). At opening it asks for the user's record and then for the heading's summary the PDF tab
- * shows.
+ * e-mail address); and the heading's summary the heading's PDF tab shows. Both orders need the network:
+ * offline they say so instead of waiting.
  */
-export function useItemOrders({ session, token, country, reference, setSpinner, ...on }: Options) {
-  const [summary, setSummary] = useState<SummaryRow[]>([]);
-  const email = useRef('');
-
-  const askEmail = async () => {
-    const profile = await getUserData(session);
-    if (isFailure(profile)) return false;
-    email.current = profile.value.email;
-    return true;
-  };
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      if (!(await askEmail()) || !alive) return;
-      setSpinner(true);
-      const found = await getTariffSummary(token, reference);
-      setSpinner(false);
-      if (alive && !isFailure(found)) setSummary(found.value);
-    })();
-    return () => {
-      alive = false;
-    };
-    // Runs once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function useItemOrders({ country, reference, withSummary, ...on }: Options) {
+  const summary = useHeadingSummary(reference, withSummary);
+  const adding = useAddFavorite();
+  const ordering = useOrderPdf();
 
   /** Saves `shown` (the overview's reference) as a favorite of the item's country. */
-  const favorite = async (shown: string) => {
-    setSpinner(true);
-    const saved = await addFavorite(token, shown, country);
-    setSpinner(false);
-    if (!isFailure(saved)) on.onFavorite();
+  const favorite = (shown: string) => {
+    if (adding.isPending || !requireNetwork()) return;
+    adding.mutate(
+      { reference: shown, country },
+      { onSuccess: on.onFavorite, onError: () => on.onFailure(ORDER_TEXT.favoriteFailed) },
+    );
   };
 
-  const report = async (tab: 4 | 5) => {
-    setSpinner(true);
-    // The record did not come at opening: ask once more now that the user wants the report.
-    if (email.current === '') await askEmail();
-    if (email.current === '') return setSpinner(false);
-    const sent = await orderPdf(token, tab === 4 ? 'heading' : 'subheading', {
-      country,
-      email: email.current,
-      tariff: reference,
-    });
-    setSpinner(false);
-    if (!isFailure(sent)) on.onReport();
+  const report = (tab: 4 | 5) => {
+    if (ordering.isPending || !requireNetwork()) return;
+    ordering.mutate(
+      { kind: tab === 4 ? 'heading' : 'subheading', country, tariff: reference },
+      { onSuccess: on.onReport, onError: () => on.onFailure(ORDER_TEXT.reportFailed) },
+    );
   };
 
-  return { summary, favorite, report };
+  return {
+    summary: summary.data ?? [],
+    summaryFailed: summary.isError
+      ? { text: ORDER_TEXT.summaryFailed, retry: () => void summary.refetch() }
+      : null,
+    favorite,
+    report,
+    busy: adding.isPending || ordering.isPending,
+  };
 }
