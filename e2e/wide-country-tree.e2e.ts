@@ -171,6 +171,9 @@ test('a country tree beside the chosen line’s detail: lines in turn, scroll ke
   await over.getByTestId('detail-header-back').click();
   await expect(page.locator('[data-testid="country-split-over"]')).toHaveCount(0);
   await expect(screen(page, 'SectionsCountry').locator('[data-testid$="-item"]').nth(2)).toBeVisible();
+  // The tree's own back arrow leaves it for the country list, past every line opened beside it.
+  await byId(page, 'header-bar-back').click();
+  await expect(screen(page, 'SummaryMultiCountry')).toBeVisible();
 });
 
 test('the keyboard: arrows through the tree’s rows, Enter opens a row and a line beside it, Esc closes a box', async ({

@@ -385,6 +385,17 @@ describe('a desktop-wide window', () => {
       type: 'SET_PANE',
       payload: { params: { item: undefined, item_country: undefined }, push: true },
     });
+
+    // The tree's own arrow leaves the tree for the screen under it, not for the line opened before; with none
+    // under it, for the country list.
+    const tree = navigation as unknown as { getState: () => { index: number } };
+    tree.getState = () => ({ index: 2 });
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.dispatch).toHaveBeenLastCalledWith({ type: 'POP', payload: { count: 1 } });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    tree.getState = () => ({ index: 0 });
+    fireEvent.press(screen.getByTestId('header-bar-back'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SummaryMultiCountry', undefined);
   });
 
   it('narrowed, the line named by the address covers the tree, which stays beneath; widened, it is beside again', async () => {

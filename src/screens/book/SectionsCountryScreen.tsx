@@ -25,7 +25,7 @@ import { toParent } from './parents';
 import { TreeRow } from './countryTree/TreeRow';
 import type { TreeRecord } from './countryTree/treeRecords';
 import { useCountryTree, type TreeParams } from './countryTree/useCountryTree';
-import { detailNavigationOf, useTreePane } from './countryTree/useTreePane';
+import { detailNavigationOf, leaveTree, useTreePane } from './countryTree/useTreePane';
 
 type Props = ScreenProps<'SectionsCountry'>;
 type DetailNavigation = ScreenProps<'DescriptionResult'>['navigation'];
@@ -116,8 +116,8 @@ function CountryTree({ navigation, params, chosen, covered }: TreeProps) {
     ),
     [chosen],
   );
-  const parent =
-    params?.source === 'ani' ? toParent.countryList(navigation) : toParent.ecuadorMenu(navigation);
+  const fromList = params?.source === 'ani';
+  const parent = fromList ? toParent.countryList(navigation) : toParent.ecuadorMenu(navigation);
   const layer = useInert(covered);
   // The arrow keys step through the tree's rows; Enter opens or closes the focused one, or opens its item.
   useArrowKeysThrough('country-tree', '[data-testid^="country-tree-node-"]');
@@ -134,6 +134,7 @@ function CountryTree({ navigation, params, chosen, covered }: TreeProps) {
         back
         navigation={navigation}
         parent={parent}
+        onBack={fromList ? () => leaveTree(navigation, parent) : undefined}
         onMenu={() => openDrawer(navigation)}
       />
       <ListStatus state={state} emptyText={BOOK_TEXT.noSections} testID="country-tree-status" />

@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { drawerRoutes } from '@/app/containers';
 import type { RouteParams } from '@/app/routes';
 import { usePaneRoute } from '@/app/usePaneRoute';
+import { goBackOr, type HeaderNavigation } from '@/ui';
 import { paneItemOf } from '../../search/components/useDetailPane';
 import type { ItemAddress } from '../../search/components/searchAddress';
 
@@ -54,4 +56,17 @@ export function detailNavigationOf<N extends Resettable>(navigation: N): N {
       ? navigation.reset({ index: 0, routes: [{ name: 'DrawerMenu', state }] } as never)
       : navigation.reset(state as never);
   return Object.assign(Object.create(navigation) as N, { reset });
+}
+
+type Leaving = HeaderNavigation & { getState?: () => { index: number } };
+
+/**
+ * The tree's back arrow: it leaves the tree for the screen under it, or its parent when there is none, however
+ * many lines were opened beside it (the browser's Back steps through those; the detail's arrow closes its pane).
+ */
+export function leaveTree(navigation: Leaving, toParent: () => void): void {
+  const state = navigation.getState?.();
+  if (!state) goBackOr(navigation, toParent);
+  else if (state.index > 0) navigation.dispatch(StackActions.pop() as never);
+  else toParent();
 }
