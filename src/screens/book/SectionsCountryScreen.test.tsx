@@ -78,6 +78,11 @@ jest.mock('../../ui/wide', () => ({
   useWideLayout: () => mockWide,
 }));
 
+// The item detail beside the tree is fetched with the results' chunk of the web bundle; here it is at hand.
+jest.mock('../../app/lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('../search/DescriptionResultScreen').default,
+}));
+
 afterEach(() => {
   jest.restoreAllMocks();
   mockWide = false;

@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import type { ScreenProps } from '@/app/routes';
 import {
   AlertBox,
@@ -18,7 +19,6 @@ import {
   useModals,
   useWideLayout,
 } from '@/ui';
-import DescriptionResultScreen from '../search/DescriptionResultScreen';
 import { ListStatus } from './components/ListStatus';
 import { BOOK_TEXT } from './messages';
 import { toParent } from './parents';
@@ -29,6 +29,14 @@ import { detailNavigationOf, leaveTree, useTreePane } from './countryTree/useTre
 
 type Props = ScreenProps<'SectionsCountry'>;
 type DetailNavigation = ScreenProps<'DescriptionResult'>['navigation'];
+
+// The item detail comes with the results' chunk of the web bundle, fetched when the first line opens beside
+// the tree: imported here, it would be code of two chunks, which goes to the start-up download.
+const DescriptionResultScreen = lazyScreen(async () => ({
+  default: (await import('@/app/searchScreens')).DescriptionResultScreen as ComponentType<
+    ScreenProps<'DescriptionResult'>
+  >,
+}));
 
 /**
  * "Arancel Nacional de Importaciones": a country's tariff as a tree of sections, chapters and lines. Opened from
