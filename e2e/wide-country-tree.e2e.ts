@@ -223,3 +223,22 @@ test('the keyboard: arrows through the tree’s rows, Enter opens a row and a li
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(right(page).getByTestId('detail-code')).toBeVisible();
 });
+
+test('a PDF ordered from the detail beside Ecuador’s tree shows its result page, as from the detail alone', async ({
+  page,
+}) => {
+  await page.goto('/app/aranceles-pais?country=EC&source=ani');
+  await expect(left(page).getByText(/^Sección I - /)).toBeVisible();
+  await settled(page);
+  await openThreeItems(page);
+  await itemRows(page).first().click();
+  await expect(right(page).getByTestId('detail-code')).toBeVisible();
+  await settled(page);
+  await right(page).getByTestId('detail-tab-5').click();
+  await right(page).getByTestId('pdf-order-5').click();
+  await expect(byId(page, 'results-message')).toHaveText(
+    'Te hemos enviado un correo con toda la información de tu PDF',
+  );
+  await byId(page, 'results-understood').click();
+  await expect(byId(page, 'home-search-input')).toBeVisible();
+});
