@@ -8,7 +8,7 @@ import DescriptionResultScreen from './DescriptionResultScreen';
 import { ORDER_TEXT } from './components/useItemOrders';
 import { DESCRIPTIONS_TEXT } from './components/useItemDescriptions';
 import { DETAIL_TEXT } from './components/useItemDetail';
-import { overviewKey } from './queries';
+import { overviewKey, searchKey } from './queries';
 import { mockNavigation } from '../../../test/navigation';
 import { HOSTILE } from '../../../test/hostileAnswers';
 import { signedInRecord } from '../../../test/session';
@@ -521,6 +521,33 @@ describe('item detail reopened from its address', () => {
     fireEvent.press(screen.getByTestId('detail-header-back'));
     expect(navigation.reset).toHaveBeenCalledWith(parent);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a shared consultation names the search, and the page and place of the item in its loaded results', async () => {
+    mockGets();
+    const { navigation, client } = renderDetail({ seeded: true });
+    const page = (hashes: string[]) => ({
+      answer: { tariff_items: hashes.map((h) => ({ tariff_item_hash: h })), chapters: [] },
+      chapter: '',
+    });
+    client.setQueryData(searchKey({ q: 'cafe', countries: ['EC'], country: 'EC', chapter: '' }), {
+      pages: [page(['h7', 'h8']), page(['h9', 'h1'])],
+      pageParams: [
+        { page: 1, chapter: '' },
+        { page: 2, chapter: '' },
+      ],
+    });
+    await press('detail-share');
+    await press('share-email');
+    expect(navigation.navigate).toHaveBeenCalledWith('SendEmail', {
+      q: 'cafe',
+      page: 2,
+      countries: ['EC'],
+      country: 'EC',
+      reference: 'h1',
+      code: '0901111000',
+      index: 3,
+    });
   });
 
   test('with history, the back arrow goes back', async () => {

@@ -83,20 +83,17 @@ export function useItemDetail(address: DetailAddress, onTab: ((tab: number) => v
     setLastShown({ sibling: selectedSibling, results: sibling.data });
   const results = lastShown?.results ?? initial;
 
+  // The search's loaded pages as they are now (they may grow while the detail is shown beside them).
   const search = searchOfDetail(address);
-  const shareItem = useMemo(() => {
-    const pages = search ? client.getQueryData<ResultsPages>(searchKey(search)) : undefined;
-    return {
-      q: address.q,
-      ...positionInSearch(pages, address.reference),
-      countries: address.countries,
-      country: address.country,
-      reference: text(results.reference) || address.reference,
-      code: text(results.tariffItem?.code),
-    };
-    // The search's loaded pages are read when the shown item changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address, results, client]);
+  const pages = search ? client.getQueryData<ResultsPages>(searchKey(search)) : undefined;
+  const shareItem = {
+    q: address.q,
+    ...positionInSearch(pages, address.reference),
+    countries: address.countries,
+    country: address.country,
+    reference: text(results.reference) || address.reference,
+    code: text(results.tariffItem?.code),
+  };
 
   return {
     overview,
