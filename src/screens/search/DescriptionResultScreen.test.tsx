@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import React from 'react';
+import { Alert } from 'react-native';
+import { OFFLINE_ACTION_TEXT } from '@/app/query';
 import { testQueryClient } from '@/app/query/testing';
 import { SessionProvider } from '@/app/session';
 import { AppService, HttpService } from '../../core';
@@ -547,6 +550,54 @@ describe('item detail reopened from its address', () => {
       reference: 'h1',
       code: '0901111000',
       index: 3,
+    });
+  });
+
+  describe('offline', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    test.each([
+      ['adding a favorite', 0, () => press('detail-favorite')],
+      ['ordering a PDF', 5, () => press('pdf-order-5')],
+      [
+        'choosing a sibling line not seen yet',
+        0,
+        async () => {
+          fireEvent.press(screen.getByTestId('code-picker'));
+          await press('code-picker-0901111090');
+        },
+      ],
+    ])('%s says it needs the network and sends nothing', async (_name, tab, useIt) => {
+      const get = mockGets();
+      const post = jest.spyOn(HttpService, 'postAutorization');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      renderDetail({ tab });
+      await waitFor(() => expect(get).toHaveBeenCalled());
+      const asked = get.mock.calls.length;
+      act(() => onlineManager.setOnline(false));
+      await useIt();
+      expect(alert).toHaveBeenCalledWith('ERROR', OFFLINE_ACTION_TEXT, expect.anything(), expect.anything());
+      expect(post).not.toHaveBeenCalled();
+      expect(get).toHaveBeenCalledTimes(asked);
+      expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000');
+    });
+
+    test('an item not kept on the device, and its descriptions, say they wait for the network', async () => {
+      mockGets({ overview: overview('0901111000', 'h1') });
+      onlineManager.setOnline(false);
+      const first = renderDetail({ seeded: false });
+      await waitFor(() =>
+        expect(screen.getByTestId('detail-notice-text')).toHaveTextContent(DETAIL_TEXT.offline),
+      );
+      first.view.unmount();
+      renderDetail({ tab: 2 });
+      await waitFor(() =>
+        expect(screen.getByTestId('descriptions-status-text')).toHaveTextContent(DESCRIPTIONS_TEXT.offline),
+      );
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() =>
+        expect(screen.queryByTestId('descriptions-status-text')).toHaveTextContent(DESCRIPTIONS_TEXT.empty),
+      );
     });
   });
 
