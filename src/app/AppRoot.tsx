@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar as RNStatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorageService } from '../core';
@@ -11,6 +11,7 @@ import { UpdateNotice } from '@/app/offline/UpdateNotice';
 import { SessionProvider } from '@/app/session';
 import AppNavigator from './AppNavigator';
 import { GestureRoot } from './platform/GestureRoot';
+import { afterPaint } from './idle';
 import { hideSplash } from './splash';
 import { flagsFromPairs, getPage, type StoredFlags } from './startup';
 
@@ -23,8 +24,6 @@ export default function AppRoot() {
   // Starting again after a crash reads the stored records anew and draws everything from the start.
   const [run, setRun] = useState(0);
   const fontsReady = useAppFonts();
-
-  useEffect(registerServiceWorker, []);
 
   useEffect(() => {
     let live = true;
@@ -39,6 +38,18 @@ export default function AppRoot() {
   }, [run]);
 
   const status = flags !== null && fontsReady;
+
+  // The service worker is registered once the first screen has been painted: its script and the downloads it
+  // makes to keep the app never compete with drawing that screen.
+  const registered = useRef(false);
+  useEffect(() => {
+    if (!status || registered.current) return;
+    const later = afterPaint(() => {
+      registered.current = true;
+      registerServiceWorker();
+    });
+    return later.cancel;
+  }, [status]);
 
   useEffect(() => {
     if (!status) return;
