@@ -5,7 +5,10 @@
  *    item block painted on the results screen (in the document, then the frame that draws it), beside the same
  *    two search requests (words, then the first chapter) made directly from the page with fetch. The
  *    difference is the app's own cost, medians: the first search after a fresh load of the page (target
- *    ≤ 33 ms, cold code included) and later searches of the same visit (target ≤ 20 ms).
+ *    ≤ 33 ms, cold code included) and later searches of the same visit (target ≤ 20 ms). Each is split into
+ *    press → first request sent, the two requests (each, and the gap between them, where the page checks the
+ *    first answer and sends the second while it draws the results screen), the last answer → the first item
+ *    in the document → the frame that paints it.
  * 2. Appending a page: from scrolling the list to its end to the first item of the new page drawn, for page 2
  *    and for page 50 of one accumulated list. Target: page 50 ≤ 1.5 × page 2.
  *
