@@ -48,6 +48,18 @@ describe('the exported web app', () => {
     assert.ok(!precached.some((f) => f.endsWith('.map') || f === 'sw.js'));
   });
 
+  test('the fonts keep every Spanish letter and sign the app writes, and leave other alphabets out', async () => {
+    const { Blob, Face } = await import('harfbuzzjs');
+    const fonts = files.filter((f) => f.endsWith('.ttf'));
+    assert.equal(fonts.length, 2, 'both faces');
+    for (const font of fonts) {
+      const kept = new Set(new Face(new Blob(fs.readFileSync(path.join(out, font)))).collectUnicodes());
+      for (const ch of 'AZaz09ñÑáéíóúÁÉÍÓÚüÜ¿¡«»€$%°ºª·×–—“”‘’…≤≥₂')
+        assert.ok(kept.has(ch.codePointAt(0)), `${font} draws ${ch}`);
+      for (const ch of 'ЖЯệ') assert.ok(!kept.has(ch.codePointAt(0)), `${font} leaves out ${ch}`);
+    }
+  });
+
   test('the start page preloads each font, and every address of the app opens its shell', () => {
     const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
     for (const font of files.filter((f) => f.endsWith('.ttf')))

@@ -1,9 +1,11 @@
-// Finishes an exported web app (`node scripts/web-shell.mjs <dir>`): the start page asks for the app's fonts
-// at once, beside the scripts, and a Workbox service worker (`sw.js`) precaches the app shell, the fonts,
-// the icons and every hashed bundle, so the app opens, and a repeat visit starts, without the network.
+// Finishes an exported web app (`node scripts/web-shell.mjs <dir>`): the fonts are cut down to the characters
+// the app writes, the start page asks for them at once, beside the scripts, and a Workbox service worker
+// (`sw.js`) precaches the app shell, the fonts, the icons and every hashed bundle, so the app opens, and a
+// repeat visit starts, without the network.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
 /** What the service worker precaches, relative to the export folder. */
@@ -32,6 +34,47 @@ function fontFiles(dir) {
   };
   if (fs.existsSync(path.join(dir, 'assets'))) walk('assets');
   return out.sort();
+}
+
+/**
+ * The characters the fonts keep: Latin with every Spanish letter and sign (ñ á é í ó ú ü ¿ ¡ « »), the other
+ * Latin letters of names, Greek (chemical names), punctuation, super- and subscripts, currency, letterlike
+ * signs (№, ℃), fractions, arrows, mathematical and geometric signs. A character outside them is drawn by the
+ * browser from another font.
+ */
+export const FONT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x370, 0x3ff],
+  [0x2000, 0x22ff],
+  [0x25a0, 0x25ff],
+];
+
+/** Every character of `FONT_RANGES`, and each one outside them that the exported bundles hold. */
+export function fontCharacters(dir) {
+  const chars = new Set();
+  for (const [from, to] of FONT_RANGES) for (let c = from; c <= to; c++) chars.add(c);
+  const js = path.join(dir, '_expo/static/js/web');
+  for (const name of fs.existsSync(js) ? fs.readdirSync(js) : []) {
+    if (!name.endsWith('.js')) continue;
+    const text = fs.readFileSync(path.join(js, name), 'utf8');
+    for (const ch of text) if (ch.codePointAt(0) > 0x7e) chars.add(ch.codePointAt(0));
+    for (const m of text.matchAll(/\\u([0-9a-fA-F]{4})/g)) chars.add(parseInt(m[1], 16));
+  }
+  return String.fromCodePoint(...chars);
+}
+
+/**
+ * Cuts each exported font down to `fontCharacters` (Open Sans holds Cyrillic and Vietnamese too: a third of its
+ * size is left), in place: a font's name is the hash of the package's file, whose cut is always the same.
+ */
+export async function subsetFonts(dir) {
+  const text = fontCharacters(dir);
+  for (const rel of fontFiles(dir).filter((f) => f.endsWith('.ttf'))) {
+    const file = path.join(dir, rel);
+    const cut = await subsetFont(fs.readFileSync(file), text, { targetFormat: 'truetype' });
+    fs.writeFileSync(file, cut);
+  }
 }
 
 /** Adds a preload of each font to the start page (once), so fonts download beside the scripts. */
@@ -78,6 +121,7 @@ export async function buildServiceWorker(dir) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = path.resolve(process.argv[2] ?? 'dist');
+  await subsetFonts(dir);
   preloadFonts(dir);
   const { count, size } = await buildServiceWorker(dir);
   console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
