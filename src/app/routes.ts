@@ -14,15 +14,13 @@ import type {
  * them defensively. Routes opened from a browser address get their members back as texts.
  */
 
-/** A search context handed to the results (by Home or by the item detail), or the members of its address. */
+/** A search context handed to the results (by Home), or the members of its address. */
 export type ResultsRouteParams = {
   chapters?: readonly object[];
   /** The marked country codes; in an address, joined by ",". */
   countries?: readonly string[] | string;
   /** The country table with its marks. */
   data?: readonly object[];
-  /** The session record the search was made with. */
-  data_user?: object;
   index_chapter?: number;
   key_country?: number;
   page?: number;

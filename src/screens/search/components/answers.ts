@@ -1,12 +1,5 @@
 import { COUNTRY_ORDER, getCountryTable } from '@/core';
-import type {
-  ChapterEntry,
-  CountryEntry,
-  SearchAnswer,
-  SearchContext,
-  SessionLike,
-  TariffItem,
-} from './types';
+import type { ChapterEntry, CountryEntry, SearchAnswer, SearchContext, TariffItem } from './types';
 
 /**
  * Readers of what the search screens hand each other through route parameters (search contexts, which may
@@ -104,7 +97,6 @@ export function readSearchContext(params: unknown): SearchContext {
       ? p.countries.filter((c): c is string => typeof c === 'string')
       : [],
     data: countryRows(p.data),
-    data_user: (isObject(p.data_user) ? p.data_user : {}) as SessionLike,
     index_chapter: chapters.length > 0 ? Math.min(indexChapter, chapters.length - 1) : 0,
     key_country: Math.min(whole(p.key_country, keyFromCountry ?? 0), 6),
     page: whole(p.page, 1, 1),

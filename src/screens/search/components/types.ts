@@ -1,6 +1,5 @@
 /**
- * Shapes of the search answers and of the search context that the results screen and the item detail hand to
- * each other. Every member is optional where the back end may leave it out: screens read them through the
+ * Shapes of the search answers and of the search context Home hands to the results screen. Every member is optional where the back end may leave it out: screens read them through the
  * guards in `answers.ts`, never directly from an unchecked answer.
  */
 
@@ -52,14 +51,13 @@ export interface SessionLike {
 }
 
 /**
- * What the results screen saves when it opens an item and gets back from the detail's back arrow, so that the
- * same list (every loaded page), chapter and country are shown again.
+ * A search context as the results screen reads it from its parameters: the list (every loaded page), chapter
+ * and country to show.
  */
 export interface SearchContext {
   chapters: ChapterEntry[];
   countries: string[];
   data: CountryEntry[];
-  data_user: SessionLike;
   index_chapter: number;
   key_country: number;
   page: number;
