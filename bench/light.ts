@@ -9,7 +9,9 @@
  *    blank app's screen), for what the user can use.
  * 3. Repeat visit: the app's first paint when opened again in the same browser (the service worker serves
  *    it), against its first visit, with the CPU 4 × slower, on the machine's loopback and on a slow mobile
- *    network (150 ms round trip, 1.6 Mbit/s down). Target: repeat ≤ 0.5 × first.
+ *    network (150 ms round trip, 1.6 Mbit/s down). Target: repeat ≤ 0.5 × first. Beside it, the first paint
+ *    of a page of one line of text on the same server (no script, no style): the least a first paint takes
+ *    on this machine, under which no visit of the app can go.
  *
  * The app opens as a signed-in device does (the session stored), on Home. Settings: ZELTO_BENCH_WEB (an
  * exported app, with its service worker), CHROMIUM_PATH, BENCH_LIGHT_RUNS (samples, default 7).
@@ -123,6 +125,21 @@ async function firstVisitPaints(browser: Browser, target: Target) {
   return { paint: median(paint), drawn: median(drawn) };
 }
 
+/** First paints of the page at `url` (a fresh browser profile each), CPU 4 × slower: median. */
+async function pagePaint(browser: Browser, url: string) {
+  const paint: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ locale: 'es-EC', ...PHONE });
+    await context.addInitScript('globalThis.__name = (f) => f;');
+    const page = await context.newPage();
+    await throttle(page);
+    await page.goto(url);
+    paint.push(await firstPaint(page));
+    await context.close();
+  }
+  return median(paint);
+}
+
 /** First and repeat visits of the app in one profile: the repeat after its service worker took over. */
 async function repeatVisit(browser: Browser, target: Target, network?: typeof SLOW_NETWORK) {
   const first: number[] = [];
@@ -163,6 +180,10 @@ const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
 async function main() {
   const appDir = exportWeb();
   const blankDir = exportBlankApp();
+  fs.writeFileSync(
+    path.join(blankDir, 'line.html'),
+    '<!doctype html><html lang="es"><body><p>Zelto</p></body></html>',
+  );
   const app = await serve(appDir);
   const blank = await serve(blankDir);
   const { chromium } = await import('playwright-core');
@@ -203,6 +224,10 @@ async function main() {
       `first screen drawn, CPU 4× slower: app ${ms(appVisit.drawn)} (Home), blank ${ms(blankVisit.drawn)}: ${drawnRatio.toFixed(2)} ×`,
     );
 
+    const line = await pagePaint(browser, blank.base + '/line.html');
+    console.log(
+      `first paint of a page of one line, CPU 4× slower: ${ms(line)} (the least a paint takes here)`,
+    );
     for (const [label, network] of [
       ['loopback', undefined],
       ['slow mobile network', SLOW_NETWORK],
