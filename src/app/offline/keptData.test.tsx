@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { createQueryClient, OFFLINE_ACTION_TEXT, requireNetwork } from '@/app/query';
 import { SessionProvider, useSession, type Session } from '@/app/session';
@@ -10,6 +10,7 @@ import { nowStamp, type SessionRecord } from '@/core';
 import { ErrorDialogHost } from '@/ui';
 import { OfflineBanner, OFFLINE_TEXT } from './OfflineBanner';
 import { CACHE_KEY } from './persistedCache';
+import { RECENT_CONSULTATIONS } from './persistRules';
 import { addRecentSearch, RECENT_SEARCHES_KEY, useRecentSearches } from './recentSearches';
 
 const user = (email: string, id: string): SessionRecord => ({
@@ -118,6 +119,54 @@ describe('what is kept for the signed-in user', () => {
     await new Promise((r) => setTimeout(r, 1200));
     expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(RECENT_SEARCHES_KEY)).toBeNull();
+    app.unmount();
+  });
+});
+
+describe('the consultation bound, as answers come in', () => {
+  it('keeps the most recent consultations in memory and in the store; the oldest one leaves both', async () => {
+    const app = await mount(ANA);
+    act(() => {
+      app.client.setQueryData(['favorites', 1], { results: ['f'] });
+      for (let i = 0; i <= RECENT_CONSULTATIONS; i++)
+        app.client.setQueryData(['overview', 'EC', `ref-${i}`], { i }, { updatedAt: 1000 + i });
+    });
+    expect(app.client.getQueryData(['overview', 'EC', 'ref-0'])).toBeUndefined();
+    expect(app.client.getQueryData(['overview', 'EC', 'ref-1'])).toEqual({ i: 1 });
+    const stored = await storedKeys(RECENT_CONSULTATIONS + 1);
+    expect(stored).toContainEqual(['favorites', 1]);
+    expect(stored).toContainEqual(['overview', 'EC', `ref-${RECENT_CONSULTATIONS}`]);
+    expect(stored).not.toContainEqual(['overview', 'EC', 'ref-0']);
+    app.unmount();
+  });
+});
+
+describe('a page going away (web)', () => {
+  const events = new EventTarget();
+  const saved = { window: globalThis.window, document: (globalThis as { document?: unknown }).document };
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, {
+      window: Object.assign(Object.create(globalThis.window ?? null), {
+        addEventListener: events.addEventListener.bind(events),
+        removeEventListener: events.removeEventListener.bind(events),
+      }),
+      document: { visibilityState: 'visible', addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    });
+  });
+  afterEach(() => Object.assign(globalThis, saved));
+
+  it('writes what was opened last at once, not after the wait between writes', async () => {
+    const app = await mount(ANA);
+    act(() => app.client.setQueryData(['favorites', 1], { results: ['f'] }));
+    await storedKeys(1);
+    // Written again within the wait between writes: without the page going away it would come a second later.
+    act(() => app.client.setQueryData(['overview', 'EC', 'last'], { name: 'Último' }));
+    await act(async () => {
+      events.dispatchEvent(new Event('pagehide'));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toContain('Último');
     app.unmount();
   });
 });

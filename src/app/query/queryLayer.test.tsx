@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -235,5 +235,53 @@ describe('queries keyed by their inputs', () => {
     );
     await act(async () => seen.current?.signOut());
     expect(client.getQueryData(['favorites'])).toBeUndefined();
+  });
+});
+
+describe('the network', () => {
+  /** Shows the answer of the call made the n-th time (`answers[n]`); counts the calls. */
+  function Asked({ answers, calls }: { answers: (() => Result<string>)[]; calls: { n: number } }) {
+    const query = useQuery({
+      queryKey: ['asked'],
+      queryFn: fromResult(async () => answers[calls.n++]()),
+    });
+    if (query.isError) return <Text>{`falló: ${failureOf(query.error)?.message}`}</Text>;
+    return <Text>{query.data ?? (query.fetchStatus === 'paused' ? 'esperando la red' : 'cargando')}</Text>;
+  }
+  const show = (answers: (() => Result<string>)[], calls: { n: number }) =>
+    render(
+      <SessionProvider initialRecord={RECORD}>
+        <Asked answers={answers} calls={calls} />
+      </SessionProvider>,
+    );
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  it('a request that found the network gone waits for it instead of failing, and is sent again once back', async () => {
+    const calls = { n: 0 };
+    show(
+      [
+        () => {
+          // What the network state does when a request could not be sent.
+          onlineManager.setOnline(false);
+          return failure('error', 'Failed to fetch', undefined);
+        },
+        () => answer('con red'),
+      ],
+      calls,
+    );
+    expect(await screen.findByText('esperando la red')).toBeTruthy();
+    expect(calls.n).toBe(1);
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('con red')).toBeTruthy();
+    expect(calls.n).toBe(2);
+  });
+
+  it('back online, what is shown is asked again however fresh it is', async () => {
+    const calls = { n: 0 };
+    show([() => answer('primera'), () => answer('de nuevo')], calls);
+    expect(await screen.findByText('primera')).toBeTruthy();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('de nuevo')).toBeTruthy();
   });
 });
