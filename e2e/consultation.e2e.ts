@@ -68,9 +68,13 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
   expect(second.length).toBeGreaterThan(0);
   expect(JSON.parse((await views).postData() ?? '[]')).toHaveLength(20 + second.length);
   // The appended items follow the first page's.
+  // The list draws appended items as they come near the window: scroll on, as a reader does, until it shows.
   const firstOfTwo = page.getByText(second[0].tariff_item, { exact: true });
-  await firstOfTwo.scrollIntoViewIfNeeded();
-  await expect(firstOfTwo).toBeVisible();
+  await expect(async () => {
+    if ((await firstOfTwo.count()) === 0) await toBottom(page);
+    await firstOfTwo.scrollIntoViewIfNeeded({ timeout: 2000 });
+    await expect(firstOfTwo).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await screenshot(page, 'consultation-04-page-two');
 
   // Open an item of the first page; the detail opens on its general information.
