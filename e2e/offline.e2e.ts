@@ -122,6 +122,24 @@ test('offline: kept favorites and items stay readable, actions need the network,
   await calmScreenshot(page, 'offline-02-favorites-kept');
   await expectAccessible(page, 'offline favorites');
 
+  // The favorite opens its item from the list.
+  await byId(page, 'favorite-0-open').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await expect(byId(page, 'detail-code')).toHaveText(second.code);
+  await expect(banner(page)).toHaveText(KEPT_BANNER);
+  // The first item reopens from its address, and Back and Forward move between the two.
+  await page.goto(first.url);
+  await expect(byId(page, 'detail-code')).toHaveText(first.code);
+  await expect(banner(page)).toHaveText(KEPT_BANNER);
+  await calmScreenshot(page, 'offline-03-item-by-address');
+  await page.goBack();
+  await expect(byId(page, 'detail-code')).toHaveText(second.code);
+  await page.goForward();
+  await expect(byId(page, 'detail-code')).toHaveText(first.code);
+  await page.goto(second.url);
+  await expect(byId(page, 'detail-code')).toHaveText(second.code);
+  await expect(banner(page)).toHaveText(KEPT_BANNER);
+
   // Home: the recent search is there, and a search (a new one or the recent one) says it needs the network.
   await page.goto('/');
   await expect(byId(page, 'home-search-input')).toBeVisible();

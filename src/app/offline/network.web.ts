@@ -1,10 +1,12 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Config, HttpService } from '@/core';
+import { Endpoints, HttpService } from '@/core';
 
 let watching = false;
 
 /** How often, while requests do not get through, the server is asked whether it can be reached again. */
 export const PROBE_INTERVAL_MS = 5000;
+
+const PROBE_URL = `${Endpoints.updates}?platform=web`;
 
 /**
  * Feeds the browser's network state to TanStack Query's online manager, the one place the app asks whether it
@@ -29,9 +31,10 @@ export function watchNetwork(): void {
       probe = undefined;
     };
     const update = () => setOnline(browserOnline && !unreachable);
-    // Any answer, even a refusal or an opaque one, means a server was reached.
+    // The question is the update check's own address, which answers anyone (so a working network leaves no
+    // failed request in the browser's console); any answer at all, even an opaque one, means it got through.
     const ask = () => {
-      fetch(Config.ZELTO, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
+      fetch(PROBE_URL, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
         () => reached(true),
         () => reached(false),
       );

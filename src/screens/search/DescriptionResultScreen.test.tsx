@@ -582,6 +582,15 @@ describe('item detail reopened from its address', () => {
       expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000');
     });
 
+    test('an item kept under another search (a favorite opens it with none) is shown from what was kept', async () => {
+      const get = mockGets();
+      onlineManager.setOnline(false);
+      renderDetail({ params: { q: '' } });
+      await waitFor(() => expect(screen.getByTestId('detail-code')).toHaveTextContent('0901111000'));
+      expect(screen.queryByTestId('detail-notice-text')).toBeNull();
+      expect(get).not.toHaveBeenCalledWith(expect.stringContaining('/tariffOverview/'), expect.anything());
+    });
+
     test('an item not kept on the device, and its descriptions, say they wait for the network', async () => {
       mockGets({ overview: overview('0901111000', 'h1') });
       onlineManager.setOnline(false);

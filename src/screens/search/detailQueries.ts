@@ -13,6 +13,7 @@ import {
   getUserData,
   orderPdf,
   type DescriptionsPage,
+  type Overview as ApiOverview,
   type OverviewQuery,
   type PdfKind,
 } from '@/api';
@@ -30,13 +31,25 @@ const NO_OVERVIEW: OverviewQuery = { countries: [], country: '', q: '', hash: ''
 
 /**
  * An item's overview, or nothing while there is none to ask (`query` null). An opener that fetched it put it
- * in the cache under the same key, so the detail it opens draws it at once.
+ * in the cache under the same key, so the detail it opens draws it at once. The same item asked under another
+ * search (a favorite or a link opens it with no search, a kept consultation holds it with one) is shown until
+ * its own answer comes, and without a network in its place.
  */
 export function useOverview(query: OverviewQuery | null) {
   const { authorized } = useSession();
+  const client = useQueryClient();
   return useQuery({
     ...overviewOptions(authorized, query ?? NO_OVERVIEW),
     enabled: query !== null,
+    placeholderData: () => {
+      if (!query) return undefined;
+      const held = client
+        .getQueryCache()
+        .findAll({ queryKey: ['overview', query.country, query.hash] })
+        .filter((q) => q.state.data !== undefined)
+        .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
+      return held[0]?.state.data as ApiOverview | undefined;
+    },
   });
 }
 
