@@ -24,7 +24,7 @@ import {
 } from '@/ui';
 import { formStyles } from './parts';
 import { useInvitationLink, useSendInvitations } from './queries';
-import { useSignedInLoad } from './useSessionLoad';
+import { useFirstValue } from './useFirstValue';
 
 export const INVITE_TEXT =
   '*¡Haz como yo!, únete a la primera app gratuita de clasificación arancelaria Zelto* ';
@@ -47,7 +47,7 @@ export function whatsappInviteLink(customUrl: string): string {
 
 export default function InvitationsScreen({ navigation }: ScreenProps<'Invitations'>) {
   const modals = useModals();
-  const { token } = useSession();
+  const { token, record } = useSession();
   const send = useSendInvitations();
   const link = useInvitationLink();
   const [emails, setEmails] = useState<string[]>([]);
@@ -55,8 +55,8 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
   const { textAlert, showAlert } = useAlertText(modals);
 
   // The sender's name starts as the signed-in user's.
-  useSignedInLoad((record) =>
-    form.setValues({ name: typeof record.name === 'string' ? record.name.trim() : '' }),
+  useFirstValue(record ?? undefined, (signedIn) =>
+    form.setValues({ name: typeof signedIn.name === 'string' ? signedIn.name.trim() : '' }),
   );
 
   const _onSubmit = async () => {

@@ -2,8 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { AppService, Endpoints, HttpService } from '../../core';
+import { COUNTRIES_FAILED } from './parts';
 import ProfileScreen from './ProfileScreen';
 import { avatarForm, decodeBase64, workOutEditable } from './profileService';
+import { CATEGORIES_FAILED, PICTURE_FAILED, USER_FAILED, WORK_FAILED } from './useProfileLoad';
 import {
   COUNTRIES,
   SESSION,
@@ -95,7 +97,8 @@ beforeEach(async () => {
     .mockImplementation(async () => (calls.push('me'), NEW_ME));
   getPermissions = jest
     .spyOn(AppService, 'getPermissions')
-    .mockImplementation(async () => (calls.push('permissions'), { user: 'C-1' }));
+    // The same user as the stored session's: a renewal keeps who is signed in.
+    .mockImplementation(async () => (calls.push('permissions'), { user: SESSION.user }));
   launch.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -106,13 +109,21 @@ async function setup(params?: Record<string, unknown>) {
   render(
     withSession(<ProfileScreen navigation={navigation as any} route={routeOf('Profile', params) as any} />),
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await saveFinished();
   return navigation;
 }
+// Checked as a flag: a failed check that prints the whole overlay element is slow enough to hold up the
+// answers being waited for.
+/**
+ * The calls but the reads: a renewed session with another e-mail counts as another owner of what the device
+ * keeps, so the open screen's reads are asked again after a save.
+ */
+const writes = () => calls.filter((c) => !c.startsWith('GET '));
+const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+const saveFinished = () => waitFor(() => expect(overlayShown()).toBe(false));
 const value = (field: string) => screen.getByTestId(`profile-${field}`).props.value;
 const message = (field: string) => screen.queryByTestId(`profile-${field}-message`);
 const save = () => fireEvent.press(screen.getByTestId('profile-submit'));
-const saveFinished = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
 describe('opening', () => {
   test('loads the catalogues, the user, the profile and the picture into the form', async () => {
@@ -159,18 +170,31 @@ describe('opening', () => {
   });
 
   test.each([
-    ['the country catalogue fails', Endpoints.countries, []],
-    ['the user record fails', Endpoints.me, ['GET ' + Endpoints.me]],
-    ['the picture fails', Endpoints.profiles + 'C-1/image/', null],
-  ])('%s: the overlay hides and what loaded stays', async (_name, failing, expected) => {
-    answers[failing] = { error: 'down' };
-    await setup();
-    const personal = calls.filter(
-      (c) => c !== 'GET ' + Endpoints.categories && c !== 'GET ' + Endpoints.countries,
-    );
-    if (expected) expect(personal).toEqual(expected);
-    else expect(screen.getByTestId('icon-iconCamera', { includeHiddenElements: true })).toBeTruthy();
-  });
+    ['the country catalogue', Endpoints.countries, 'profile-countries-failed', COUNTRIES_FAILED],
+    ['the category catalogue', Endpoints.categories, 'profile-categories-failed', CATEGORIES_FAILED],
+    ['the user record', Endpoints.me, 'profile-user-failed', USER_FAILED],
+    ['the profile record', Endpoints.profiles + 'C-1/', 'profile-work-failed', WORK_FAILED],
+    ['the picture', Endpoints.profiles + 'C-1/image/', 'profile-picture-failed', PICTURE_FAILED],
+  ])(
+    '%s failing is said with Reintentar, what loaded stays, and Reintentar reads it again',
+    async (_name, failing, notice, text) => {
+      const good = answers[failing];
+      answers[failing] = { error: 'down' };
+      await setup();
+      expect(screen.getByTestId(`${notice}-text`)).toHaveTextContent(text);
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      if (failing === Endpoints.me) {
+        // Without the user record there is no user code to read the profile by.
+        expect(calls.filter((c) => c.includes(Endpoints.profiles))).toEqual([]);
+        expect(value('firstName')).toBe('');
+      } else expect(value('firstName')).toBe('Ana');
+      answers[failing] = good;
+      fireEvent.press(screen.getByTestId(`${notice}-retry`));
+      await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
+      expect(calls.filter((c) => c === 'GET ' + failing)).toHaveLength(2);
+      if (failing === Endpoints.me) await waitFor(() => expect(value('city')).toBe('Quito'));
+    },
+  );
 
   test('the country saved to the profile is the one shown, and a save writes it to both records', async () => {
     answers[Endpoints.profiles + 'C-1/'] = { ...PROFILE, country: 'PE' };
@@ -330,7 +354,7 @@ describe('saving', () => {
     calls = [];
     save();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('StackHome'));
-    expect(calls).toEqual([
+    expect(writes()).toEqual([
       'PUT ' + Endpoints.user + 'C-1/',
       'PUT ' + Endpoints.profiles + 'C-1/',
       'renew',
@@ -375,7 +399,7 @@ describe('saving', () => {
       status: true,
       type: 'apple',
       type_data: SESSION.type_data,
-      user: 'C-1',
+      user: SESSION.user,
     });
     expect(record.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/);
     const [, form, token, type] = post.mock.calls[0];
@@ -513,7 +537,7 @@ describe('creation mode', () => {
     await waitFor(() =>
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'StackHome' }] }),
     );
-    expect(calls).toEqual(['POST ' + Endpoints.profiles + 'C-1/', 'renew', 'me', 'permissions']);
+    expect(writes()).toEqual(['POST ' + Endpoints.profiles + 'C-1/', 'renew', 'me', 'permissions']);
     expect(post.mock.calls[0].slice(1)).toEqual([
       {
         category: 'IMP',

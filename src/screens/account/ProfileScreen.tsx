@@ -7,6 +7,7 @@ import {
   Divider,
   FormView,
   HeaderBar,
+  LoadNotice,
   MainButton,
   Palette,
   Styles,
@@ -16,6 +17,7 @@ import {
 import { CountryField, FieldList, PhoneField, PickerField, formStyles, type FieldSpec } from './parts';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileLinks } from './ProfileLinks';
+import type { LoadFailure } from './useProfileLoad';
 import { useProfileForm, type ProfileField } from './useProfileForm';
 
 export { PICTURE_REFUSED, PROFILE_EXISTS, SAVED_TEXT, SAVE_FAILED, saveFailedText } from './useProfileForm';
@@ -26,6 +28,11 @@ const WORK: readonly FieldSpec<ProfileField>[] = [
   ['organization_name', 'iconUsuario', 'Empresa'],
   ['position', 'iconUsuario', 'Ocupación'],
 ];
+
+/** A read of the form that failed, said where its fields are, with "Reintentar". */
+function Failed({ failure, testID }: { failure: LoadFailure; testID: string }) {
+  return failure ? <LoadNotice text={failure.text} onRetry={failure.retry} testID={testID} /> : null;
+}
 
 export default function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const modals = useModals();
@@ -39,7 +46,7 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
     onCreated: () => navigation.reset({ index: 0, routes: [{ name: 'StackHome' }] }),
     showAlert,
   });
-  const { form, editable } = profile;
+  const { form, editable, failures } = profile;
   const personal: readonly FieldSpec<ProfileField>[] = [
     [
       'email',
@@ -62,15 +69,19 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
       />
       <FormView contentContainerStyle={formStyles.content}>
         <ProfileAvatar avatar={profile.avatar} editable={editable.avatar} onPress={profile.pickAvatar} />
+        <Failed failure={failures.picture} testID="profile-picture-failed" />
+        <Failed failure={failures.user} testID="profile-user-failed" />
 
         <FieldList prefix="profile" fields={personal} form={form} />
         <CountryField testID="profile-country" {...profile.countryPicker} />
+        <Failed failure={failures.countries} testID="profile-countries-failed" />
         <FieldList prefix="profile" fields={CITY} form={form} />
         <PhoneField testIDPrefix="profile" prefix={profile.prefix} {...form.field('phone')} />
 
         <Divider />
         <Text style={[Styles.title2, styles.heading]}>Datos Profesionales</Text>
         <Text style={[Styles.text, styles.subheading]}>Cuéntanos a qué te dedicas</Text>
+        <Failed failure={failures.work} testID="profile-work-failed" />
 
         <FieldList prefix="profile" fields={WORK} form={form} />
         <PickerField
@@ -79,6 +90,7 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
           searchPlaceholder="Buscar Categoría..."
           {...profile.categoryPicker}
         />
+        <Failed failure={failures.categories} testID="profile-categories-failed" />
 
         <MainButton label=" Guardar " onPress={profile.submit} testID="profile-submit" />
 

@@ -15,7 +15,7 @@ import {
   useAlertText,
   useModals,
 } from '@/ui';
-import { CountryField, FieldList, PhoneField, formStyles, type FieldSpec } from './parts';
+import { COUNTRIES_FAILED, CountryField, FieldList, PhoneField, formStyles, type FieldSpec } from './parts';
 import { useSignupForm, type SignupField } from './useSignupForm';
 
 const PERSONAL: readonly FieldSpec<SignupField>[] = [
@@ -44,9 +44,6 @@ const PERSONAL: readonly FieldSpec<SignupField>[] = [
 const CODE: readonly FieldSpec<SignupField>[] = [
   ['referenceCode', 'iconArrow', 'Código Promocional', { autoCapitalize: 'characters' }],
 ];
-
-/** Said under the country field when the country list could not be read. */
-const COUNTRIES_FAILED = 'No se pudo cargar la lista de países.';
 
 const NOTICE =
   'Al marcar la casilla siguiente aceptas los términos y condiciones establecidos por Zelto en su apartado de términos de uso de la plataforma. No olvides leer todo el texto antes de continuar.';

@@ -18,6 +18,9 @@ import {
 /** The telephone that the iOS sign-up sends for users it does not ask for one. */
 export const PHONE_FILLER = '00000000000';
 
+/** Said under the country field when the country list could not be read. */
+export const COUNTRIES_FAILED = 'No se pudo cargar la lista de países.';
+
 /** The shared text under an empty picker. */
 export const REQUIRED_TEXT = AppService.getMessage('required');
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { isFailure, renewToken, uploadPicture, type Result } from '@/api';
+import { isFailure, renewToken } from '@/api';
 import { AppService, Config, type SessionRecord } from '@/core';
 
 /** True for an address of Apple's private e-mail relay (the part after "@" is exactly the relay domain). */
@@ -46,16 +46,6 @@ export function avatarForm(avatar: string, fileName: string): FormData {
     form.append('avatar', part as unknown as Blob);
   }
   return form;
-}
-
-/** Uploads the picture (Base64) under its file name; the answer is read only for a refusal. */
-export function uploadAvatar(
-  code: string,
-  token: string,
-  avatar: string,
-  fileName: string,
-): Promise<Result<unknown>> {
-  return uploadPicture(token, code, avatarForm(avatar, fileName));
 }
 
 /** Opens the device's picture library; the picked picture as Base64 with its file name, or null. */

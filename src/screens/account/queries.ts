@@ -2,14 +2,18 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import {
   getCategories,
   getCountries,
+  getEditableUser,
   getInvitationConfiguration,
   getInvitationCounters,
   getInvitations,
+  getProfileOf,
+  getProfilePicture,
   getUserRecord,
   requestPasswordReset,
   sendContact,
   sendInvitations,
   signUp,
+  uploadPicture,
   type ContactRequest,
   type InvitationRequest,
   type Result,
@@ -18,6 +22,7 @@ import {
 import { fromResult, unwrap } from '@/app/query';
 import { useSession } from '@/app/session';
 import { toText } from '@/core';
+import { avatarForm } from './profileService';
 
 /**
  * The account area's data: each call of `src/api/account.ts` as a query keyed by what it depends on (the
@@ -54,6 +59,58 @@ export function useUserRecord() {
   });
 }
 
+/** The value of an answer; `none` when the server refused it (nothing there for this user); else the failure. */
+function orNone<T, N>(result: Result<T>, none: N): T | N {
+  if (!result.ok && result.reason === 'refusal') return none;
+  return unwrap(result);
+}
+
+/** A form edits what the server holds now: each opening reads its records anew, none is kept after it. */
+const FORM_RECORD = { gcTime: 0 } as const;
+
+/** The user record the profile form edits ("users/me/" read by the form itself); nothing for a guest. */
+export function useEditableUser() {
+  const { authorized } = useSession();
+  const { signedIn, user } = useUserKey();
+  return useQuery({
+    queryKey: ['editableUser', user],
+    queryFn: fromResult(({ signal }) => authorized((token) => getEditableUser(token), signal)),
+    enabled: signedIn,
+    ...FORM_RECORD,
+  });
+}
+
+/**
+ * The professional profile of a user code (from the editable user record); null while the user has none
+ * (the server's "Not found." refusal). Any other failure is the query's error.
+ */
+export function useProfileRecord(code: string) {
+  const { authorized } = useSession();
+  const { user } = useUserKey();
+  return useQuery({
+    queryKey: ['profileRecord', user, code],
+    queryFn: async ({ signal }) =>
+      orNone(await authorized((token) => getProfileOf(token, code), signal), null),
+    enabled: code !== '',
+    ...FORM_RECORD,
+  });
+}
+
+/** The profile picture (Base64; "" for none), asked only while `stored` (the profile names a picture file). */
+export function useProfilePicture(code: string, stored: boolean) {
+  const { authorized } = useSession();
+  const { user } = useUserKey();
+  return useQuery({
+    queryKey: ['profilePicture', user, code],
+    queryFn: async ({ signal }) => {
+      const picture = await authorized((token) => getProfilePicture(token, code), signal);
+      return orNone(picture, { avatar: '' }).avatar;
+    },
+    enabled: code !== '' && stored,
+    ...FORM_RECORD,
+  });
+}
+
 /** Invitations sent and accepted; asked once `enabled` (after the user record). */
 export function useInvitationCounters(enabled: boolean) {
   const { authorized } = useSession();
@@ -82,6 +139,13 @@ function useAuthorizedSend<I, T>(send: (token: string, input: I) => Promise<Resu
   return useMutation<T, Error, I>({
     mutationFn: async (input) => unwrap(await authorized((token) => send(token, input))),
   });
+}
+
+/** The profile picture (Base64) sent under its file name; a refusal is the mutation's error. */
+export function useUploadPicture() {
+  return useAuthorizedSend<{ code: string; avatar: string; fileName: string }, unknown>((token, picture) =>
+    uploadPicture(token, picture.code, avatarForm(picture.avatar, picture.fileName)),
+  );
 }
 
 export function useSendInvitations() {

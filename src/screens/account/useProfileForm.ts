@@ -1,20 +1,20 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import {
   createProfile,
-  failure,
   creationRefusal,
-  getCategories,
-  getCountries,
-  getEditableUser,
-  getProfileOf,
-  getProfilePicture,
+  failure,
   isFailure,
   logFailure,
   saveProfile,
   saveUser,
   type Failure,
+  type ProfileRecord,
+  type ProfileUpdate,
+  type UserData,
 } from '@/api';
+import { failureOf } from '@/app/query';
 import { useSession } from '@/app/session';
 import {
   FormValidator,
@@ -27,10 +27,11 @@ import {
   type SessionRecord,
 } from '@/core';
 import { lastMessages, useFormFields } from '@/ui';
-import { PHONE_FILLER, countryChoices, prefixOf, type Choice } from './parts';
+import { prefixOf } from './parts';
+import { pickPicture, renewSession } from './profileService';
+import { useUploadPicture } from './queries';
 import { usePicker } from './usePicker';
-import { pickPicture, renewSession, uploadAvatar, workOutEditable, type Editable } from './profileService';
-import { useSessionLoad } from './useSessionLoad';
+import { phoneOf, useProfileLoad } from './useProfileLoad';
 
 export const PROFILE_EXISTS = 'Ya existe un perfil para este usuario';
 export const SAVED_TEXT = 'Se han guardado tus datos';
@@ -48,13 +49,8 @@ export function saveFailedText(answer: unknown): string {
   return fieldErrorText(answer) || SAVE_FAILED;
 }
 
-/** The telephone as shown: the iOS sign-up's filler reads as none. */
-const phoneOf = (text: string | undefined) => (text === undefined || text === PHONE_FILLER ? '' : text);
-
 export type ProfileField =
   'email' | 'firstName' | 'lastName' | 'phone' | 'city' | 'organization_name' | 'position';
-
-const LOCKED: Editable = { avatar: false, email: false, first_name: false, last_name: false };
 
 export type ProfileActions = {
   /** Edit mode, picture chosen: every record saved, the session renewed and the picture sent. */
@@ -64,11 +60,101 @@ export type ProfileActions = {
   showAlert: (text: string) => void;
 };
 
+/** What the save is given: the user code, the stored session, the form's records and the picture to send. */
+type SaveInput = {
+  code: string;
+  record: SessionRecord;
+  user: { email: string; firstName: string; lastName: string; phone: string };
+  professional: Omit<ProfileUpdate, 'user'>;
+  picture: { avatar: string; fileName: string } | null;
+};
+
+/** What a save came to. `user` and `profile` are the records as saved, when they were. */
+type SaveOutcome =
+  | { kind: 'refused'; what: string; failure: Failure; user?: UserData }
+  | { kind: 'exists' }
+  | {
+      kind: 'saved';
+      user?: UserData;
+      profile?: ProfileRecord;
+      renewed: boolean;
+      /** The picture's upload: not sent (none, or no renewed session), sent, or refused with the answer. */
+      picture: 'none' | 'sent' | { refused: Failure | null; answer: unknown };
+    };
+
 /**
- * The profile form. On opening: the category and country catalogues, then (signed in) the user record, the
- * professional profile and its picture; a failure at any step keeps what loaded. Saving in edit mode writes
- * the user record (and the stored session's e-mail and name), the profile record, renews the session, and
- * sends a newly chosen picture; creation mode makes the profile record and renews the session.
+ * The profile's save, as one mutation. Edit mode writes the user record (and the stored session's e-mail and
+ * name), the profile record, renews the session and sends the picture (its own mutation) with the new token;
+ * creation mode makes the profile record and renews the session. Each step runs only after the one before
+ * went through. The records read by other screens (the account summary) are read anew afterwards.
+ */
+function useProfileSave(creating: boolean) {
+  const session = useSession();
+  const client = useQueryClient();
+  const upload = useUploadPicture();
+
+  const renew = async () => {
+    const renewed = await renewSession(await session.reload());
+    if (renewed) await session.reload();
+    return renewed !== null;
+  };
+
+  const edit = async ({ code, record, user, professional, picture }: SaveInput): Promise<SaveOutcome> => {
+    const savedUser = await session.authorized((t) =>
+      saveUser(t, code, {
+        code,
+        email: user.email.toLowerCase(),
+        first_name: user.firstName,
+        last_name: user.lastName,
+        phone: user.phone,
+        username: user.email,
+        // Both records hold the country; the user record follows the choice too.
+        country: professional.country,
+      }),
+    );
+    if (isFailure(savedUser)) return { kind: 'refused', what: 'user record', failure: savedUser };
+    const saved = savedUser.value;
+    const savedCode = toText(saved.code) || code;
+    await StorageService.setItem(StorageKeys.Login, {
+      ...record,
+      email: saved.email,
+      name: `${saved.first_name ?? ''} ${saved.last_name ?? ''}`,
+    });
+
+    const savedProfile = await session.authorized((t) =>
+      saveProfile(t, savedCode, { ...professional, user: savedCode }),
+    );
+    if (isFailure(savedProfile))
+      return { kind: 'refused', what: 'profile record', failure: savedProfile, user: saved };
+
+    const renewed = await renew();
+    if (!renewed || picture === null)
+      return { kind: 'saved', user: saved, profile: savedProfile.value, renewed, picture: 'none' };
+    const sent = await upload.mutateAsync({ code: savedCode, ...picture }).then(
+      () => 'sent' as const,
+      (error: unknown) => ({ refused: failureOf(error), answer: failureOf(error)?.answer }),
+    );
+    return { kind: 'saved', user: saved, profile: savedProfile.value, renewed, picture: sent };
+  };
+
+  const create = async ({ code, professional }: SaveInput): Promise<SaveOutcome> => {
+    const made = await session.authorized((t) => createProfile(t, code, { ...professional, user: code }));
+    if (!isFailure(made) && creationRefusal(made.value) === PROFILE_EXISTS) return { kind: 'exists' };
+    if (isFailure(made)) return { kind: 'refused', what: 'new profile', failure: made };
+    if (isRefusal(made.value))
+      return { kind: 'refused', what: 'new profile', failure: failure('refusal', '', made.value) };
+    return { kind: 'saved', renewed: await renew(), picture: 'none' };
+  };
+
+  return useMutation({
+    mutationFn: creating ? create : edit,
+    onSettled: () => client.invalidateQueries({ queryKey: ['userRecord'] }),
+  });
+}
+
+/**
+ * The profile form: the records loaded into it (`useProfileLoad`), the picture picked for it, its checks and
+ * its save (`useProfileSave`), with what each save came to said on the screen.
  */
 export function useProfileForm(source: string, { onDone, onCreated, showAlert }: ProfileActions) {
   const creating = source === 'complete_profile';
@@ -82,172 +168,52 @@ export function useProfileForm(source: string, { onDone, onCreated, showAlert }:
     organization_name: '',
     position: '',
   });
-  const [code, setCode] = useState<string | null>(null);
   const countryPicker = usePicker();
   const categoryPicker = usePicker();
   const country = countryPicker.selected;
   const category = categoryPicker.selected;
-  const setCountry = countryPicker.choose;
   const setCategory = categoryPicker.choose;
-  const [countries, setCountries] = useState(() => countryChoices([]));
-  const [categories, setCategories] = useState<Choice[]>([]);
-  const [avatar, setAvatar] = useState<string | null>(null);
-  const [avatarFileName, setAvatarFileName] = useState('');
-  const [editable, setEditable] = useState<Editable>(LOCKED);
-  const [spinner, setSpinner] = useState(true);
-
-  useSessionLoad(async (record, alive) => {
-    const loadCategories = async () => {
-      const list = await getCategories();
-      if (!alive() || isFailure(list)) return;
-      setCategories(list.value.map((c) => ({ id: String(c.code), name: c.description || String(c.code) })));
-    };
-
-    const loadPerson = async () => {
-      const list = await getCountries();
-      if (!alive() || isFailure(list)) return;
-      setCountries(countryChoices(list.value));
-      if (!record) return;
-      const token = toText(record.access_token);
-      const me = await getEditableUser(token);
-      if (!alive() || isFailure(me) || me.value.code === '') return;
-      const user = me.value;
-      setCode(user.code);
-      setCountry(user.country ?? '');
-      const first = user.first_name ?? '';
-      const last = user.last_name ?? '';
-      const rules = workOutEditable(source, {
-        email: (user.email ?? '').toLowerCase(),
-        first_name: first,
-        last_name: last,
-      });
-      form.setValues({ firstName: first, lastName: last, phone: phoneOf(user.phone), email: rules.email });
-      setEditable(rules.editable);
-
-      // No profile yet ("Not found.") or a failed read: the form keeps the user's data alone.
-      const profile = await getProfileOf(token, user.code);
-      if (!alive() || isFailure(profile)) return;
-      const saved = profile.value;
-      const stored = saved.avatar ?? '';
-      setAvatarFileName(stored);
-      setCategory(saved.category === undefined ? '' : String(saved.category));
-      form.setValues({
-        city: saved.city ?? '',
-        position: saved.position ?? '',
-        organization_name: saved.organization_name ?? '',
-        ...(phoneOf(saved.phone) ? { phone: phoneOf(saved.phone) } : {}),
-      });
-      // The country is saved to the profile record (and to the user record): the profile's is the one chosen.
-      if (saved.country) setCountry(saved.country);
-      if (!stored) return;
-
-      const picture = await getProfilePicture(token, user.code);
-      if (alive() && !isFailure(picture) && picture.value.avatar !== '') setAvatar(picture.value.avatar);
-    };
-
-    await Promise.all([loadCategories(), loadPerson()]);
-    if (alive()) setSpinner(false);
+  const loaded = useProfileLoad(source, {
+    setValues: form.setValues,
+    setCountry: countryPicker.choose,
+    setCategory,
   });
+  const [picked, setPicked] = useState<{ base64: string; fileName: string } | null>(null);
+  const avatar = picked?.base64 ?? loaded.picture;
+  const save = useProfileSave(creating);
 
   const pickAvatar = async () => {
-    if (!editable.avatar) return;
-    const picked = await pickPicture();
-    if (!picked) return;
-    setAvatar(picked.base64);
-    setAvatarFileName(picked.fileName);
+    if (!loaded.editable.avatar) return;
+    const picture = await pickPicture();
+    if (picture) setPicked(picture);
   };
 
-  /** A save that was not taken says why instead of leaving the user to think it went through. */
-  const refused = (what: string, failure: Failure) => {
-    setSpinner(false);
-    logFailure(`Profile: ${what} not saved`, failure);
-    showAlert(saveFailedText(failure.answer));
-  };
-
-  const renew = async () =>
-    renewSession(await session.reload()).then(async (renewed) => {
-      if (renewed) await session.reload();
-      return renewed;
-    });
-
-  const professional = () => ({
-    category,
-    city: form.values.city,
-    country,
-    organization_name: form.values.organization_name,
-    phone: form.values.phone,
-    position: form.values.position,
-  });
-
-  const saveEdit = async (userCode: string, record: SessionRecord) => {
-    const token = toText(record.access_token);
-    const { email, firstName, lastName, phone } = form.values;
-    const user = await saveUser(token, userCode, {
-      code: userCode,
-      email: email.toLowerCase(),
-      first_name: firstName,
-      last_name: lastName,
-      phone,
-      username: email,
-      // Both records hold the country; the user record follows the choice too.
-      country,
-    });
-    if (isFailure(user)) return refused('user record', user);
-    const savedCode = toText(user.value.code) || userCode;
-    const first = user.value.first_name ?? '';
-    const last = user.value.last_name ?? '';
-    setCode(savedCode);
-    form.setValues({
-      email: user.value.email.toLowerCase(),
-      firstName: first,
-      lastName: last,
-      phone: phoneOf(user.value.phone),
-    });
-    await StorageService.setItem(StorageKeys.Login, {
-      ...record,
-      email: user.value.email,
-      name: `${first} ${last}`,
-    });
-
-    const profile = await saveProfile(token, savedCode, { ...professional(), user: savedCode });
-    if (isFailure(profile)) return refused('profile record', profile);
-    if (profile.value.organization_name !== undefined)
-      form.setValues({ organization_name: profile.value.organization_name });
-    if (profile.value.category !== undefined && String(profile.value.category) !== '')
-      setCategory(String(profile.value.category));
-
-    const renewed = await renew();
-    if (renewed && avatar !== null) {
-      const uploaded = await uploadAvatar(savedCode, toText(renewed.access_token), avatar, avatarFileName);
-      setSpinner(false);
-      // A picture the server refuses is said so on this screen, which stays: the user may pick another.
-      if (isFailure(uploaded)) {
-        logFailure('Profile: picture not saved', uploaded);
-        showAlert(pictureRefusedText(uploaded.answer));
-        return;
-      }
-      onDone();
-      return;
+  const show = (outcome: SaveOutcome) => {
+    if (outcome.kind !== 'exists' && outcome.user) {
+      const user = outcome.user;
+      form.setValues({
+        email: user.email.toLowerCase(),
+        firstName: user.first_name ?? '',
+        lastName: user.last_name ?? '',
+        phone: phoneOf(user.phone),
+      });
     }
-    setSpinner(false);
-    showAlert(SAVED_TEXT);
-  };
-
-  const saveCreate = async (userCode: string, record: SessionRecord) => {
-    const made = await createProfile(toText(record.access_token), userCode, {
-      ...professional(),
-      user: userCode,
-    });
-    if (!isFailure(made) && creationRefusal(made.value) === PROFILE_EXISTS) {
-      setSpinner(false);
-      showAlert(PROFILE_EXISTS);
-      return;
+    if (outcome.kind === 'exists') return showAlert(PROFILE_EXISTS);
+    if (outcome.kind === 'refused') {
+      logFailure(`Profile: ${outcome.what} not saved`, outcome.failure);
+      return showAlert(saveFailedText(outcome.failure.answer));
     }
-    if (isFailure(made)) return refused('new profile', made);
-    if (isRefusal(made.value)) return refused('new profile', failure('refusal', '', made.value));
-    const renewed = await renew();
-    setSpinner(false);
-    if (renewed) onCreated();
+    const profile = outcome.profile;
+    if (profile?.organization_name !== undefined)
+      form.setValues({ organization_name: profile.organization_name });
+    if (profile?.category !== undefined && String(profile.category) !== '')
+      setCategory(String(profile.category));
+    if (creating) return outcome.renewed ? onCreated() : showAlert(SAVED_TEXT);
+    if (outcome.picture === 'none') return showAlert(SAVED_TEXT);
+    if (outcome.picture === 'sent') return onDone();
+    // A picture the server refuses is said so on this screen, which stays: the user may pick another.
+    if (outcome.picture.refused) logFailure('Profile: picture not saved', outcome.picture.refused);
+    showAlert(pictureRefusedText(outcome.picture.answer));
   };
 
   const submit = async () => {
@@ -269,22 +235,37 @@ export function useProfileForm(source: string, { onDone, onCreated, showAlert }:
       return;
     }
     // Nothing to save against until the user record has been read.
-    if (!session.record || !code) return;
-    setSpinner(true);
-    if (creating) await saveCreate(code, session.record);
-    else await saveEdit(code, session.record);
+    if (!session.record || !loaded.code || save.isPending) return;
+    show(
+      await save.mutateAsync({
+        code: loaded.code,
+        record: session.record,
+        user: v,
+        professional: {
+          category,
+          city: v.city,
+          country,
+          organization_name: v.organization_name,
+          phone: v.phone,
+          position: v.position,
+        },
+        picture: avatar === null ? null : { avatar, fileName: picked?.fileName ?? loaded.storedPicture },
+      }),
+    );
   };
 
+  const { countries } = loaded;
   return {
     creating,
     form,
-    editable,
+    editable: loaded.editable,
     avatar,
     pickAvatar,
     countryPicker: countryPicker.bind(countries.countries),
     prefix: country ? prefixOf(countries.byCode[country]) : '',
-    categoryPicker: categoryPicker.bind(categories),
-    spinner,
+    categoryPicker: categoryPicker.bind(loaded.categories),
+    failures: loaded.failures,
+    spinner: loaded.loading || save.isPending,
     submit,
   };
 }
