@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { chosenMark } from './pane';
 import { Palette } from './Palette';
 
 /** A list holding one empty record: lets a tree row be opened before its real children are loaded. */
@@ -73,6 +74,8 @@ export type TreeViewProps<T extends object = Record<string, unknown>> = {
   /** Called after a row with children was switched, with its new state. */
   onToggle?: (record: any, isOpen: boolean, path: string) => void;
   renderPlaceholder?: (level: number) => React.ReactNode;
+  /** Whether a row is the one open beside the tree: it is marked so for screen readers. */
+  isChosen?: (record: any) => boolean;
   resetKey?: unknown;
   indent?: number;
   plainLeaves?: boolean;
@@ -141,6 +144,7 @@ export function TreeView<T extends object = Record<string, unknown>>({
   initiallyOpen,
   onToggle,
   renderPlaceholder,
+  isChosen,
   resetKey,
   indent = 0,
   plainLeaves = false,
@@ -256,14 +260,16 @@ export function TreeView<T extends object = Record<string, unknown>>({
         </Pressable>
       );
     }
+    const state = item.hasChildren ? { expanded: item.isOpen } : undefined;
     return (
       <Pressable
         onPress={() => press(record, item.level, item.path)}
         style={{ paddingLeft: indent * item.level }}
         testID={`${testID}-node-${item.path}`}
         accessibilityRole="button"
-        accessibilityState={item.hasChildren ? { expanded: item.isOpen } : undefined}
+        accessibilityState={state}
         aria-expanded={item.hasChildren ? item.isOpen : undefined}
+        {...chosenMark(isChosen?.(record) === true, state)}
       >
         {content}
       </Pressable>
@@ -274,7 +280,7 @@ export function TreeView<T extends object = Record<string, unknown>>({
     <FlatList
       ref={list}
       data={rows}
-      extraData={[version, renderNode, press]}
+      extraData={[version, renderNode, press, isChosen]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}

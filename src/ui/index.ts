@@ -15,7 +15,7 @@ export { LayoutColumn } from './LayoutColumn';
 export { ScreenColumn } from './ScreenColumn';
 export { SplitPane, PANE_MAX_WIDTH, type SplitPaneProps } from './SplitPane';
 export { WIDE_MIN_WIDTH, isWideLayout, useWideLayout, SidebarContext, useSidebarShown } from './wide';
-export { PaneContext, usePane, type Pane } from './pane';
+export { PaneContext, chosenMark, usePane, type Pane } from './pane';
 export { useInert } from './inert';
 export { useSlashToSearch, useArrowKeysThrough, steppedTo, shownSearchField } from './keyboard';
 export { useAppFonts, loadAppFonts, fontMap } from './fonts';

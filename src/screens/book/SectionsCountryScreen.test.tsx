@@ -382,6 +382,11 @@ describe('a desktop-wide window', () => {
     ]);
     expect(glyph('chapter', 7)).toBe('minus-circle');
     expect(screen.getByTestId('tree-row-chosen')).toHaveTextContent('0702.00.00 Tomates');
+    // Marked for screen readers too, not by its tint alone: the one selected row.
+    expect(screen.getAllByRole('button', { selected: true }).map((b) => b.props.testID)).toEqual([
+      expect.stringMatching(/^country-tree-node-/),
+    ]);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('0702.00.00 Tomates');
     expect(sent.filter((s) => s.includes('/tariffs/'))).toHaveLength(2);
 
     // Its back arrow closes it, as a step of the history.

@@ -124,6 +124,10 @@ function CountryTree({ navigation, params, chosen, covered }: TreeProps) {
     ),
     [chosen],
   );
+  const isChosen = useCallback(
+    (record: TreeRecord) => chosen !== undefined && record.tariff_hash === chosen,
+    [chosen],
+  );
   const fromList = params?.source === 'ani';
   const parent = fromList ? toParent.countryList(navigation) : toParent.ecuadorMenu(navigation);
   const layer = useInert(covered);
@@ -155,6 +159,7 @@ function CountryTree({ navigation, params, chosen, covered }: TreeProps) {
           initiallyOpen={initiallyOpen}
           onToggle={onToggle}
           renderPlaceholder={() => null}
+          isChosen={isChosen}
           indent={25}
           style={styles.tree}
           contentContainerStyle={styles.content}

@@ -16,7 +16,8 @@ export default function ResultsWithDetailScreen(props: Props) {
   const wide = useWideLayout();
   const pane = useDetailPane(props, wide);
   const { open, close, detail, listParams } = pane;
-  const listSide = useMemo(() => (wide ? { open } : null), [wide, open]);
+  const chosen = detail ? String(detail.reference) : undefined;
+  const listSide = useMemo(() => (wide ? { open, chosen } : null), [wide, open, chosen]);
   const detailSide = useMemo(() => ({ close }), [close]);
   const listRoute = useMemo(() => ({ ...props.route, params: listParams }), [props.route, listParams]);
   // The arrow keys step through the items' codes; Enter opens the focused one.

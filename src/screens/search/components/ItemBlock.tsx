@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, Palette, wp } from '../../../ui';
+import { Fonts, Palette, chosenMark, usePane, wp } from '../../../ui';
 import { text } from './answers';
 import type { TariffItem } from './types';
 
@@ -19,18 +19,20 @@ type Props = {
   onOpen: (item: TariffItem, tab: 0 | 2) => void;
 };
 
-/** One tariff item of the results list. */
+/** One tariff item of the results list; tinted and marked as current while it is open beside the list. */
 function ItemBlockView({ item, index, onOpen }: Props) {
   const code = text(item.tariff_item);
   const descriptions = joinDescriptions(item);
+  const chosen = usePane()?.chosen === text(item.tariff_item_hash);
   return (
-    <View style={styles.block} testID={`item-${index}`}>
+    <View style={[styles.block, chosen && styles.chosen]} testID={`item-${index}`}>
       <Pressable
         onPress={() => onOpen(item, 0)}
         testID={`item-${index}-code`}
         accessibilityRole="button"
         accessibilityLabel={`Subpartida ${code}`}
         style={styles.codeLine}
+        {...chosenMark(chosen)}
       >
         <Text style={styles.codeLabel}>Subpartida </Text>
         <Text style={styles.code}>{code}</Text>
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  chosen: { backgroundColor: Palette.white3, borderLeftWidth: 8, borderLeftColor: Palette.blue2 },
   codeLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginBottom: 6 },
   codeLabel: { fontFamily: Fonts.regular, fontSize: wp(0.037), color: Palette.gray3 },
   code: { fontFamily: Fonts.bold, fontSize: 17, color: Palette.blue2, textDecorationLine: 'underline' },
