@@ -13,6 +13,7 @@ import {
 import { layoutFrame } from './layout';
 import { Palette } from './Palette';
 import { Styles } from './Styles';
+import { isWideLayout } from './wide';
 
 type Frame = { x: number; y: number; width: number; height: number };
 
@@ -69,8 +70,9 @@ export function TipBubble({
   }, [visible, measure]);
 
   const win = Dimensions.get('window');
-  // The backdrop covers the whole window; the bubble stays inside the app's column (centred on a wide window).
-  const col = layoutFrame(win);
+  // The backdrop covers the whole window; the bubble stays inside the app's column (centred on a narrow desktop
+  // window), or in a desktop-wide one, where screens sit beside the sidebar, inside the window.
+  const col = isWideLayout(win.width) ? { x: 0, width: win.width } : layoutFrame(win);
   const width = Math.min(BUBBLE_W, col.width - 24);
   const anchorX = frame ? frame.x + frame.width / 2 : col.x + col.width / 2;
   const left = Math.min(Math.max(anchorX - width / 2, col.x + 12), col.x + col.width - width - 12);
