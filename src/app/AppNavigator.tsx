@@ -19,7 +19,7 @@ import {
   stackInitRoutes,
   stackTutorialRoutes,
 } from './containers';
-import DrawerPanel, { DrawerScreenLayout } from './DrawerPanel';
+import DrawerPanel, { DrawerScreenLayout, StackScreenLayout } from './DrawerPanel';
 import { usePainted } from './idle';
 import { buildLinking, signedInOnWeb } from './linking';
 import { paneHistory, stackPaneHistory } from './paneHistory';
@@ -141,6 +141,30 @@ const stackLayout = ({ route, children }: { route: { name: string }; children: R
     <ScreenColumn>{children}</ScreenColumn>
   );
 
+/**
+ * The signed-in stack's screens: in a desktop-wide window each has the menu's sidebar beside it, as the drawer's
+ * screens have (the drawer lays out its own).
+ */
+const homeStackLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: { name: string };
+  navigation: unknown;
+  children: React.ReactElement;
+}) =>
+  route.name === 'DrawerMenu' ? (
+    children
+  ) : (
+    <StackScreenLayout
+      navigation={navigation as React.ComponentProps<typeof StackScreenLayout>['navigation']}
+      ownLayout={ownLayoutRoutes.has(route.name)}
+    >
+      {children}
+    </StackScreenLayout>
+  );
+
 function DrawerMenu() {
   // A desktop-wide window keeps the menu open as a sidebar on the left; a narrower one slides it in from the right.
   const wide = useWideLayout();
@@ -177,7 +201,7 @@ function DrawerMenu() {
 function StackHome() {
   return (
     <Home.Navigator
-      screenLayout={stackLayout}
+      screenLayout={homeStackLayout}
       initialRouteName="DrawerMenu"
       screenOptions={hidden}
       UNSTABLE_router={homeRouter}

@@ -4,9 +4,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppService, Config, StorageService } from '../core';
 import { IconSet, Palette, ScreenColumn, SidebarContext, useInert, useWideLayout } from '../ui';
+import { drawerRoutes } from './containers';
 import type { ScreenName } from './routes';
 
 type Item = { label: string; icon: string; route?: ScreenName; whatsapp?: true };
@@ -66,8 +67,72 @@ export default function DrawerPanel(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const wide = useWideLayout();
   const shown = status === 'open' || wide;
-  const [who, setWho] = useState<Who>(null);
   const panel = useInert(!shown);
+  const go = (route: ScreenName) => {
+    props.navigation.closeDrawer();
+    (props.navigation.navigate as (name: string) => void)(route);
+  };
+  return (
+    <View ref={panel} style={styles.panel}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll} testID="drawer-panel">
+        <MenuEntries shown={shown} go={go} />
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
+/** The routes of the drawer itself; the others are the signed-in stack's. */
+const drawerOwn: ReadonlySet<string> = new Set<string>(drawerRoutes);
+
+/**
+ * The menu as a sidebar beside a screen of the signed-in stack in a desktop-wide window (that screen covers
+ * the drawer and its own sidebar): the same entries, each going to its route, in the drawer or in the stack.
+ */
+function StackSidebar({ navigation }: { navigation: StackLayoutNavigation }) {
+  const go = (route: ScreenName) => {
+    if (drawerOwn.has(route)) navigation.navigate('DrawerMenu', { screen: route });
+    else navigation.navigate(route);
+  };
+  return (
+    <View style={styles.sidebar}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="drawer-panel">
+        <MenuEntries shown go={go} />
+      </ScrollView>
+    </View>
+  );
+}
+
+type StackLayoutNavigation = { navigate: (name: string, params?: object) => void };
+
+/**
+ * The layout of every screen of the signed-in stack: in a desktop-wide window the menu's sidebar on its left
+ * and the screen drawn at a phone's width in the middle of the rest (unless it lays out the width itself,
+ * `ownLayout`); in a narrower window the screen alone. The screen keeps its place in the tree either way, so a
+ * resize across the width keeps its state.
+ */
+export function StackScreenLayout({
+  children,
+  navigation,
+  ownLayout,
+}: {
+  children: React.ReactNode;
+  navigation: StackLayoutNavigation;
+  ownLayout: boolean;
+}) {
+  const wide = useWideLayout();
+  return (
+    <SidebarContext.Provider value={wide}>
+      <View style={styles.row}>
+        {wide ? <StackSidebar navigation={navigation} /> : null}
+        <View style={styles.panel}>{ownLayout ? children : <ScreenColumn>{children}</ScreenColumn>}</View>
+      </View>
+    </SidebarContext.Provider>
+  );
+}
+
+/** The menu's head (the signed-in user, read while it is `shown`) and its entries; `go` opens a route. */
+function MenuEntries({ shown, go }: { shown: boolean; go: (route: ScreenName) => void }) {
+  const [who, setWho] = useState<Who>(null);
 
   useEffect(() => {
     if (!shown) return;
@@ -79,50 +144,55 @@ export default function DrawerPanel(props: DrawerContentComponentProps) {
   }, [shown]);
 
   const onPress = (item: Item) => {
-    props.navigation.closeDrawer();
     if (item.whatsapp) {
       AppService.openURL(`whatsapp://send?phone=${Config.support_whatsapp_phone}`);
       return;
     }
-    if (item.route) (props.navigation.navigate as (name: string) => void)(item.route);
+    if (item.route) go(item.route);
   };
 
   return (
-    <View ref={panel} style={styles.panel}>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll} testID="drawer-panel">
-        <View style={styles.head} testID="drawer-user">
-          <IconSet name="logoZelto" width={150} height={44} />
-          {who ? (
-            <>
-              <Text style={styles.name} numberOfLines={1}>
-                {who.name}
-              </Text>
-              <Text style={styles.email} numberOfLines={1}>
-                {who.email}
-              </Text>
-            </>
-          ) : null}
-        </View>
-        {drawerItems.map((item) => (
-          <Pressable
-            key={item.label}
-            testID={`drawer-item-${item.icon}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => onPress(item)}
-            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-          >
-            <IconSet name={item.icon} width={30} height={30} />
-            <Text style={styles.label}>{item.label}</Text>
-          </Pressable>
-        ))}
-      </DrawerContentScrollView>
-    </View>
+    <>
+      <View style={styles.head} testID="drawer-user">
+        <IconSet name="logoZelto" width={150} height={44} />
+        {who ? (
+          <>
+            <Text style={styles.name} numberOfLines={1}>
+              {who.name}
+            </Text>
+            <Text style={styles.email} numberOfLines={1}>
+              {who.email}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      {drawerItems.map((item) => (
+        <Pressable
+          key={item.label}
+          testID={`drawer-item-${item.icon}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => onPress(item)}
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        >
+          <IconSet name={item.icon} width={30} height={30} />
+          <Text style={styles.label}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  // The drawer's own width and colours, drawn as its permanent sidebar is.
+  sidebar: {
+    width: 280,
+    backgroundColor: Palette.white1,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: Palette.gray1,
+  },
   scroll: { paddingTop: 0 },
   head: {
     paddingHorizontal: 20,

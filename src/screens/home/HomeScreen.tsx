@@ -15,6 +15,7 @@ import {
   openDrawer,
   useLayoutDimensions,
   useModals,
+  useSidebarShown,
 } from '@/ui';
 import { CountryBox } from './components/home/CountryBox';
 import { LegalLinks } from './components/home/LegalLinks';
@@ -34,6 +35,8 @@ export { HOME_TEXTS };
 
 export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const win = useLayoutDimensions();
+  // Beside the permanent sidebar the menu is always in view: no button opens it.
+  const sidebar = useSidebarShown();
   const modals = useModals();
   const [q, setQ] = useState<string | null>(null);
   const [textAlert, setTextAlert] = useState('');
@@ -132,7 +135,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         navigation={navigation}
         onBack={guest ? () => navigation.goBack() : undefined}
         right={
-          guest ? undefined : (
+          guest || sidebar ? undefined : (
             <Pressable
               onPress={() => openDrawer(navigation)}
               hitSlop={10}
