@@ -128,7 +128,9 @@ test.describe('every screen keeps to the window and a readable measure', () => {
     });
   }
 
-  test('Home, its country box, and the tutorial from the menu', async ({ page }) => {
+  test('Home, its country box, a search from the keyboard, and the tutorial from the menu', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(screen(page, 'Home')).toBeVisible();
     await checkWide(page, 'wide-tour-home');
@@ -137,6 +139,12 @@ test.describe('every screen keeps to the window and a readable measure', () => {
     await checkWide(page, 'wide-tour-home-countries');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // "/" goes to the search field, Enter searches.
+    await page.keyboard.press('/');
+    await expect(byId(page, 'home-search-input')).toBeFocused();
+    await page.keyboard.type('caballos');
+    await page.keyboard.press('Enter');
+    await expect(byId(page, 'results-split-left').getByTestId('item-0-code')).toBeVisible();
     await byId(page, 'drawer-item-iconZelto').click();
     await expect(screen(page, 'Tutorial')).toBeVisible();
     await checkWide(page, 'wide-tour-tutorial');
