@@ -93,6 +93,14 @@ const signedIn: Route[] = [
     address: '/app/pagina?uri=' + encodeURIComponent('{origin}/web/'),
     route: 'Uri',
     content: (page) => expect(frameText(page, 'Uri')).not.toBeEmpty(),
+    back: ['uri-header-back', 'Home'],
+  },
+  {
+    // A page of another site is never shown nor opened from an address: the screen says so, and stays.
+    address: '/app/pagina?uri=' + encodeURIComponent('https://zelto.example/'),
+    route: 'Uri',
+    content: (page) => expect(byId(page, 'uri-refused-text')).toContainText('no es una página de Zelto'),
+    back: ['uri-header-back', 'Home'],
   },
 ];
 
@@ -194,7 +202,7 @@ test.describe('signed in', () => {
   });
 
   for (const [i, r] of signedIn.entries()) {
-    test(`${r.address.split('?')[0]} reopens and its back arrow leads on`, async ({ page }) => {
+    test(`${i + 1}. ${r.address.split('?')[0]} reopens and its back arrow leads on`, async ({ page }) => {
       await reopen(page, r, `reopen-account-in-${i + 1}-${r.route}`);
     });
   }

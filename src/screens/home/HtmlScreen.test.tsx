@@ -5,7 +5,7 @@ import { Endpoints, HttpService } from '../../core';
 import { mockNavigation, routeOf } from './components/signin/testing';
 import { SessionProvider } from '@/app/session';
 import HtmlScreen, { LEGAL_EMPTY, LEGAL_FAILED } from './HtmlScreen';
-import UriScreen from './UriScreen';
+import UriScreen, { URI_REFUSED } from './UriScreen';
 
 const INFO = {
   terms: '<h1>Términos de Uso</h1><p>Condiciones.</p>',
@@ -84,16 +84,22 @@ describe('Uri', () => {
   test.each([
     ['another host', 'https://zelto.test/x'],
     ['a look-alike host', `${Endpoints.MAIN.replace(/\/web\/$/, '')}.evil.example/web/`],
-  ])('opens %s in the system browser and goes back, never inside the app', (_n, uri) => {
-    const navigation = open(uri);
+    ['an address that is not a web address', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('%s is neither loaded nor opened: the screen says so', (_n, uri) => {
+    open(uri);
     expect(screen.queryByTestId('uri-content')).toBeNull();
-    expect(openURL).toHaveBeenCalledWith(uri);
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.getByTestId('uri-refused-text')).toHaveTextContent(URI_REFUSED);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('an address that is not a web address is neither loaded nor opened', () => {
-    open('javascript:alert(1)');
-    expect(screen.queryByTestId('uri-content')).toBeNull();
-    expect(openURL).not.toHaveBeenCalled();
+  test.each([
+    ['with history, goes back', true, 'goBack'],
+    ['opened from its address, leads home', false, 'reset'],
+  ] as const)('its back arrow %s', (_n, history, call) => {
+    const navigation = open(`${Endpoints.MAIN}rules`);
+    navigation.canGoBack = () => history;
+    fireEvent.press(screen.getByTestId('uri-header-back'));
+    expect(navigation[call]).toHaveBeenCalled();
   });
 });
