@@ -123,3 +123,32 @@ test('after a PDF order, neither "Entendido" nor browser Back lead back to the d
   await page.waitForTimeout(500);
   await expect(screen(page, 'DescriptionResult')).toHaveCount(0);
 });
+
+test('Back after the reset of a PDF order never shows another search’s list under a search’s address', async ({
+  page,
+}) => {
+  // The first line each search shows, by its words.
+  const firstLine: Record<string, string> = {};
+  for (const [words, country] of [
+    ['caballos', 'PE'],
+    ['vehiculos', 'PE'],
+  ]) {
+    await searchFromHome(page, words, country);
+    await expect(byId(page, 'item-0-code')).toBeVisible();
+    firstLine[words] = await byId(page, 'item-0-code').innerText();
+  }
+  expect(firstLine.caballos).not.toBe(firstLine.vehiculos);
+  await byId(page, 'item-0-code').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await byId(page, 'detail-tab-5').click();
+  await byId(page, 'pdf-order-5').click();
+  await expect(byId(page, 'results-message')).toBeVisible();
+  // Whatever Back reaches, a list of results is the list of the search its address names.
+  for (let step = 0; step < 4; step++) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+    if (!(await screen(page, 'DataResultsChapters').isVisible())) continue;
+    const words = query(page).q;
+    await expect(byId(page, 'item-0-code')).toHaveText(firstLine[words]);
+  }
+});
