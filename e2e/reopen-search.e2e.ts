@@ -111,3 +111,18 @@ test('a sideways swipe on the country slider stays on the page', async ({ page }
   expect(page.url()).toBe(url);
   await expect(screen(page, 'DataResultsChapters')).toBeVisible();
 });
+
+test('the comparison of countries reopens from its address with the same rows; with no history its back arrow opens the line', async ({
+  page,
+}) => {
+  await page.goto('/app/comparar-paises?subheading=090111&country=EC&code=0901119000');
+  await expect(byId(page, 'compare-subheading')).toHaveText('0901.11');
+  await expect(byId(page, 'compare-line-PE-0901.11.90.00')).toBeAttached();
+  await page.reload();
+  await expect(byId(page, 'compare-subheading')).toHaveText('0901.11');
+  await expect(byId(page, 'compare-line-PE-0901.11.90.00')).toBeAttached();
+  await screenshot(page, 'reopen-search-compare');
+  await byId(page, 'compare-header-back').click();
+  await expect(screen(page, 'DescriptionResult')).toBeVisible();
+  await expect(byId(page, 'detail-code')).toHaveText('0901.11.90.00');
+});
