@@ -227,6 +227,29 @@ test.describe('every screen keeps to the window and a readable measure', () => {
   });
 });
 
+test('the sidebar beside a screen over the drawer goes where the drawer’s goes, drawn the same', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await page.goto('/app/favoritos');
+  await expect(screen(page, 'Favorites')).toBeVisible();
+  const entry = () => byId(page, 'drawer-item-iconServicios');
+  const over = (await entry().boundingBox())!;
+  await entry().click();
+  await expect(screen(page, 'Services')).toBeVisible();
+  const beside = (await entry().boundingBox())!;
+  expect([over.x, over.y, over.width]).toEqual([beside.x, beside.y, beside.width]);
+  await byId(page, 'drawer-item-iconUsuario').click();
+  await expect(screen(page, 'Profile')).toBeVisible();
+  await byId(page, 'drawer-item-iconFavorito').click();
+  await expect(screen(page, 'Favorites')).toBeVisible();
+  await byId(page, 'drawer-item-iconServicios').click();
+  await expect(screen(page, 'Services')).toBeVisible();
+  await page.goBack();
+  await expect(screen(page, 'Favorites')).toBeVisible();
+});
+
 test('the first-use tips on Home point at their controls, inside the window', async ({ page, request }) => {
   await seedStorage(page, { Tutorial: { status: true }, Login: await passwordGrantSession(request) });
   await page.goto('/');

@@ -95,7 +95,7 @@ function StackSidebar({ navigation }: { navigation: StackLayoutNavigation }) {
   };
   return (
     <View style={styles.sidebar}>
-      <ScrollView contentContainerStyle={styles.scroll} testID="drawer-panel">
+      <ScrollView contentContainerStyle={styles.sidebarScroll} testID="drawer-panel">
         <MenuEntries shown go={go} />
       </ScrollView>
     </View>
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
     borderRightColor: Palette.gray1,
   },
   scroll: { paddingTop: 0 },
+  // The drawer's own spacing around its entries (its scroll view adds it).
+  sidebarScroll: { paddingHorizontal: 12, paddingBottom: 12 },
   head: {
     paddingHorizontal: 20,
     paddingTop: 28,
