@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { call, startTestServer, type TestServer } from './helpers';
+import { describe, test } from 'node:test';
+import { call, fileServer } from './helpers';
 
 // The word searches of the tariff tree, the library and the update history: texts without a word match
 // nothing, and a text too long is refused in Spanish.
 
-let srv: TestServer;
-let tok: string;
+const server = fileServer();
 
-const get = (path: string) => call(srv.baseUrl, 'GET', `/api/${path}`, { token: tok });
-
-before(async () => {
-  srv = await startTestServer();
-  tok = await srv.token();
-});
-after(() => srv.close());
+const get = (path: string) => call(server.srv.baseUrl, 'GET', `/api/${path}`, { token: server.tok });
 
 const SEARCHES: [string, (text: string) => string][] = [
   ['tariff tree', (t) => `tariffs/tariff/list/EC/?page=1&summary=${encodeURIComponent(t)}`],

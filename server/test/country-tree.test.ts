@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { call, startTestServer, type TestServer } from './helpers';
+import { describe, test } from 'node:test';
+import { call, fileServer } from './helpers';
 
 // The multi-country trees as the app walks them: a country's sections, a section's chapters, a chapter's
 // lines (the headings) and a line's subdivisions, each asked with the address the app builds.
 
 const COUNTRIES = ['BO', 'CL', 'CO', 'EC', 'PE', 'PY', 'UY'] as const;
 
-let srv: TestServer;
-let tok: string;
+const server = fileServer();
 
-before(async () => {
-  srv = await startTestServer();
-  tok = await srv.token();
-});
-after(() => srv.close());
-
-const get = (path: string, token: string | null = tok) =>
-  call(srv.baseUrl, 'GET', `/api/${path}`, token ? { token } : {});
+const get = (path: string, token: string | null = server.tok) =>
+  call(server.srv.baseUrl, 'GET', `/api/${path}`, token ? { token } : {});
 
 async function ok(path: string) {
   const r = await get(path);
@@ -33,7 +26,8 @@ async function each<T, U>(items: readonly T[], work: (item: T) => Promise<U>, wi
   return out;
 }
 
-const count = (sql: string, ...args: unknown[]) => (srv.ctx.db.prepare(sql).get(...args) as { n: number }).n;
+const count = (sql: string, ...args: unknown[]) =>
+  (server.srv.ctx.db.prepare(sql).get(...args) as { n: number }).n;
 
 type Rec = { id: number; linkable?: boolean; tariff_hash?: string | null; [k: string]: unknown };
 
@@ -106,7 +100,7 @@ describe('the seven trees', () => {
   test('a line of every country opens its item detail, of that country', async () => {
     for (const country of COUNTRIES) {
       const hash = (
-        srv.ctx.db
+        server.srv.ctx.db
           .prepare("SELECT hash FROM tariff_lines WHERE country = ? AND kind = 'line' ORDER BY code LIMIT 1")
           .get(country) as { hash: string }
       ).hash;
@@ -118,7 +112,7 @@ describe('the seven trees', () => {
   });
 
   test('an Ecuador subdivision opens its record for the tariff summary', async () => {
-    const row = srv.ctx.db
+    const row = server.srv.ctx.db
       .prepare("SELECT id, heading_id, hash FROM tariff_lines WHERE country = 'EC' AND kind = 'tnan' LIMIT 1")
       .get() as { heading_id: number; hash: string };
     const kids: Rec[] = await ok(`tariffs/tariff/children/EC/${row.heading_id}/`);
@@ -130,13 +124,17 @@ describe('the seven trees', () => {
 
 describe('bad input', () => {
   const ids = () => {
-    const pe = srv.ctx.db.prepare("SELECT id FROM tariff_sections WHERE country = 'PE' LIMIT 1").get() as {
+    const pe = server.srv.ctx.db
+      .prepare("SELECT id FROM tariff_sections WHERE country = 'PE' LIMIT 1")
+      .get() as {
       id: number;
     };
-    const ch = srv.ctx.db.prepare("SELECT id FROM tariff_chapters WHERE country = 'PE' LIMIT 1").get() as {
+    const ch = server.srv.ctx.db
+      .prepare("SELECT id FROM tariff_chapters WHERE country = 'PE' LIMIT 1")
+      .get() as {
       id: number;
     };
-    const ln = srv.ctx.db
+    const ln = server.srv.ctx.db
       .prepare("SELECT id FROM tariff_lines WHERE country = 'PE' AND kind = 'heading' LIMIT 1")
       .get() as { id: number };
     return { section: pe.id, chapter: ch.id, heading: ln.id };
@@ -145,23 +143,27 @@ describe('bad input', () => {
   test('is answered with 4xx and a JSON body, and the trees still answer', async () => {
     const { section, chapter, heading } = ids();
     const cases: [string, string, string | null][] = [
-      ['sections of an unknown country', 'tariffs/sections/XX/list/?page=1', tok],
-      ['sections of a country code with digits', 'tariffs/sections/P1/list/?page=1', tok],
-      ['sections, page zero', 'tariffs/sections/PE/list/?page=0', tok],
-      ['chapters of an unknown country', `tariffs/chapters/ZZ/list/?section=${section}`, tok],
-      ['chapters of a text section', 'tariffs/chapters/PE/list/?section=1%20OR%201=1', tok],
-      ['chapters of a negative section', 'tariffs/chapters/PE/list/?section=-1', tok],
-      ['chapters of a section beyond any id', 'tariffs/chapters/PE/list/?section=1e400', tok],
-      ['chapters of a section that does not exist', 'tariffs/chapters/PE/list/?section=999999999', tok],
-      ['chapters of another country section', `tariffs/chapters/BO/list/?section=${section}`, tok],
-      ['lines of a text chapter', "tariffs/tariff/list/PE?chapter=1'--", tok],
-      ['lines of a chapter that does not exist', 'tariffs/tariff/list/PE?chapter=999999999', tok],
-      ['lines of another country chapter', `tariffs/tariff/list/CL?chapter=${chapter}`, tok],
-      ['children of a text id', 'tariffs/tariff/children/PE/abc/', tok],
-      ['children of id zero', 'tariffs/tariff/children/PE/0/', tok],
-      ['children of an id that does not exist', 'tariffs/tariff/children/PE/999999999/', tok],
-      ['children of another country line', `tariffs/tariff/children/UY/${heading}/`, tok],
-      ['children of an unknown country', `tariffs/tariff/children/QQ/${heading}/`, tok],
+      ['sections of an unknown country', 'tariffs/sections/XX/list/?page=1', server.tok],
+      ['sections of a country code with digits', 'tariffs/sections/P1/list/?page=1', server.tok],
+      ['sections, page zero', 'tariffs/sections/PE/list/?page=0', server.tok],
+      ['chapters of an unknown country', `tariffs/chapters/ZZ/list/?section=${section}`, server.tok],
+      ['chapters of a text section', 'tariffs/chapters/PE/list/?section=1%20OR%201=1', server.tok],
+      ['chapters of a negative section', 'tariffs/chapters/PE/list/?section=-1', server.tok],
+      ['chapters of a section beyond any id', 'tariffs/chapters/PE/list/?section=1e400', server.tok],
+      [
+        'chapters of a section that does not exist',
+        'tariffs/chapters/PE/list/?section=999999999',
+        server.tok,
+      ],
+      ['chapters of another country section', `tariffs/chapters/BO/list/?section=${section}`, server.tok],
+      ['lines of a text chapter', "tariffs/tariff/list/PE?chapter=1'--", server.tok],
+      ['lines of a chapter that does not exist', 'tariffs/tariff/list/PE?chapter=999999999', server.tok],
+      ['lines of another country chapter', `tariffs/tariff/list/CL?chapter=${chapter}`, server.tok],
+      ['children of a text id', 'tariffs/tariff/children/PE/abc/', server.tok],
+      ['children of id zero', 'tariffs/tariff/children/PE/0/', server.tok],
+      ['children of an id that does not exist', 'tariffs/tariff/children/PE/999999999/', server.tok],
+      ['children of another country line', `tariffs/tariff/children/UY/${heading}/`, server.tok],
+      ['children of an unknown country', `tariffs/tariff/children/QQ/${heading}/`, server.tok],
       ['children without a token', `tariffs/tariff/children/PE/${heading}/`, null],
       ['chapters with a bad token', `tariffs/chapters/PE/list/?section=${section}`, 'not-a-token'],
     ];

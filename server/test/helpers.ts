@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { loadConfig, type ServerConfig } from '../src/config';
 import type { ServerContext } from '../src/context';
 import { buildServer } from '../src/http';
@@ -12,6 +13,34 @@ export interface TestServer {
   close(): Promise<void>;
   /** Signs in with the password grant (the demo account by default) and returns the access token. */
   token(email?: string, password?: string): Promise<string>;
+}
+
+/**
+ * The server of a test file, signed in: started (`startTestServer`) with the demo account's token before the
+ * file's tests and closed after them. Its members are read inside the tests, once it has started.
+ */
+export function fileServer(env: Partial<ServerConfig> = {}): {
+  readonly srv: TestServer;
+  readonly tok: string;
+} {
+  let srv: TestServer | undefined;
+  let tok = '';
+  before(async () => {
+    srv = await startTestServer(env);
+    tok = await srv.token();
+  });
+  after(async () => {
+    await srv?.close();
+  });
+  return {
+    get srv() {
+      if (!srv) throw new Error('the test server has not started');
+      return srv;
+    },
+    get tok() {
+      return tok;
+    },
+  };
 }
 
 /**

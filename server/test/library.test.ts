@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { call, startTestServer, type TestServer } from './helpers';
+import { describe, test } from 'node:test';
+import { call, fileServer } from './helpers';
 
 // The foreign-trade library (books, nested sections, keyword search) and the update history with its
 // attached documents.
 
-let srv: TestServer;
-let tok: string;
+const server = fileServer();
 
-const get = (path: string) => call(srv.baseUrl, 'GET', `/api/${path}`, { token: tok });
-
-before(async () => {
-  srv = await startTestServer();
-  tok = await srv.token();
-});
-after(() => srv.close());
+const get = (path: string) => call(server.srv.baseUrl, 'GET', `/api/${path}`, { token: server.tok });
 
 type Section = {
   id: number;
@@ -97,7 +90,7 @@ describe('library books', () => {
     });
 
   test('the books need a signed-in user', async () => {
-    const r = await call(srv.baseUrl, 'GET', '/api/books/v1/books/country/EC/all/');
+    const r = await call(server.srv.baseUrl, 'GET', '/api/books/v1/books/country/EC/all/');
     assert.equal(r.status, 401);
   });
 });
@@ -147,7 +140,8 @@ describe('update history', () => {
     for (const u of r.body.results) assert.match(u.created, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
     const files = r.body.results.map((u: any) => u.file).filter(Boolean);
     assert.ok(files.length >= 3, `${files.length} attachments`);
-    for (const f of files) assert.ok(f.startsWith(`${srv.baseUrl}/web/adjuntos/`) && f.endsWith('.pdf'), f);
+    for (const f of files)
+      assert.ok(f.startsWith(`${server.srv.baseUrl}/web/adjuntos/`) && f.endsWith('.pdf'), f);
     assert.ok(r.body.results.some((u: any) => u.file === ''));
   });
 
@@ -170,7 +164,7 @@ describe('update history', () => {
     ['capitals', '/web/adjuntos/RESOLUCION-COMEX-CAFE-TOSTADO.PDF'],
   ])
     test(`attachments: ${name} is a 404`, async () => {
-      const r = await call(srv.baseUrl, 'GET', path);
+      const r = await call(server.srv.baseUrl, 'GET', path);
       assert.equal(r.status, 404);
     });
 

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { searchTariff } from '../src/tariff/search';
 import { suggest, SUGGESTIONS } from '../src/tariff/suggest';
 import { edits, editsAllowed } from '../src/tariff/typos';
-import { call, startTestServer, type TestServer } from './helpers';
+import { call, fileServer } from './helpers';
 
-let srv: TestServer;
-let tok: string;
-
-before(async () => {
-  srv = await startTestServer();
-  tok = await srv.token();
-});
-
-after(async () => {
-  await srv?.close();
-});
+const server = fileServer();
 
 const search = (q: string, extra: { as_typed?: boolean; chapter?: string; country?: string } = {}) =>
-  searchTariff(srv.ctx.db, {
+  searchTariff(server.srv.ctx.db, {
     q,
     page: 1,
     countries: extra.country ?? 'EC',
@@ -106,11 +96,11 @@ describe('the search call', () => {
   test('answers corrected_q, and as_typed=1 searches the words as typed', async () => {
     const q = (extra: string) =>
       call(
-        srv.baseUrl,
+        server.srv.baseUrl,
         'GET',
         `/api/commercial-index/?q=bisicleta&page=1&countries=EC&country=EC&chapter=${extra}`,
         {
-          token: tok,
+          token: server.tok,
         },
       );
     const fixed = await q('');
@@ -127,7 +117,8 @@ describe('the search call', () => {
 });
 
 describe('suggestions', () => {
-  const get = (query: string) => call(srv.baseUrl, 'GET', `/api/suggest/?${query}`, { token: tok });
+  const get = (query: string) =>
+    call(server.srv.baseUrl, 'GET', `/api/suggest/?${query}`, { token: server.tok });
 
   test('trade names and heading names that start with or hold the words, each with its code', async () => {
     const r = await get('q=bici&country=EC');
@@ -140,12 +131,12 @@ describe('suggestions', () => {
       assert.match(s.code, /^\d{2}\.\d{2}$|^\d{4}\.\d{2}\.\d{2}\.\d{2}$/);
     }
     // A heading name is offered under its heading's code; words may stand anywhere in the name.
-    const heading = suggest(srv.ctx.db, 'EC', 'velocipedos');
+    const heading = suggest(server.srv.ctx.db, 'EC', 'velocipedos');
     assert.ok(
       heading.some((s) => s.kind === 'heading' && s.code === '87.12'),
       JSON.stringify(heading),
     );
-    const inside = suggest(srv.ctx.db, 'EC', 'montaña bici');
+    const inside = suggest(server.srv.ctx.db, 'EC', 'montaña bici');
     assert.ok(
       inside.some((s) => s.text === 'bicicleta de montaña'),
       JSON.stringify(inside),
@@ -154,10 +145,10 @@ describe('suggestions', () => {
 
   test('a word typed wrong still suggests what was meant; one letter suggests nothing', () => {
     for (const q of ['bisic', 'bicilc', 'bisicleta'])
-      assert.equal(suggest(srv.ctx.db, 'EC', q)[0]?.text, 'bicicleta', q);
-    assert.deepEqual(suggest(srv.ctx.db, 'EC', 'b'), []);
-    assert.deepEqual(suggest(srv.ctx.db, 'EC', '  '), []);
-    assert.deepEqual(suggest(srv.ctx.db, 'EC', 'zzzzqqq'), []);
+      assert.equal(suggest(server.srv.ctx.db, 'EC', q)[0]?.text, 'bicicleta', q);
+    assert.deepEqual(suggest(server.srv.ctx.db, 'EC', 'b'), []);
+    assert.deepEqual(suggest(server.srv.ctx.db, 'EC', '  '), []);
+    assert.deepEqual(suggest(server.srv.ctx.db, 'EC', 'zzzzqqq'), []);
   });
 
   test('loanwords are offered as traders write them', () => {
@@ -168,13 +159,13 @@ describe('suggestions', () => {
       ['taladro el', '8467.21'],
     ])
       assert.ok(
-        suggest(srv.ctx.db, 'PE', q).some((s) => s.code.startsWith(code)),
-        `${q}: ${JSON.stringify(suggest(srv.ctx.db, 'PE', q))}`,
+        suggest(server.srv.ctx.db, 'PE', q).some((s) => s.code.startsWith(code)),
+        `${q}: ${JSON.stringify(suggest(server.srv.ctx.db, 'PE', q))}`,
       );
   });
 
   test('needs a bearer token and a country', async () => {
-    assert.equal((await call(srv.baseUrl, 'GET', '/api/suggest/?q=bici&country=EC')).status, 401);
+    assert.equal((await call(server.srv.baseUrl, 'GET', '/api/suggest/?q=bici&country=EC')).status, 401);
     const none = await get('q=bici&country=XX');
     assert.equal(none.status, 400);
     assert.equal(typeof none.body.detail, 'string');

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { call, startTestServer, type TestServer } from './helpers';
+import { describe, test } from 'node:test';
+import { call, fileServer } from './helpers';
 
-let srv: TestServer;
-let tok: string;
+const server = fileServer();
 
-before(async () => {
-  srv = await startTestServer();
-  tok = await srv.token();
-});
-
-after(async () => {
-  await srv?.close();
-});
-
-const calc = (json: unknown, token: string | null = tok) =>
-  call(srv.baseUrl, 'POST', '/api/tariffs/calculate/', { token: token ?? undefined, json });
+const calc = (json: unknown, token: string | null = server.tok) =>
+  call(server.srv.baseUrl, 'POST', '/api/tariffs/calculate/', { token: token ?? undefined, json });
 const form = (country: string, code: string) =>
-  call(srv.baseUrl, 'GET', `/api/tariffs/calculate/?country=${country}&code=${code}`, { token: tok });
+  call(server.srv.baseUrl, 'GET', `/api/tariffs/calculate/?country=${country}&code=${code}`, {
+    token: server.tok,
+  });
 
 /** FOB 1000 + freight 100 + insurance 10: CIF 1110.00. */
 const SHIPMENT = { fob: '1000', freight: '100', insurance: '10' };
@@ -225,10 +217,10 @@ describe('duty calculator: worked cases', () => {
       for (const code of ['0901119000', '2203000010', '3303000010', '8471300000']) {
         const f = await form(country, code);
         const overview = await call(
-          srv.baseUrl,
+          server.srv.baseUrl,
           'GET',
           `/api/tariffOverview/?country=${country}&tariff_item_hash=${f.body.tariff_hash}`,
-          { token: tok },
+          { token: server.tok },
         );
         const applied = overview.body.charges
           .filter((c: { applied: boolean }) => c.applied)

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { call, startTestServer, type TestServer } from './helpers';
+import { describe, test } from 'node:test';
+import { call, fileServer } from './helpers';
 
-let srv: TestServer;
-let tok: string;
-
-before(async () => {
-  srv = await startTestServer();
-  tok = await srv.token();
-});
-after(() => srv.close());
+const server = fileServer();
 
 describe('tariff requests the route schema refuses', () => {
   // name, method, path, JSON body, the Spanish detail answered with the 400
@@ -87,7 +80,7 @@ describe('tariff requests the route schema refuses', () => {
   ];
   for (const [name, method, path, json, detail] of cases) {
     test(name, async () => {
-      const r = await call(srv.baseUrl, method, `/api/${path}`, { token: tok, json });
+      const r = await call(server.srv.baseUrl, method, `/api/${path}`, { token: server.tok, json });
       assert.equal(r.status, 400);
       assert.deepEqual(r.body, { detail });
     });
