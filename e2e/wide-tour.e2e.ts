@@ -164,15 +164,18 @@ test.describe('every screen keeps to the window and a readable measure', () => {
     await checkWide(page, 'wide-tour-results-countries');
   });
 
-  test('the tariff tree beside a summary, and the summary alone from its address', async ({ page }) => {
+  test('the tariff tree beside a summary, its line marked, and the summary alone from its address', async ({
+    page,
+  }) => {
     await page.goto('/app/arbol-arancel');
     const tree = byId(page, 'tree-split-left');
     await tree.locator('[data-testid^="tariff-tree-node-"]:not([data-testid*="/"])').first().click();
-    await tree
-      .getByRole('link', { name: /^Subpartida \d{4}\.\d{2}\.\d{2}\.\d{2}/ })
-      .first()
-      .click();
+    const lines = tree.getByRole('link', { name: /^Subpartida \d{4}\.\d{2}\.\d{2}\.\d{2}/ });
+    await lines.nth(1).click();
     await expect(byId(page, 'tree-split-right').getByTestId('summary-head')).toBeVisible();
+    // The line open beside the tree is marked for screen readers too, and it alone.
+    await expect(lines.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(tree.locator('[aria-current="true"]')).toHaveCount(1);
     await checkWide(page, 'wide-tour-tree-summary');
 
     const hash = await lineHash(page.request, token, 'EC', '0901119000');

@@ -18,7 +18,8 @@ type SummaryNavigation = ScreenProps<'DescriptionSummary'>['navigation'];
 export default function TreeWithSummaryScreen(props: Props) {
   const wide = useWideLayout();
   const { listParams, line, opened, open, close } = useLinePane(props, wide);
-  const treeSide = useMemo(() => (wide ? { open } : null), [wide, open]);
+  const chosen = line ? ('tariff_hash' in line ? line.tariff_hash : line.id) : undefined;
+  const treeSide = useMemo(() => (wide ? { open, chosen } : null), [wide, open, chosen]);
   const summarySide = useMemo(() => ({ close }), [close]);
   const treeRoute = useMemo(() => ({ ...props.route, params: listParams }), [props.route, listParams]);
   const navigation = props.navigation as unknown as SummaryNavigation;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, Palette } from '../../../ui';
+import { Fonts, Palette, chosenMark, usePane } from '../../../ui';
 import { getLevel, type TreeRecord } from '../useTariffTree';
 import { Chevron } from './Chevron';
 
@@ -14,13 +14,19 @@ export type TariffRowProps = {
 
 /**
  * A row of the tariff tree: the code line (a link for a linkable record, a pressable of its own that never
- * opens or closes the row), the ad-valorem rate, the description and the open indicator.
+ * opens or closes the row), the ad-valorem rate, the description and the open indicator. The line open beside
+ * the tree is tinted and its link marked as current.
  */
 export function TariffRow({ record, isOpen, hasChildren, indicatorSize, onCode }: TariffRowProps) {
   const code = record.format ?? record.summary ?? '';
   const link = record.linkable === true;
+  const open = usePane()?.chosen;
+  const chosen = link && isChosenLine(record, open);
   return (
-    <View style={[styles.row, { paddingLeft: 14 + getLevel(record.level) }]}>
+    <View
+      style={[styles.row, chosen && styles.chosen, { paddingLeft: 14 + getLevel(record.level) }]}
+      testID={chosen ? 'tariff-row-chosen' : undefined}
+    >
       <View style={styles.texts}>
         {link ? (
           <Pressable
@@ -29,6 +35,7 @@ export function TariffRow({ record, isOpen, hasChildren, indicatorSize, onCode }
             accessibilityLabel={`Subpartida ${code}`}
             testID={`tariff-code-${record.id}`}
             style={styles.codeLine}
+            {...chosenMark(chosen)}
           >
             <Text style={styles.label}>
               Subpartida <Text style={styles.link}>{code}</Text>
@@ -65,6 +72,12 @@ export function TariffRow({ record, isOpen, hasChildren, indicatorSize, onCode }
   );
 }
 
+/** Whether `record` is the line named `chosen` (its tariff hash, or its id when it has none). */
+function isChosenLine(record: TreeRecord, chosen: string | undefined): boolean {
+  if (chosen === undefined) return false;
+  return record.tariff_hash ? record.tariff_hash === chosen : String(record.id) === chosen;
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -75,6 +88,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.gray1,
     backgroundColor: Palette.white1,
   },
+  chosen: { backgroundColor: Palette.white3 },
   texts: { flex: 1, minWidth: 0 },
   codeLine: { alignSelf: 'flex-start', paddingVertical: 2 },
   label: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.blue2 },
