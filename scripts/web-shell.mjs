@@ -1,12 +1,16 @@
 // Finishes an exported web app (`node scripts/web-shell.mjs <dir>`): the fonts are cut down to the characters
 // the app writes, the start page asks for them at once, beside the scripts, and a Workbox service worker
 // (`sw.js`) precaches the app shell, the fonts, the icons and every hashed bundle, so the app opens, and a
-// repeat visit starts, without the network.
+// repeat visit starts, without the network. It imports `search-ahead.js` (from public/): a search's second
+// request sent as soon as its first answer arrives, without waiting for the page.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
+
+/** The service worker's own part that sends a search's follow-up request (exported from public/). */
+export const SEARCH_AHEAD = 'search-ahead.js';
 
 /** What the service worker precaches, relative to the export folder. */
 export const PRECACHE_PATTERNS = [
@@ -112,6 +116,7 @@ export async function buildServiceWorker(dir) {
     skipWaiting: false,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
+    importScripts: [SEARCH_AHEAD],
     sourcemap: false,
     mode: 'production',
   });
