@@ -24,6 +24,13 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
   const session = await seedSignedIn(page, request);
   const auth = { Authorization: `Bearer ${session.access_token}` };
 
+  // The pages of chapter 87 in Ecuador asked so far (scrolling on may have asked one more than the list shows).
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    if (searchOf(r.url(), { chapter: '87', country: 'EC' }))
+      asked.push(Number(new URL(r.url()).searchParams.get('page')));
+  });
+
   await page.goto('/');
   await expect(byId(page, 'home-search-input')).toBeVisible();
   await byId(page, 'home-search-input').fill('vehiculos');
@@ -133,10 +140,12 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
   const favorites = await (await request.get('/api/favorites/', { headers: auth })).json();
   expect(favorites.total).toBeGreaterThanOrEqual(1);
 
-  // The back arrow rebuilds the same results: both pages, chapter 87, Ecuador. Both pages are there: the
-  // next page asked is page 3 (at once when the list comes back scrolled to its end, or at the next scroll).
-  const pageThree = page.waitForRequest((r) =>
-    searchOf(r.url(), { chapter: '87', page: '3', country: 'EC' }),
+  // The back arrow rebuilds the same results: every page loaded, chapter 87, Ecuador. They are all there: the
+  // next page asked is the one after them (at once when the list comes back scrolled to its end, or at the
+  // next scroll).
+  const next = String(Math.max(...asked) + 1);
+  const nextPage = page.waitForRequest((r) =>
+    searchOf(r.url(), { chapter: '87', page: next, country: 'EC' }),
   );
   await byId(page, 'detail-header-back').click();
   await expect(screen(page, 'DataResultsChapters')).toBeVisible();
@@ -144,7 +153,7 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
   await expect(byId(page, 'country-slide-EC')).toHaveAttribute('aria-selected', 'true');
   await expect(byId(page, 'item-5-code')).toContainText(code);
   await toBottom(page);
-  await pageThree;
+  await nextPage;
   await screenshot(page, 'consultation-13-back');
 
   // Open it again and order the item's PDF: the result page confirms it.
