@@ -1,22 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { logFailure } from '@/api';
 import { failureOf } from '@/app/query';
-import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { FormValidator } from '@/core';
-import {
-  FormAlerts,
-  FormView,
-  HeaderBar,
-  MainButton,
-  lastMessages,
-  useAlertText,
-  useFormFields,
-  useModals,
-} from '@/ui';
-import { FieldList, formStyles, textParam, type FieldSpec } from './parts';
+import { MainButton, lastMessages, useAlertText, useFormFields, useModals } from '@/ui';
+import { FieldList, textParam, type FieldSpec, FormPage } from './parts';
 import { useSendContact, useUserRecord } from './queries';
 
 const FAILED = 'Ha ocurrido un error en el proceso';
@@ -115,20 +105,17 @@ export default function ContactScreen({ navigation, route }: ScreenProps<'Contac
   };
 
   return (
-    <View style={formStyles.page}>
-      {/* A back arrow, so the form opened from its address still leads on (to the profile). */}
-      <HeaderBar
-        back
-        navigation={navigation}
-        parent={parentIs(navigation, 'Profile')}
-        title="Contáctanos"
-        testID="contact-header"
-      />
-      <FormView contentContainerStyle={formStyles.content}>
-        <FieldList prefix="contact" fields={FIELDS} form={form} />
-        <MainButton label=" Enviar Solicitud " onPress={_onSubmit} testID="contact-submit" />
-      </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={user.isFetching || send.isPending} />
-    </View>
+    <FormPage
+      navigation={navigation}
+      parent={['Profile']}
+      title="Contáctanos"
+      testID="contact-header"
+      modals={modals}
+      alertText={textAlert}
+      spinner={user.isFetching || send.isPending}
+    >
+      <FieldList prefix="contact" fields={FIELDS} form={form} />
+      <MainButton label=" Enviar Solicitud " onPress={_onSubmit} testID="contact-submit" />
+    </FormPage>
   );
 }

@@ -1,22 +1,10 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { failureOf } from '@/app/query';
-import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { FormValidator } from '@/core';
-import {
-  FormAlerts,
-  FormField,
-  FormView,
-  HeaderBar,
-  MainButton,
-  Palette,
-  Styles,
-  useAlertText,
-  useFormFields,
-  useModals,
-} from '@/ui';
-import { formStyles, refusalText } from './parts';
+import { FormField, MainButton, Palette, Styles, useAlertText, useFormFields, useModals } from '@/ui';
+import { refusalText, FormPage } from './parts';
 import { usePasswordReset } from './queries';
 
 const INTRO =
@@ -48,31 +36,30 @@ export default function ForgotPasswordScreen({ navigation }: ScreenProps<'Forgot
   };
 
   return (
-    <View style={formStyles.page}>
-      <HeaderBar
-        back
-        navigation={navigation}
-        parent={parentIs(navigation, 'Login')}
-        title="Recuperar contraseña"
-        testID="forgot-header"
+    <FormPage
+      navigation={navigation}
+      parent={['Login']}
+      title="Recuperar contraseña"
+      testID="forgot-header"
+      contentStyle={styles.content}
+      modals={modals}
+      alertText={textAlert}
+      spinner={reset.isPending}
+    >
+      <Text style={[Styles.text, styles.intro]}>{INTRO}</Text>
+      <FormField
+        icon="iconCorreo"
+        testID="forgot-email"
+        placeholder="Correo Electrónico"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        onSubmitEditing={_onSubmit}
+        returnKeyType="send"
+        {...form.field('email')}
       />
-      <FormView contentContainerStyle={styles.content}>
-        <Text style={[Styles.text, styles.intro]}>{INTRO}</Text>
-        <FormField
-          icon="iconCorreo"
-          testID="forgot-email"
-          placeholder="Correo Electrónico"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          onSubmitEditing={_onSubmit}
-          returnKeyType="send"
-          {...form.field('email')}
-        />
-        <MainButton label=" Cambiar contraseña " onPress={_onSubmit} testID="forgot-submit" />
-      </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={reset.isPending} />
-    </View>
+      <MainButton label=" Cambiar contraseña " onPress={_onSubmit} testID="forgot-submit" />
+    </FormPage>
   );
 }
 

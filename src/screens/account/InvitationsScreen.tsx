@@ -1,19 +1,15 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { invitationLink, invitationRequest, logFailure } from '@/api';
 import { failureOf } from '@/app/query';
-import { parentIs } from '@/app/parents';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/app/session';
 import { AppService, FormValidator } from '@/core';
 import {
-  FormAlerts,
   Card,
   Divider,
   EmailChipInput,
   FormField,
-  FormView,
-  HeaderBar,
   IconSet,
   MainButton,
   Palette,
@@ -22,7 +18,7 @@ import {
   useFormFields,
   useModals,
 } from '@/ui';
-import { formStyles } from './parts';
+import { formStyles, FormPage } from './parts';
 import { useInvitationLink, useSendInvitations } from './queries';
 import { useFirstValue } from './useFirstValue';
 
@@ -102,50 +98,48 @@ export default function InvitationsScreen({ navigation }: ScreenProps<'Invitatio
   };
 
   return (
-    <View style={formStyles.page}>
-      <HeaderBar
-        back
-        navigation={navigation}
-        parent={parentIs(navigation, 'Profile')}
-        title="Invitaciones"
-        testID="invitations-header"
+    <FormPage
+      navigation={navigation}
+      parent={['Profile']}
+      title="Invitaciones"
+      testID="invitations-header"
+      modals={modals}
+      alertText={textAlert}
+      spinner={send.isPending || link.isPending}
+    >
+      <Text style={formStyles.title}>Comparte tu pasión</Text>
+      <Text style={formStyles.paragraph}>Invita a un amigo a unirse a Zelto</Text>
+      <EmailChipInput
+        emails={emails}
+        onChange={setEmails}
+        placeholder="Ingresa los emails..."
+        style={styles.chips}
+        testID="invitations-emails"
       />
-      <FormView contentContainerStyle={formStyles.content}>
-        <Text style={formStyles.title}>Comparte tu pasión</Text>
-        <Text style={formStyles.paragraph}>Invita a un amigo a unirse a Zelto</Text>
-        <EmailChipInput
-          emails={emails}
-          onChange={setEmails}
-          placeholder="Ingresa los emails..."
-          style={styles.chips}
-          testID="invitations-emails"
-        />
-        <FormField
-          icon="iconUsuario"
-          testID="invitations-name"
-          placeholder="Tu Nombre"
-          bare
-          {...form.field('name')}
-        />
-        <MainButton label=" Enviar " onPress={_onSubmit} testID="invitations-submit" />
+      <FormField
+        icon="iconUsuario"
+        testID="invitations-name"
+        placeholder="Tu Nombre"
+        bare
+        {...form.field('name')}
+      />
+      <MainButton label=" Enviar " onPress={_onSubmit} testID="invitations-submit" />
 
-        <Divider style={styles.divider} />
-        <Text style={[Styles.title2, styles.direct]}>Invitaciones Directas</Text>
-        <Card style={styles.card}>
-          <Text style={Styles.text}>Selecciona opción</Text>
-          <Pressable
-            testID="invitations-whatsapp"
-            accessibilityRole="button"
-            accessibilityLabel="Invitar por WhatsApp"
-            onPress={_onPressWhatsapp}
-            hitSlop={6}
-          >
-            <IconSet name="iconWhatsapp" width={50} height={50} />
-          </Pressable>
-        </Card>
-      </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={send.isPending || link.isPending} />
-    </View>
+      <Divider style={styles.divider} />
+      <Text style={[Styles.title2, styles.direct]}>Invitaciones Directas</Text>
+      <Card style={styles.card}>
+        <Text style={Styles.text}>Selecciona opción</Text>
+        <Pressable
+          testID="invitations-whatsapp"
+          accessibilityRole="button"
+          accessibilityLabel="Invitar por WhatsApp"
+          onPress={_onPressWhatsapp}
+          hitSlop={6}
+        >
+          <IconSet name="iconWhatsapp" width={50} height={50} />
+        </Pressable>
+      </Card>
+    </FormPage>
   );
 }
 

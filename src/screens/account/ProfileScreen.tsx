@@ -1,20 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { parentIs } from '@/app/parents';
+import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
-import {
-  FormAlerts,
-  Divider,
-  FormView,
-  HeaderBar,
-  LoadNotice,
-  MainButton,
-  Palette,
-  Styles,
-  useAlertText,
-  useModals,
-} from '@/ui';
-import { CountryField, FieldList, PhoneField, PickerField, formStyles, type FieldSpec } from './parts';
+import { Divider, LoadNotice, MainButton, Palette, Styles, useAlertText, useModals } from '@/ui';
+import { CountryField, FieldList, PhoneField, PickerField, type FieldSpec, FormPage } from './parts';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileLinks } from './ProfileLinks';
 import type { LoadFailure } from './useProfileLoad';
@@ -59,45 +47,42 @@ export default function ProfileScreen({ navigation, route }: ScreenProps<'Profil
   ];
 
   return (
-    <View style={formStyles.page}>
-      <HeaderBar
-        back
-        navigation={navigation}
-        parent={parentIs(navigation)}
-        title="Mi Perfil"
-        testID="profile-header"
+    <FormPage
+      navigation={navigation}
+      title="Mi Perfil"
+      testID="profile-header"
+      modals={modals}
+      alertText={textAlert}
+      spinner={profile.spinner}
+    >
+      <ProfileAvatar avatar={profile.avatar} editable={editable.avatar} onPress={profile.pickAvatar} />
+      <Failed failure={failures.picture} testID="profile-picture-failed" />
+      <Failed failure={failures.user} testID="profile-user-failed" />
+
+      <FieldList prefix="profile" fields={personal} form={form} />
+      <CountryField testID="profile-country" {...profile.countryPicker} />
+      <Failed failure={failures.countries} testID="profile-countries-failed" />
+      <FieldList prefix="profile" fields={CITY} form={form} />
+      <PhoneField testIDPrefix="profile" prefix={profile.prefix} {...form.field('phone')} />
+
+      <Divider />
+      <Text style={[Styles.title2, styles.heading]}>Datos Profesionales</Text>
+      <Text style={[Styles.text, styles.subheading]}>Cuéntanos a qué te dedicas</Text>
+      <Failed failure={failures.work} testID="profile-work-failed" />
+
+      <FieldList prefix="profile" fields={WORK} form={form} />
+      <PickerField
+        testID="profile-category"
+        label="Categoría"
+        searchPlaceholder="Buscar Categoría..."
+        {...profile.categoryPicker}
       />
-      <FormView contentContainerStyle={formStyles.content}>
-        <ProfileAvatar avatar={profile.avatar} editable={editable.avatar} onPress={profile.pickAvatar} />
-        <Failed failure={failures.picture} testID="profile-picture-failed" />
-        <Failed failure={failures.user} testID="profile-user-failed" />
+      <Failed failure={failures.categories} testID="profile-categories-failed" />
 
-        <FieldList prefix="profile" fields={personal} form={form} />
-        <CountryField testID="profile-country" {...profile.countryPicker} />
-        <Failed failure={failures.countries} testID="profile-countries-failed" />
-        <FieldList prefix="profile" fields={CITY} form={form} />
-        <PhoneField testIDPrefix="profile" prefix={profile.prefix} {...form.field('phone')} />
+      <MainButton label=" Guardar " onPress={profile.submit} testID="profile-submit" />
 
-        <Divider />
-        <Text style={[Styles.title2, styles.heading]}>Datos Profesionales</Text>
-        <Text style={[Styles.text, styles.subheading]}>Cuéntanos a qué te dedicas</Text>
-        <Failed failure={failures.work} testID="profile-work-failed" />
-
-        <FieldList prefix="profile" fields={WORK} form={form} />
-        <PickerField
-          testID="profile-category"
-          label="Categoría"
-          searchPlaceholder="Buscar Categoría..."
-          {...profile.categoryPicker}
-        />
-        <Failed failure={failures.categories} testID="profile-categories-failed" />
-
-        <MainButton label=" Guardar " onPress={profile.submit} testID="profile-submit" />
-
-        {profile.creating ? null : <ProfileLinks onOpen={(target) => navigation.navigate(target)} />}
-      </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={profile.spinner} />
-    </View>
+      {profile.creating ? null : <ProfileLinks onOpen={(target) => navigation.navigate(target)} />}
+    </FormPage>
   );
 }
 

@@ -1,21 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { parentIs } from '@/app/parents';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
+import { FormLink, CheckBox, LoadNotice, MainButton, Palette, Styles, useAlertText, useModals } from '@/ui';
 import {
-  FormAlerts,
-  FormLink,
-  CheckBox,
-  FormView,
-  HeaderBar,
-  LoadNotice,
-  MainButton,
-  Palette,
-  Styles,
-  useAlertText,
-  useModals,
-} from '@/ui';
-import { COUNTRIES_FAILED, CountryField, FieldList, PhoneField, formStyles, type FieldSpec } from './parts';
+  COUNTRIES_FAILED,
+  CountryField,
+  FieldList,
+  PhoneField,
+  formStyles,
+  type FieldSpec,
+  FormPage,
+} from './parts';
 import { useSignupForm, type SignupField } from './useSignupForm';
 
 const PERSONAL: readonly FieldSpec<SignupField>[] = [
@@ -58,68 +53,65 @@ export default function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
   const { form } = signup;
 
   return (
-    <View style={formStyles.page}>
-      <HeaderBar
-        back
-        navigation={navigation}
-        parent={parentIs(navigation)}
-        title="Registro"
-        testID="signup-header"
-      />
-      <FormView contentContainerStyle={formStyles.content}>
-        <FieldList prefix="signup" fields={PERSONAL} form={form} />
+    <FormPage
+      navigation={navigation}
+      title="Registro"
+      testID="signup-header"
+      modals={modals}
+      alertText={textAlert}
+      spinner={signup.spinner}
+    >
+      <FieldList prefix="signup" fields={PERSONAL} form={form} />
 
-        {signup.isIOS ? null : (
-          <>
-            <CountryField testID="signup-country" {...signup.countryPicker} />
-            {signup.countriesFailed ? (
-              <LoadNotice
-                text={COUNTRIES_FAILED}
-                onRetry={signup.retryCountries}
-                testID="signup-countries-failed"
-              />
-            ) : null}
-            <PhoneField
-              testIDPrefix="signup"
-              prefix={signup.prefix}
-              keyboardType="numeric"
-              autoComplete="tel"
-              {...form.field('phone')}
+      {signup.isIOS ? null : (
+        <>
+          <CountryField testID="signup-country" {...signup.countryPicker} />
+          {signup.countriesFailed ? (
+            <LoadNotice
+              text={COUNTRIES_FAILED}
+              onRetry={signup.retryCountries}
+              testID="signup-countries-failed"
             />
-          </>
-        )}
+          ) : null}
+          <PhoneField
+            testIDPrefix="signup"
+            prefix={signup.prefix}
+            keyboardType="numeric"
+            autoComplete="tel"
+            {...form.field('phone')}
+          />
+        </>
+      )}
 
-        <FieldList prefix="signup" fields={CODE} form={form} />
+      <FieldList prefix="signup" fields={CODE} form={form} />
 
-        <CheckBox
-          value={signup.conditionsAccepted}
-          onValueChange={signup.setConditionsAccepted}
-          label="Aceptar términos y condiciones"
-          style={styles.terms}
-          testID="signup-conditions"
-        />
-        <Text style={[Styles.textSmall, styles.notice]}>{NOTICE}</Text>
-        <Pressable
-          testID="signup-terms-link"
-          accessibilityRole="link"
-          accessibilityLabel="Ver términos y condiciones"
-          onPress={() => navigation.navigate('Html', { terms: true })}
-          style={styles.termsLink}
-        >
-          <Text style={formStyles.link}>Ver términos y condiciones</Text>
-        </Pressable>
+      <CheckBox
+        value={signup.conditionsAccepted}
+        onValueChange={signup.setConditionsAccepted}
+        label="Aceptar términos y condiciones"
+        style={styles.terms}
+        testID="signup-conditions"
+      />
+      <Text style={[Styles.textSmall, styles.notice]}>{NOTICE}</Text>
+      <Pressable
+        testID="signup-terms-link"
+        accessibilityRole="link"
+        accessibilityLabel="Ver términos y condiciones"
+        onPress={() => navigation.navigate('Html', { terms: true })}
+        style={styles.termsLink}
+      >
+        <Text style={formStyles.link}>Ver términos y condiciones</Text>
+      </Pressable>
 
-        <MainButton label=" Registrarme " onPress={signup.submit} testID="signup-submit" />
+      <MainButton label=" Registrarme " onPress={signup.submit} testID="signup-submit" />
 
-        <FormLink
-          testID="signup-login"
-          label=" Ya tengo cuenta"
-          icon="iconUsuario"
-          onPress={() => navigation.navigate('Login')}
-        />
-      </FormView>
-      <FormAlerts modals={modals} text={textAlert} spinner={signup.spinner} />
-    </View>
+      <FormLink
+        testID="signup-login"
+        label=" Ya tengo cuenta"
+        icon="iconUsuario"
+        onPress={() => navigation.navigate('Login')}
+      />
+    </FormPage>
   );
 }
 

@@ -1,18 +1,23 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { refusalMessages, type CountryRecord } from '@/api';
+import { parentIs } from '@/app/parents';
 import { AppService } from '@/core';
 import {
   ChoicePicker,
   FieldMessage,
   FieldRow,
+  FormAlerts,
   FormField,
   FormInput,
+  FormView,
+  HeaderBar,
   Palette,
   Styles,
   type ChoiceKey,
   type FormFieldProps,
   type FormFields,
+  type Modals,
 } from '@/ui';
 
 /** The telephone that the iOS sign-up sends for users it does not ask for one. */
@@ -174,5 +179,45 @@ export function FieldList<K extends string>({
         />
       ))}
     </>
+  );
+}
+
+/**
+ * An account form's page: the header, whose back arrow leads to `parent` (the routes above the container's
+ * first screen) when there is no history, over the scrolling form, with the form's alert and loading overlay.
+ */
+export function FormPage({
+  navigation,
+  parent = [],
+  title,
+  testID,
+  contentStyle = formStyles.content,
+  modals,
+  alertText,
+  spinner,
+  children,
+}: {
+  navigation: Parameters<typeof parentIs>[0];
+  parent?: string[];
+  title: string;
+  testID: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  modals: Modals;
+  alertText: string;
+  spinner: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={formStyles.page}>
+      <HeaderBar
+        back
+        navigation={navigation}
+        parent={parentIs(navigation, ...parent)}
+        title={title}
+        testID={testID}
+      />
+      <FormView contentContainerStyle={contentStyle}>{children}</FormView>
+      <FormAlerts modals={modals} text={alertText} spinner={spinner} />
+    </View>
   );
 }
