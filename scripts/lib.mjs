@@ -64,7 +64,13 @@ export function exportWebIfStale({ force = false } = {}) {
   const src = Math.max(...sourceRoots.map((r) => newestMtime(path.join(root, r))));
   if (!force && built > src) return;
   console.log('Exporting the web app…');
-  exportWebInto(distDir);
+  try {
+    exportWebInto(distDir);
+  } catch (e) {
+    // A half-finished export must not pass for a fresh one at the next run.
+    fs.rmSync(stamp, { force: true });
+    throw e;
+  }
 }
 
 export function freePort() {
