@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts, Palette } from '@/ui';
 import { useOnline } from './online';
@@ -14,7 +14,7 @@ export function OfflineBanner() {
   const savedAt = useShownSavedAt();
   const insets = useSafeAreaInsets();
   if (online) return null;
-  const when = savedAt === null ? '' : ` del ${dayjs(savedAt).format('DD-MM-YYYY HH:mm')}`;
+  const when = savedAt === null ? null : dayjs(savedAt).format('DD-MM-YYYY HH:mm');
   return (
     <View
       style={[styles.strip, { paddingBottom: 8 + insets.bottom }]}
@@ -24,7 +24,13 @@ export function OfflineBanner() {
     >
       <Text style={styles.text} testID="offline-banner-text">
         {OFFLINE_TEXT}
-        {when}
+        {when === null ? null : (
+          <>
+            {' del '}
+            {/* The date and time stay on one line: a narrow phone wraps before them, never inside. */}
+            <Text style={styles.nowrap}>{when}</Text>
+          </>
+        )}
       </Text>
     </View>
   );
@@ -33,4 +39,5 @@ export function OfflineBanner() {
 const styles = StyleSheet.create({
   strip: { backgroundColor: Palette.blue7, paddingTop: 8, paddingHorizontal: 16 },
   text: { fontFamily: Fonts.regular, fontSize: 13, color: Palette.white1, textAlign: 'center' },
+  nowrap: Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as object) : {},
 });
