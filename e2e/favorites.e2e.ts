@@ -1,29 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { byId, calmScreenshot, passwordGrantSession, screen, seedSignedIn } from './helpers';
+import {
+  byId,
+  calmScreenshot,
+  itemsFor,
+  passwordGrantSession,
+  screen,
+  seedSignedIn,
+  type SearchItem,
+} from './helpers';
 
 // These tests add favorites for the one demo user: run them one after another so each sees its own list.
 test.describe.configure({ mode: 'serial' });
 
 const screenshot = (page: Page, name: string) => calmScreenshot(page, name);
 
-type Item = { tariff_item: string; tariff_item_hash: string };
-
-/** The Ecuador items of a word's first matching chapter, as the two-step search finds them. */
-async function itemsFor(request: APIRequestContext, token: string, q: string): Promise<Item[]> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const ask = async (chapter: string) =>
-    (
-      await request.get('/api/commercial-index/', {
-        headers,
-        params: { q, page: 1, countries: 'EC', country: 'EC', chapter },
-      })
-    ).json();
-  let answer = await ask('');
-  if (!answer.tariff_items?.length) answer = await ask(String(answer.chapters[0].chapter.number));
-  return answer.tariff_items;
-}
-
-async function addFavorite(request: APIRequestContext, token: string, item: Item) {
+async function addFavorite(request: APIRequestContext, token: string, item: SearchItem) {
   const res = await request.post('/api/favorites/', {
     headers: { Authorization: `Bearer ${token}` },
     data: {
@@ -91,7 +82,7 @@ test('favorites: scrolling to the end loads the next page while total says there
   const session = await passwordGrantSession(request);
   const token = String(session.access_token);
   const headers = { Authorization: `Bearer ${token}` };
-  const items: Item[] = [];
+  const items: SearchItem[] = [];
   for (let p = 1; p <= 3; p++) {
     const answer = await (
       await request.get('/api/commercial-index/', {
@@ -204,7 +195,7 @@ test('favorites of every country: one country chosen (kept in the address), an i
         params: { q: 'palta', page: 1, countries: 'PE', country: 'PE', chapter: '08' },
       })
     ).json()
-  ).tariff_items as Item[];
+  ).tariff_items as SearchItem[];
   // The phone and the desktop run at once for the one demo user: each its own item.
   const pe = peItems[info.project.name === 'phone' ? 0 : 1];
   const add = await request.post('/api/favorites/', {

@@ -350,3 +350,20 @@ export async function toLastTutorialSlide(page: Page): Promise<Locator> {
   }).toPass({ timeout: 20_000 });
   return start;
 }
+
+export type SearchItem = { tariff_item: string; tariff_item_hash: string };
+
+/** The Ecuador items of a word's first matching chapter, as the two-step search finds them. */
+export async function itemsFor(request: APIRequestContext, token: string, q: string): Promise<SearchItem[]> {
+  const headers = { Authorization: `Bearer ${token}` };
+  const ask = async (chapter: string) =>
+    (
+      await request.get('/api/commercial-index/', {
+        headers,
+        params: { q, page: 1, countries: 'EC', country: 'EC', chapter },
+      })
+    ).json();
+  let answer = await ask('');
+  if (!answer.tariff_items?.length) answer = await ask(String(answer.chapters[0].chapter.number));
+  return answer.tariff_items;
+}

@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { activatedUser, byId, calmScreenshot, expectAccessible, screen, seedStorage } from './helpers';
+import {
+  activatedUser,
+  byId,
+  calmScreenshot,
+  expectAccessible,
+  itemsFor,
+  screen,
+  seedStorage,
+} from './helpers';
 
 // The web app without a network: after a reload with the network cut it opens from its service worker, the
 // favorites and the items the user opened are still readable (reopened by their address, by Back and Forward,
@@ -44,16 +52,7 @@ async function keptKeys(page: Page): Promise<string[]> {
 /** A favorite the user saves on another device: straight through the API. */
 async function favoriteElsewhere(request: APIRequestContext, user: User, q: string) {
   const headers = { Authorization: `Bearer ${String(user.session.access_token)}` };
-  const ask = async (chapter: string) =>
-    (
-      await request.get('/api/commercial-index/', {
-        headers,
-        params: { q, page: 1, countries: 'EC', country: 'EC', chapter },
-      })
-    ).json();
-  let answer = await ask('');
-  if (!answer.tariff_items?.length) answer = await ask(String(answer.chapters[0].chapter.number));
-  const item = answer.tariff_items[0] as { tariff_item: string; tariff_item_hash: string };
+  const [item] = await itemsFor(request, String(user.session.access_token), q);
   const res = await request.post('/api/favorites/', {
     headers,
     data: {

@@ -224,6 +224,15 @@ export function FormLink({
   );
 }
 
+/** A button drawn as its caller styles it: its visible text is its name. */
+export function TextButton(action: ActionProps) {
+  return (
+    <Action role="button" {...action}>
+      <Text style={action.textStyle}>{action.label}</Text>
+    </Action>
+  );
+}
+
 /** The main button of a form. */
 export function MainButton(action: ActionProps) {
   return (

@@ -54,6 +54,7 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Card, Divider, type CardProps } from './Card';
 export {
   FormField,
+  TextButton,
   FieldRow,
   FormInput,
   FieldMessage,

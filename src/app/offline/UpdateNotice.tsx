@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, Palette } from '@/ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { Fonts, Palette, TextButton } from '@/ui';
 import { takeNewVersion, useNewVersionWaiting } from './serviceWorker';
 
 export const NEW_VERSION_TEXT = 'Nueva versión disponible';
@@ -16,24 +16,20 @@ export function UpdateNotice() {
   return (
     <View style={styles.notice} testID="update-notice" role="status">
       <Text style={styles.text}>{NEW_VERSION_TEXT}</Text>
-      <Pressable
+      <TextButton
+        label="Actualizar"
         onPress={takeNewVersion}
         style={styles.button}
+        textStyle={styles.buttonText}
         testID="update-notice-take"
-        accessibilityRole="button"
-        accessibilityLabel="Actualizar"
-      >
-        <Text style={styles.buttonText}>Actualizar</Text>
-      </Pressable>
-      <Pressable
+      />
+      <TextButton
+        label="Cerrar"
         onPress={() => setClosed(true)}
         style={styles.button}
+        textStyle={styles.buttonText}
         testID="update-notice-close"
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar"
-      >
-        <Text style={styles.buttonText}>Cerrar</Text>
-      </Pressable>
+      />
     </View>
   );
 }

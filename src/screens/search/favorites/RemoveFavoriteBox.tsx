@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Favorite } from '@/api';
 import { toText as show } from '@/core';
-import { Fonts, MainButton, ModalBox, Palette, Styles } from '@/ui';
+import { Fonts, MainButton, ModalBox, Palette, Styles, TextButton } from '@/ui';
 
 /** Asks before a favorite is removed: "Quitar" removes it, "Cancelar" (or a tap outside) keeps it. */
 export function RemoveFavoriteBox({
@@ -32,15 +32,13 @@ export function RemoveFavoriteBox({
           testID="remove-favorite-confirm"
           style={styles.confirm}
         />
-        <Pressable
+        <TextButton
+          label="Cancelar"
           onPress={onCancel}
           style={styles.cancel}
+          textStyle={styles.cancelText}
           testID="remove-favorite-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="Cancelar"
-        >
-          <Text style={styles.cancelText}>Cancelar</Text>
-        </Pressable>
+        />
       </View>
     </ModalBox>
   );

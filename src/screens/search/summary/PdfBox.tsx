@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { EmailChipInput, Fonts, IconSet, Palette, Styles } from '@/ui';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { EmailChipInput, Fonts, IconSet, Palette, Styles, TextButton } from '@/ui';
 import { SheetBox } from './SheetBox';
 
 /** The view that sends the code's PDF by e-mail: the addresses, the sender's name and " Enviar ". */
@@ -53,15 +53,13 @@ export function PdfBox({
           {message}
         </Text>
       ) : null}
-      <Pressable
+      <TextButton
+        label=" Enviar "
         onPress={onSend}
         style={[Styles.buttonRegular, styles.send]}
+        textStyle={Styles.buttontextregular}
         testID="pdf-send"
-        accessibilityRole="button"
-        accessibilityLabel="Enviar"
-      >
-        <Text style={Styles.buttontextregular}> Enviar </Text>
-      </Pressable>
+      />
     </SheetBox>
   );
 }
