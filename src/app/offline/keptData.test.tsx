@@ -121,6 +121,21 @@ describe('what is kept for the signed-in user', () => {
     expect(await AsyncStorage.getItem(RECENT_SEARCHES_KEY)).toBeNull();
     app.unmount();
   });
+
+  it('a write still waiting when its storing ended never lands, even under the same user storing again', async () => {
+    const app = await mount(ANA);
+    act(() => app.client.setQueryData(['favorites', 1], { results: ['f'] }));
+    await storedKeys(1);
+    // Within the wait between writes: this one is queued, not written, when the storing ends.
+    act(() => app.client.setQueryData(['overview', 'EC', 'ref-2', 'general'], { name: 'Té' }));
+    app.unmount();
+    const again = await mount(ANA);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1200));
+    });
+    expect(await AsyncStorage.getItem(CACHE_KEY)).not.toContain('Té');
+    again.unmount();
+  });
 });
 
 describe('the consultation bound, as answers come in', () => {

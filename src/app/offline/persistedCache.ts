@@ -19,18 +19,26 @@ export const CACHE_MAX_AGE = 30 * 24 * 60 * 60_000;
 /** The most the kept answers may take in the store, in characters (a browser allows about 5 million). */
 export const CACHE_MAX_CHARS = 2_000_000;
 
-/** Whose answers are being stored now; null while nobody's are (a late write of someone else's is refused). */
-let storingFor: string | null = null;
+/**
+ * The run of storing now (one per restore, ended by its stop or by removing the kept answers); null while
+ * nothing is stored. A throttled write carries the run that queued it and is refused once that run is over,
+ * so a write still waiting at sign-out, or from a user since replaced, never brings back what was removed,
+ * even when the same user signs in again before it fires.
+ */
+let storing: { owner: string } | null = null;
 
-const persister = createAsyncStoragePersister({
-  storage: AsyncStorage,
-  key: CACHE_KEY,
-  throttleTime: 1000,
-  serialize: (client: PersistedClient) => {
-    if (client.buster !== storingFor) throw new Error('not the current user');
-    return fitToSize(client, CACHE_MAX_CHARS);
-  },
-});
+/** The store for one run: its writes land only while that run is the current one. */
+function persisterFor(run: { owner: string }) {
+  return createAsyncStoragePersister({
+    storage: AsyncStorage,
+    key: CACHE_KEY,
+    throttleTime: 1000,
+    serialize: (client: PersistedClient) => {
+      if (storing !== run || client.buster !== run.owner) throw new Error('not the current run');
+      return fitToSize(client, CACHE_MAX_CHARS);
+    },
+  });
+}
 
 const shouldDehydrateQuery = (query: Query) =>
   defaultShouldDehydrateQuery(query) && persistRuleOf(query.queryKey) !== null;
@@ -41,10 +49,10 @@ const dehydrateOptions = { shouldDehydrateQuery, shouldDehydrateMutation: () => 
  * closed, or left in the background where a phone's browser may end it), and a write still waiting would be
  * lost with it, and with it what was opened last.
  */
-function saveNow(client: QueryClient, owner: string): void {
-  if (storingFor !== owner) return;
+function saveNow(client: QueryClient, run: { owner: string }): void {
+  if (storing !== run) return;
   const persisted: PersistedClient = {
-    buster: owner,
+    buster: run.owner,
     timestamp: Date.now(),
     clientState: dehydrate(client, dehydrateOptions),
   };
@@ -81,6 +89,8 @@ export function keepPersistedQueries(client: QueryClient): void {
  * removed instead. Returns the function that stops storing.
  */
 export async function restorePersistedCache(client: QueryClient, owner: string): Promise<() => void> {
+  const run = { owner };
+  const persister = persisterFor(run);
   try {
     await persistQueryClientRestore({
       queryClient: client,
@@ -92,7 +102,7 @@ export async function restorePersistedCache(client: QueryClient, owner: string):
     console.warn(`Offline cache: could not be read (${e instanceof Error ? e.name : 'error'})`);
   }
   boundConsultations(client.getQueryCache());
-  storingFor = owner;
+  storing = run;
   const stopBound = client.getQueryCache().subscribe((event) => {
     if (
       event.type === 'updated' &&
@@ -107,9 +117,9 @@ export async function restorePersistedCache(client: QueryClient, owner: string):
     buster: owner,
     dehydrateOptions,
   });
-  const stopLeave = onPageLeave(() => saveNow(client, owner));
+  const stopLeave = onPageLeave(() => saveNow(client, run));
   return () => {
-    if (storingFor === owner) storingFor = null;
+    if (storing === run) storing = null;
     stopBound();
     stopSaving();
     stopLeave();
@@ -118,7 +128,7 @@ export async function restorePersistedCache(client: QueryClient, owner: string):
 
 /** Removes the kept answers from the store. */
 export async function removePersistedCache(): Promise<void> {
-  storingFor = null;
+  storing = null;
   try {
     await AsyncStorage.removeItem(CACHE_KEY);
   } catch {
