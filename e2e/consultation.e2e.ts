@@ -71,9 +71,16 @@ test('a consultation: results by chapter, item detail, favorite, PDF order', asy
     (r) => r.url().endsWith('/api/qualifications/EC/') && r.method() === 'POST',
   );
   await toBottom(page);
-  const second = (await (await pageTwo).json()).tariff_items as { tariff_item: string }[];
+  const second = (await (await pageTwo).json()).tariff_items as {
+    tariff_item: string;
+    tariff_item_hash: string;
+  }[];
   expect(second.length).toBeGreaterThan(0);
-  expect(JSON.parse((await views).postData() ?? '[]')).toHaveLength(20 + second.length);
+  // Every listed item is reported: both pages (on a slow machine a third page may have come in before the
+  // report went out, and is in it too).
+  const reported = JSON.parse((await views).postData() ?? '[]') as string[];
+  expect(reported.length).toBeGreaterThanOrEqual(20 + second.length);
+  expect(reported).toEqual(expect.arrayContaining(second.map((i) => i.tariff_item_hash)));
   // The appended items follow the first page's.
   // The list draws appended items as they come near the window: scroll on, as a reader does, until it shows.
   const firstOfTwo = page.getByText(second[0].tariff_item, { exact: true });

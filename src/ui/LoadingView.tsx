@@ -16,28 +16,44 @@ export type LoadingViewProps = {
   testID?: string;
 };
 
-export function LoadingView({
+/** One turn of the mark: 1.4 s, eased in and out; it shrinks a little halfway. */
+const TURN_MS = 1400;
+const turnEasing = Easing.inOut(Easing.ease);
+const scaleAt = (turned: number) => (turned < 0.5 ? 1 - 0.28 * turned : 0.86 + 0.28 * (turned - 0.5));
+
+/**
+ * The same turn as a CSS animation for the web: the browser's compositor runs it, so the page's main thread does
+ * no work per frame while something loads (a script-driven turn would cost a task and a repaint every frame,
+ * right when answers are being drawn). The eased curve is sampled every 5 %, linear in between.
+ */
+const webTurn = (() => {
+  const frames: Record<string, { transform: string }> = {};
+  for (let step = 0; step <= 20; step++) {
+    const turned = turnEasing(step / 20);
+    frames[`${step * 5}%`] = {
+      transform: `rotate(${(360 * turned).toFixed(1)}deg) scale(${scaleAt(turned).toFixed(3)})`,
+    };
+  }
+  return {
+    animationKeyframes: [frames],
+    animationDuration: `${TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle;
+})();
+
+export function LoadingView(props: LoadingViewProps) {
+  return Platform.OS === 'web' ? <WebLoadingView {...props} /> : <NativeLoadingView {...props} />;
+}
+
+function LoadingDisc({
   text = 'Cargando...',
   size,
   style,
   testID = 'loading-view',
-}: LoadingViewProps) {
+  children,
+}: LoadingViewProps & { children: (side: number) => React.ReactNode }) {
   const side = size ?? wp(0.27);
-  const [spin] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 1400,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const scale = spin.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.86, 1] });
   return (
     <View
       style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, style]}
@@ -45,10 +61,42 @@ export function LoadingView({
       accessibilityRole="progressbar"
       accessibilityLabel={text}
     >
-      <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
-        <IconSet name="iconZelto" width={side * 0.62} height={side * 0.62} />
-      </Animated.View>
+      {children(side)}
     </View>
+  );
+}
+
+function WebLoadingView(props: LoadingViewProps) {
+  return (
+    <LoadingDisc {...props}>
+      {(side) => (
+        <View style={webTurn}>
+          <IconSet name="iconZelto" width={side * 0.62} height={side * 0.62} />
+        </View>
+      )}
+    </LoadingDisc>
+  );
+}
+
+function NativeLoadingView(props: LoadingViewProps) {
+  const [spin] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(spin, { toValue: 1, duration: TURN_MS, easing: turnEasing, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spin]);
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const scale = spin.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.86, 1] });
+  return (
+    <LoadingDisc {...props}>
+      {(side) => (
+        <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
+          <IconSet name="iconZelto" width={side * 0.62} height={side * 0.62} />
+        </Animated.View>
+      )}
+    </LoadingDisc>
   );
 }
 

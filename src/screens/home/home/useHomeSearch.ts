@@ -31,9 +31,11 @@ export function useHomeSearch({
 
   const search = (words: string | null) => {
     if (!record) return onGuest();
-    Keyboard.dismiss();
     const refused = searchRefusal(words, countries);
-    if (refused !== null || words === null) return onRefused(refused ?? '');
+    if (refused !== null || words === null) {
+      Keyboard.dismiss();
+      return onRefused(refused ?? '');
+    }
     const address: SearchAddress = {
       q: words.trim(),
       countries: [...countries],
@@ -43,14 +45,18 @@ export function useHomeSearch({
     // A new press asks again: the list starts over from its first page.
     client.removeQueries({ queryKey: searchKey(address), exact: true });
     void client.prefetchInfiniteQuery(searchPagesOptions(authorized, address));
-    // The results open in the next task, once the request is on its way: drawing them overlaps the wait.
+    // The results open in the next task, once the request is on its way: drawing them overlaps the wait. The
+    // keyboard goes then too: the field's blur redraws Home, which must not hold the request back.
     const params = {
       q: address.q,
       countries: address.countries.join(','),
       country: address.country,
       chapter: '',
     };
-    setTimeout(() => onResults(params), 0);
+    setTimeout(() => {
+      Keyboard.dismiss();
+      onResults(params);
+    }, 0);
   };
 
   // `words`: a search of other words than the field's (a picked suggestion, put in the field at the same time).
