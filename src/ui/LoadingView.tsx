@@ -34,12 +34,15 @@ const webTurn = (() => {
       transform: `rotate(${(360 * turned).toFixed(1)}deg) scale(${scaleAt(turned).toFixed(3)})`,
     };
   }
-  return {
-    animationKeyframes: [frames],
-    animationDuration: `${TURN_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle;
+  // Keyframes are turned into a style sheet rule only from StyleSheet.create, not from an inline style.
+  return StyleSheet.create({
+    turn: {
+      animationKeyframes: [frames],
+      animationDuration: `${TURN_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as unknown as ViewStyle,
+  }).turn;
 })();
 
 export function LoadingView(props: LoadingViewProps) {
