@@ -120,7 +120,13 @@ test('favorites: scrolling to the end loads the next page while total says there
     await page.waitForTimeout(80);
   }
   await nextPage;
-  await expect(page.getByText(`Subpartida: ${last.tariff_item}`).last()).toBeVisible();
+  // The second page's items are drawn as they come near the window: scroll on, as a reader does, until the
+  // last one shows (on a loaded machine it may come after the loop above has stopped).
+  const lastItem = page.getByText(`Subpartida: ${last.tariff_item}`).last();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(lastItem).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await screenshot(page, 'favorites-paged');
 });
 

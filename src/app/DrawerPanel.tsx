@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppService, Config, StorageService } from '../core';
 import { IconSet, Palette, ScreenColumn, SidebarContext, useInert, useWideLayout } from '../ui';
@@ -68,10 +68,15 @@ export default function DrawerPanel(props: DrawerContentComponentProps) {
   const wide = useWideLayout();
   const shown = status === 'open' || wide;
   const panel = useInert(!shown);
-  const go = (route: ScreenName) => {
-    props.navigation.closeDrawer();
-    (props.navigation.navigate as (name: string) => void)(route);
-  };
+  const { navigation } = props;
+  // The same function while the navigation is the same: the entries are not drawn again at each change of route.
+  const go = useCallback(
+    (route: ScreenName) => {
+      navigation.closeDrawer();
+      (navigation.navigate as (name: string) => void)(route);
+    },
+    [navigation],
+  );
   return (
     <View ref={panel} style={styles.panel}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll} testID="drawer-panel">
@@ -130,8 +135,17 @@ export function StackScreenLayout({
   );
 }
 
-/** The menu's head (the signed-in user, read while it is `shown`) and its entries; `go` opens a route. */
-function MenuEntries({ shown, go }: { shown: boolean; go: (route: ScreenName) => void }) {
+/**
+ * The menu's head (the signed-in user, read while it is `shown`) and its entries; `go` opens a route. Drawn again
+ * only when those change, not at every change of the navigation state the drawer's content is given.
+ */
+const MenuEntries = memo(function MenuEntries({
+  shown,
+  go,
+}: {
+  shown: boolean;
+  go: (route: ScreenName) => void;
+}) {
   const [who, setWho] = useState<Who>(null);
 
   useEffect(() => {
@@ -181,7 +195,7 @@ function MenuEntries({ shown, go }: { shown: boolean; go: (route: ScreenName) =>
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },

@@ -46,7 +46,15 @@ export type ModalBoxProps = {
   accessibilityLabel: string;
 };
 
-export function ModalBox({
+export function ModalBox(props: ModalBoxProps) {
+  // A box never shown yet draws nothing at all: a screen holds several, and each would otherwise be drawn
+  // again (with its system modal) at every change of the screen. Once shown it stays, for its closing fade.
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
+  return shown || props.visible ? <ShownModalBox {...props} /> : null;
+}
+
+function ShownModalBox({
   visible,
   onClose,
   onClosed,

@@ -190,7 +190,9 @@ export function SessionProvider({ children, initialRecord, queryClient }: Sessio
 
   const authorized = useCallback(
     async <T,>(send: (token: string) => Promise<Result<T>>, signal?: AbortSignal): Promise<Result<T>> => {
-      const record = await current();
+      // Once the session is read, the request leaves in the same turn: nothing the caller's event redraws
+      // (the screen that asked) comes before it.
+      const record = heldRef.current.status === 'reading' ? await current() : heldRef.current.record;
       const token = record ? toText(record.access_token) : '';
       const first = await withSignal(signal, () => send(token));
       if (!record || !isUnauthorized(first) || signal?.aborted) return first;

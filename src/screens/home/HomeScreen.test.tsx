@@ -376,8 +376,9 @@ describe('countries and search', () => {
   }
 
   /** The results' address Home opened (the DrawerMenu navigation's nested params). */
+  /** The results screens opened, with their parameters. */
   const opened = (nav: ReturnType<typeof makeNavigation>) =>
-    nav.navigate.mock.calls.filter((c) => c[0] === 'DrawerMenu').map((c) => c[1]);
+    nav.navigate.mock.calls.filter((c) => c[0] === 'DataResultsChapters').map((c) => c[1]);
 
   test('country order follows selection: Perú, Ecuador off, Bolivia; the results open with the search', async () => {
     await signIn();
@@ -393,12 +394,7 @@ describe('countries and search', () => {
       'q=caballos%20vivos&page=1&countries=PE%2CBO&country=PE&chapter=',
     );
     expect(getSpy.mock.calls[0][1]).toBe('tok-valid');
-    expect(opened(nav)).toEqual([
-      {
-        screen: 'DataResultsChapters',
-        params: { q: 'caballos vivos', countries: 'PE,BO', country: 'PE', chapter: '' },
-      },
-    ]);
+    expect(opened(nav)).toEqual([{ q: 'caballos vivos', countries: 'PE,BO', country: 'PE', chapter: '' }]);
   });
 
   test('select-all appends the unmarked codes in table order; unticking empties the list', async () => {
@@ -447,7 +443,7 @@ describe('countries and search', () => {
     await settle();
     await typeAndSearch('%_!');
     expect(getSpy).not.toHaveBeenCalled();
-    expect(opened(nav)[0].params).toEqual({ q: '%_!', countries: 'EC', country: 'EC', chapter: '' });
+    expect(opened(nav)[0]).toEqual({ q: '%_!', countries: 'EC', country: 'EC', chapter: '' });
   });
 
   test('no items but chapters: one follow-up for the first chapter while the results open', async () => {

@@ -57,7 +57,9 @@ export default function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       setTextAlert(text || HOME_TEXTS.noCriteria);
       modals.open('modalAlert');
     },
-    onResults: (params) => navigation.navigate('DrawerMenu', { screen: 'DataResultsChapters', params }),
+    // Home and the results are screens of the same drawer: it opens them in one step (a navigation through the
+    // stack above it would change the state twice, and draw both navigators twice).
+    onResults: (params) => navigation.navigate('DataResultsChapters', params),
   });
 
   // While Home waits for the user, the results' drawing is rehearsed off-screen once.

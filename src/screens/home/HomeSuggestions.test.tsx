@@ -177,8 +177,8 @@ describe("Home's suggestions", () => {
     });
     await flush();
     expect(nav.navigate).toHaveBeenCalledWith(
-      'DrawerMenu',
-      expect.objectContaining({ screen: 'DataResultsChapters' }),
+      'DataResultsChapters',
+      expect.objectContaining({ q: 'bicicleta' }),
     );
   });
 

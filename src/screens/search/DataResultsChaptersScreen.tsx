@@ -195,6 +195,7 @@ export default function DataResultsChaptersScreen({ navigation, route }: Props) 
             data={list.marks.data}
             keyCountry={list.keyCountry}
             onCountry={onCountrySlide}
+            settled={!list.loading}
             showChapters={showChapters}
             chapters={list.chapters}
             indexChapter={list.indexChapter}

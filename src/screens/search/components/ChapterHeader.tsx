@@ -13,6 +13,8 @@ type Props = {
   data: CountryEntry[];
   keyCountry: number;
   onCountry: (entry: CountryEntry) => void;
+  /** False while the list's first answer is awaited: the slider draws its neighbouring flags only after it. */
+  settled: boolean;
   /** Whether the chapters are shown (not after a search that matched nothing). */
   showChapters: boolean;
   chapters: ChapterEntry[];
@@ -29,6 +31,7 @@ export function ChapterHeader({
   data,
   keyCountry,
   onCountry,
+  settled,
   showChapters,
   chapters,
   indexChapter,
@@ -43,7 +46,13 @@ export function ChapterHeader({
         Su búsqueda: <Text style={Styles.textBold}>{q}</Text>
       </Text>
       {note}
-      <CountrySlider ref={slider} data={data} keyCountry={keyCountry} onSelect={onCountry} />
+      <CountrySlider
+        ref={slider}
+        data={data}
+        keyCountry={keyCountry}
+        onSelect={onCountry}
+        settled={settled}
+      />
       {showChapters ? (
         <View>
           <View style={styles.chapterBar}>

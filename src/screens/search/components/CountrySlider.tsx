@@ -10,11 +10,23 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Fonts, IconSet, Palette, Styles, pageAfterDrag, useMouseDragScroll, wp } from '../../../ui';
+import { afterPaint } from '../../../app/idle';
+import {
+  Fonts,
+  IconSet,
+  Palette,
+  Styles,
+  pageAfterDrag,
+  useLayoutWidth,
+  useMouseDragScroll,
+  wp,
+} from '../../../ui';
 import type { CountryEntry } from './types';
 
 const FLAG_H = wp(0.15);
 const FLAG_W = FLAG_H * 1.5;
+/** The width of each of the previous and next buttons beside the slides. */
+const ARROW_W = 36;
 
 export type CountrySliderHandle = { goTo: (index: number, animated: boolean) => void };
 
@@ -23,25 +35,32 @@ type Props = {
   /** Position of the shown country: its slide is drawn in colour, the others grey. */
   keyCountry: number;
   onSelect: (entry: CountryEntry) => void;
+  /** False while the screen awaits its first answer (default true). */
+  settled?: boolean;
 };
 
 /** One slide per country, with previous and next buttons and page dots; a tap on a slide searches it. */
 export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function CountrySlider(
-  { data, keyCountry, onSelect },
+  { data, keyCountry, onSelect, settled = true },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const widthRef = useRef(0);
+  // The slides are drawn at once at the width they will have in a one-column screen (the column less the two
+  // buttons), so the measurement that follows changes nothing there; beside a detail it corrects the width.
+  const expected = Math.max(0, Math.round(useLayoutWidth()) - 2 * ARROW_W);
+  const [width, setWidth] = useState(expected);
+  const widthRef = useRef(expected);
   // The width the slides are drawn at: scroll offsets mean pages of this width only (0 until first drawn).
   const drawnWidth = useRef(0);
   const [position, setPosition] = useState(keyCountry);
   const positionRef = useRef(keyCountry);
+  // The neighbours' flags wait until the screen has its answer, is painted and the page is idle: the answer's
+  // items come first.
   const [neighbours, setNeighbours] = useState(false);
   useEffect(() => {
-    const id = setTimeout(() => setNeighbours(true), 0);
-    return () => clearTimeout(id);
-  }, []);
+    if (!settled || neighbours) return;
+    return afterPaint(() => setNeighbours(true)).cancel;
+  }, [settled, neighbours]);
 
   const goTo = useCallback(
     (index: number, animated: boolean) => {
@@ -126,8 +145,8 @@ export const CountrySlider = forwardRef<CountrySliderHandle, Props>(function Cou
                   aria-selected={shown}
                   style={[styles.slide, { width: width || wp(0.7) }]}
                 >
-                  {/* The shown country's flag comes with the first paint; its neighbours' right after it, and
-                      slides further away draw none (they are off screen). */}
+                  {/* The shown country's flag comes with the first paint; its neighbours' once the page is idle,
+                      and slides further away draw none (they are off screen). */}
                   {i === keyCountry || (neighbours && Math.abs(i - position) <= 1) ? (
                     <IconSet name={shown ? entry.img : `${entry.img}Gray`} width={FLAG_W} height={FLAG_H} />
                   ) : (

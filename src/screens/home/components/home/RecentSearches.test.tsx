@@ -52,9 +52,10 @@ describe("Home's recent searches", () => {
     const navigation = mountChips();
     act(() => addRecentSearch({ q: 'vino tinto', countries: ['CL', 'PE'] }));
     fireEvent.press(screen.getByLabelText(chipText({ q: 'vino tinto', countries: ['CL', 'PE'] })));
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerMenu', {
-      screen: 'DataResultsChapters',
-      params: { q: 'vino tinto', countries: 'CL,PE', country: 'CL' },
+    expect(navigation.navigate).toHaveBeenCalledWith('DataResultsChapters', {
+      q: 'vino tinto',
+      countries: 'CL,PE',
+      country: 'CL',
     });
     fireEvent.press(screen.getByLabelText('Borrar búsquedas recientes'));
     expect(screen.queryByText(RECENT_TITLE)).toBeNull();

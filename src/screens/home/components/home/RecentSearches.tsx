@@ -20,9 +20,10 @@ export function RecentSearches({ navigation }: { navigation: ScreenProps<'Home'>
   if (searches.length === 0) return null;
   const run = (s: RecentSearch) => {
     if (!requireNetwork()) return;
-    navigation.navigate('DrawerMenu', {
-      screen: 'DataResultsChapters',
-      params: { q: s.q, countries: s.countries.join(','), country: s.countries[0] },
+    navigation.navigate('DataResultsChapters', {
+      q: s.q,
+      countries: s.countries.join(','),
+      country: s.countries[0],
     });
   };
   return (
