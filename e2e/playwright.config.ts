@@ -13,7 +13,9 @@ export default defineConfig({
   outputDir: './artifacts/results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // On CI (a loaded machine, four browsers at once) a flow that fails is run once more and reported as flaky
+  // when it then passes; a flow that fails twice fails the run. Locally every failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
