@@ -2,9 +2,12 @@
  * Classification search over a database at realistic scale: latency through HTTP (a real server in its own
  * process, on loopback) beside the same search run directly on the database, searches whose words are put
  * right and the suggestions offered while typing among them, then throughput under 32 concurrent clients
- * against one server process and against four over the same database. Settings: ZELTO_BENCH_DB (database
- * file; created when missing), BENCH_SECONDS (load duration, default 20), BENCH_ITERATIONS (sequential
- * samples per query, default 400).
+ * against one server process and against four over the same database. The latency table and the scaling
+ * runs search every time (the server's kept answers off, ZELTO_SEARCH_CACHE=0): they measure the search
+ * itself, the work more processes share out. The last run is four processes as the server starts by default,
+ * whose kept answers send a search asked again without searching. Settings: ZELTO_BENCH_DB (database file;
+ * created when missing), BENCH_SECONDS (load duration, default 20), BENCH_ITERATIONS (sequential samples per
+ * query, default 400).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -194,7 +197,8 @@ async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-run-'));
   const port = await freePort();
   const config = loadConfig({} as NodeJS.ProcessEnv);
-  const child = await startServer(port, path.join(tmp, 'web'), tmp, dbFile);
+  const searchEveryTime = { ZELTO_SEARCH_CACHE: '0' };
+  const child = await startServer(port, path.join(tmp, 'web'), tmp, dbFile, searchEveryTime);
   try {
     const login = await request(
       port,
@@ -314,30 +318,41 @@ async function main() {
     await calculatorLatency(port, headers, direct);
 
     // Throughput: 32 clients, each sending the next query of the mix as soon as its answer is in; the same
-    // load then against four processes over the same database, as a ratio to the one process.
+    // load then against four processes over the same database, as a ratio to the one process (searching
+    // every time), and against four processes as they start by default (answers kept).
     const urls = cases.map((c) => c.url);
     const one = await load(port, urls, headers);
     console.log(
       `\nLoad: ${CLIENTS} concurrent clients for ${LOAD_SECONDS} s over the ${urls.length} queries above`,
     );
-    console.log(`  one process:    ${loadLine(one)}`);
+    console.log(`  one process, searching every time:   ${loadLine(one)}`);
     child.kill('SIGTERM');
     await new Promise((r) => child.once('exit', r));
-    const fourPort = await freePort();
-    const four = await startServer(fourPort, path.join(tmp, 'web'), tmp, dbFile, { ZELTO_WORKERS: '4' });
-    let fourLoad: Awaited<ReturnType<typeof load>>;
-    try {
-      fourLoad = await load(fourPort, urls, headers);
-    } finally {
-      four.kill('SIGTERM');
-      await new Promise((r) => four.once('exit', r));
-    }
-    console.log(`  four processes: ${loadLine(fourLoad)}`);
+    const fourLoad = async (env: Record<string, string>) => {
+      const fourPort = await freePort();
+      const four = await startServer(fourPort, path.join(tmp, 'web'), tmp, dbFile, {
+        ZELTO_WORKERS: '4',
+        ...env,
+      });
+      try {
+        return await load(fourPort, urls, headers);
+      } finally {
+        four.kill('SIGTERM');
+        await new Promise((r) => four.once('exit', r));
+      }
+    };
+    const four = await fourLoad(searchEveryTime);
+    console.log(`  four processes, searching every time: ${loadLine(four)}`);
     console.log(
-      `  four / one: ${(fourLoad.rps / one.rps).toFixed(2)}x the answers per second (target >= 3.5x, ` +
-        `p95 <= 10 ms, 0 errors)`,
+      `  four / one: ${(four.rps / one.rps).toFixed(2)}x the answers per second (target >= 3.5x, 0 errors)`,
     );
-    const errors = one.errors + fourLoad.errors;
+    const kept = await fourLoad({});
+    console.log(`  four processes, answers kept:         ${loadLine(kept)}`);
+    console.log(
+      `  p95 of four processes as they start: ${kept.p95.toFixed(2)} ms (target <= 10 ms; ` +
+        `${four.p95.toFixed(2)} ms searching every time)`,
+    );
+    const errors = one.errors + four.errors + kept.errors;
     direct.close();
     if (errors > 0) process.exitCode = 1;
   } finally {

@@ -55,6 +55,8 @@ export interface ServerConfig {
   hashThreads: number;
   /** Hashes that may wait for a thread; more are answered 503. */
   hashQueue: number;
+  /** Search answers each process keeps, ready to send, for the same search asked again (0: none). */
+  searchCacheSize: number;
 }
 
 const root = path.resolve(__dirname, '..', '..');
@@ -114,6 +116,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     redisUrl: (env.ZELTO_REDIS_URL ?? '').trim(),
     hashThreads: Math.max(1, Math.min(16, Math.floor(Number(env.ZELTO_HASH_THREADS ?? 2)) || 2)),
     hashQueue: Math.max(0, Math.floor(Number(env.ZELTO_HASH_QUEUE ?? 64)) || 0),
+    searchCacheSize: Math.max(0, Math.min(100_000, Math.floor(Number(env.ZELTO_SEARCH_CACHE ?? 500)) || 0)),
   };
 }
 

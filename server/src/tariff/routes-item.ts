@@ -8,6 +8,7 @@ import { isOwnSiteUrl } from '../web/site';
 import { itemRepository } from './item-repository';
 import { byHash, byId, chargesOf, children, lineOf, linesOfHeading, overviewOf } from './lookup';
 import { countriesList, countryCode, countryParam, countryText, hash, pageNo, rowId, text } from './schemas';
+import { answerCache } from './answerCache';
 import { searchTariff } from './search';
 import { suggest } from './suggest';
 import {
@@ -41,6 +42,7 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const repo = itemRepository(db);
+  const searches = answerCache(ctx.config.searchCacheSize);
   const auth = { preHandler: ctx.authenticate };
   const opt = Type.Optional;
 
@@ -63,9 +65,12 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
     async (req, reply) => {
       const { q = '', page: p = 1, countries = '', country = '', chapter = '' } = req.query;
       const asTyped = req.query.as_typed === '1' || req.query.as_typed === 'true';
-      const answer = searchTariff(db, { q, page: p, countries, country, chapter, as_typed: asTyped });
-      if (!answer) return reply.code(400).send({ detail: 'Seleccione al menos un país para la búsqueda.' });
-      return answer;
+      const params = { q, page: p, countries, country, chapter, as_typed: asTyped };
+      // The answer depends on the search alone (nothing of the user's), so one kept answer serves everyone.
+      const answer = searches.get(db, JSON.stringify(params), () => searchTariff(db, params));
+      if (answer === null)
+        return reply.code(400).send({ detail: 'Seleccione al menos un país para la búsqueda.' });
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 
