@@ -173,17 +173,25 @@ export function launchChromium(chromium: { launch: (o: object) => Promise<Browse
 /**
  * Exports the web app (or takes ZELTO_BENCH_WEB), starts the reference back end on `dbFile` (a fresh database
  * when unset), launches Chromium and runs `measure` with the server's address, the browser and the demo
- * user's session record; everything is stopped and removed afterwards.
+ * user's session record; everything is stopped and removed afterwards. `serverEnv` adds to the server's
+ * settings.
  */
 export async function withAppInBrowser(
   dbFile: string | undefined,
   measure: (base: string, browser: Browser, record: Record<string, unknown>) => Promise<void>,
+  serverEnv: Record<string, string> = {},
 ): Promise<void> {
   const webDir = exportWeb();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-bench-app-'));
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  const server = await startServer(port, webDir, dataDir, dbFile ?? path.join(dataDir, 'zelto.db'));
+  const server = await startServer(
+    port,
+    webDir,
+    dataDir,
+    dbFile ?? path.join(dataDir, 'zelto.db'),
+    serverEnv,
+  );
   const { chromium } = await import('playwright-core');
   const browser = await launchChromium(chromium);
   try {

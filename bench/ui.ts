@@ -17,7 +17,8 @@
  * answer's item keys are made unique: every page costs a real request and adds 20 new rows to the list.
  *
  * Settings: ZELTO_BENCH_DB (database file; filled to scale when needed), ZELTO_BENCH_WEB (an exported web app;
- * exported into a temp folder when unset), CHROMIUM_PATH, BENCH_UI_RUNS (search samples, default 15).
+ * exported into a temp folder when unset), CHROMIUM_PATH, BENCH_UI_RUNS (search samples, default 15),
+ * BENCH_KEPT_ANSWERS (the server's kept search answers on).
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,6 +34,14 @@ const RUNS = Math.min(60, Math.max(3, Number(process.env.BENCH_UI_RUNS ?? 15)));
 const COLD_RUNS = Math.min(30, Math.max(3, Number(process.env.BENCH_UI_COLD_RUNS ?? 9)));
 const PAGES = 50;
 const QUERY = process.env.BENCH_QUERY ?? 'de';
+/**
+ * The server searches every time, as for a search it has not answered before: the run repeats one search dozens
+ * of times, and the answers a server keeps would time a best case that a user's search rarely meets (and hide
+ * less of the app's drawing behind the wait). BENCH_KEPT_ANSWERS=1 keeps them, as the server starts by default.
+ */
+const SEARCH_EVERY_TIME: Record<string, string> = process.env.BENCH_KEPT_ANSWERS
+  ? {}
+  : { ZELTO_SEARCH_CACHE: '0' };
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;
 
@@ -161,172 +170,179 @@ async function main() {
     db.close();
     console.log(`Database ${dbFile}: ${r.commercial} commercial descriptions`);
   }
-  await withAppInBrowser(dbFile, async (base, browser, record) => {
-    const token = String(record.access_token);
-    // The chapter with the most matches: the paging run lists it.
-    const first = await (
-      await fetch(`${base}/api/commercial-index/?q=${QUERY}&page=1&countries=EC&country=EC&chapter=`, {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-    ).json();
-    const chapters = (first.chapters ?? []) as { chapter: { number: string }; total?: number }[];
-    if (chapters.length === 0) throw new Error(`no matches for "${QUERY}"`);
-    const firstChapter = chapters[0].chapter.number;
-    const biggest = [...chapters].sort((a, b) => (b.total ?? 0) - (a.total ?? 0))[0];
-    const fullPages = Math.max(1, Math.floor((biggest.total ?? 20) / 20));
+  await withAppInBrowser(
+    dbFile,
+    async (base, browser, record) => {
+      const token = String(record.access_token);
+      // The chapter with the most matches: the paging run lists it.
+      const first = await (
+        await fetch(`${base}/api/commercial-index/?q=${QUERY}&page=1&countries=EC&country=EC&chapter=`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json();
+      const chapters = (first.chapters ?? []) as { chapter: { number: string }; total?: number }[];
+      if (chapters.length === 0) throw new Error(`no matches for "${QUERY}"`);
+      const firstChapter = chapters[0].chapter.number;
+      const biggest = [...chapters].sort((a, b) => (b.total ?? 0) - (a.total ?? 0))[0];
+      const fullPages = Math.max(1, Math.floor((biggest.total ?? 20) / 20));
 
-    // Measured as a phone browser (touch, 412 px), as the browser tests run the app.
-    const { page } = await signedInPage(browser, record, PHONE);
-    if (process.env.BENCH_VERBOSE)
-      page.on('request', (r) => r.url().includes('/api/') && console.log(r.method(), r.url()));
-    await page.goto(`${base}/`);
-
-    const toHome = async () => {
-      await page.locator(visible('home-search-input')).first().waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.locator(visible('home-search-input')).first().fill(QUERY);
-    };
-
-    // 1a. The first search after a fresh load of the page (the app's code has not run this path yet).
-    const coldUi: number[] = [];
-    const coldDirect: number[] = [];
-    const coldSplits: number[][] = [];
-    for (let i = 0; i < COLD_RUNS; i++) {
+      // Measured as a phone browser (touch, 412 px), as the browser tests run the app.
+      const { page } = await signedInPage(browser, record, PHONE);
+      if (process.env.BENCH_VERBOSE)
+        page.on('request', (r) => r.url().includes('/api/') && console.log(r.method(), r.url()));
       await page.goto(`${base}/`);
-      await toHome();
-      const d = await timeDirectFetch(page, base, token, QUERY, firstChapter);
-      const u = await timeSearchToFirstItem(page);
-      const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
-      if (process.env.BENCH_VERBOSE)
-        console.log(`first search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
-      if (split.length) coldSplits.push(split);
-      coldUi.push(u);
-      coldDirect.push(d);
-      await waitIdle(page);
-    }
-    await page.locator(visible('results-back')).first().click();
 
-    // 1b. Later searches, alternating with the direct requests; two warm-up rounds are dropped.
-    const ui: number[] = [];
-    const direct: number[] = [];
-    // Per UI sample: press → first request sent | first request sent → last answer in | last answer → item drawn.
-    const splits: number[][] = [];
-    for (let i = 0; i < RUNS + 2; i++) {
-      await toHome();
-      // The direct requests first, from the idle Home page, then the same search through the UI.
-      const d = await timeDirectFetch(page, base, token, QUERY, firstChapter);
-      const u = await timeSearchToFirstItem(page);
-      const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
-      if (process.env.BENCH_VERBOSE)
-        console.log(`search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
-      if (i >= 2) {
-        if (split.length) splits.push(split);
-        ui.push(u);
-        direct.push(d);
-      }
-      await waitIdle(page);
-      await page.locator(visible('results-back')).first().click();
-    }
+      const toHome = async () => {
+        await page.locator(visible('home-search-input')).first().waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.locator(visible('home-search-input')).first().fill(QUERY);
+      };
 
-    // 2. One list grown to page 50 of the biggest chapter (BENCH_SKIP_PAGING=1 leaves it out).
-    const append: number[] = [];
-    if (!process.env.BENCH_SKIP_PAGING) {
-      await page.route('**/api/commercial-index/**', async (route) => {
-        const url = new URL(route.request().url());
-        const p = Number(url.searchParams.get('page') ?? '1');
-        if (url.searchParams.get('chapter') !== biggest.chapter.number || p <= fullPages)
-          return route.continue();
-        url.searchParams.set('page', String(((p - 1) % fullPages) + 1));
-        const res = await route.fetch({ url: url.toString() });
-        const body = await res.json();
-        for (const item of body.tariff_items ?? []) item.tariff_item_hash = `${item.tariff_item_hash}-p${p}`;
-        await route.fulfill({ response: res, json: body });
-      });
-      await toHome();
-      await timeSearchToFirstItem(page);
-      await waitIdle(page);
-      await page
-        .locator(visible(`chapter-card-${biggest.chapter.number}`))
-        .first()
-        .click();
-      await page.waitForFunction(
-        (n) =>
-          (document.querySelector('[data-testid="results-chapter-title"]')?.textContent ?? '').startsWith(
-            `CAP.${n}:`,
-          ),
-        biggest.chapter.number,
-      );
-      await waitIdle(page);
-      for (let n = 2; n <= PAGES; n++) {
-        append[n] = await timeAppend(page, (n - 1) * 20);
-        if (process.env.BENCH_VERBOSE) console.log(`page ${n}: ${ms(append[n])}`);
+      // 1a. The first search after a fresh load of the page (the app's code has not run this path yet).
+      const coldUi: number[] = [];
+      const coldDirect: number[] = [];
+      const coldSplits: number[][] = [];
+      for (let i = 0; i < COLD_RUNS; i++) {
+        await page.goto(`${base}/`);
+        await toHome();
+        const d = await timeDirectFetch(page, base, token, QUERY, firstChapter);
+        const u = await timeSearchToFirstItem(page);
+        const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
+        if (process.env.BENCH_VERBOSE)
+          console.log(`first search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
+        if (split.length) coldSplits.push(split);
+        coldUi.push(u);
+        coldDirect.push(d);
         await waitIdle(page);
       }
-    }
-    const earlyPages = append.slice(2, 7);
-    const latePages = append.slice(PAGES - 4, PAGES + 1);
+      await page.locator(visible('results-back')).first().click();
 
-    /** The finer split of the samples, medians of each part. */
-    const parts = (samples: number[][]): [string, string, string, string][] =>
-      [
-        '    first request',
-        '    its answer in → second request sent',
-        '    second request',
-        '    last answer in → first item in the document',
-        '    item in the document → painted',
-      ].map((label, i) => [label, ms(median(samples.map((x) => x[3 + i]))), '', '']);
-    const rows: [string, string, string, string][] = [
-      ['measure', 'median', 'p90', 'ratio'],
-      [`first search after a load (UI), n=${coldUi.length}`, ms(median(coldUi)), ms(p90(coldUi)), ''],
-      ['same 2 requests by fetch', ms(median(coldDirect)), ms(p90(coldDirect)), ''],
-      [
-        "app's own cost, first search",
-        ms(median(coldUi) - median(coldDirect)),
-        '',
-        `${median(coldUi) - median(coldDirect) <= 33 ? 'within' : 'over'} the 33 ms target`,
-      ],
-      ['  press → first search request', ms(median(coldSplits.map((x) => x[0]))), '', ''],
-      ['  the two requests, in the UI', ms(median(coldSplits.map((x) => x[1]))), '', ''],
-      ['  last answer → first item painted', ms(median(coldSplits.map((x) => x[2]))), '', ''],
-      ...parts(coldSplits),
-      [`later searches → first item (UI), n=${ui.length}`, ms(median(ui)), ms(p90(ui)), ''],
-      [
-        'same 2 requests by fetch',
-        ms(median(direct)),
-        ms(p90(direct)),
-        `${(median(ui) / median(direct)).toFixed(2)}×`,
-      ],
-      [
-        "app's own cost, later searches",
-        ms(median(ui) - median(direct)),
-        '',
-        `${median(ui) - median(direct) <= 20 ? 'within' : 'over'} the 20 ms target`,
-      ],
-      ['  press → first search request', ms(median(splits.map((x) => x[0]))), '', ''],
-      ['  the two requests, in the UI', ms(median(splits.map((x) => x[1]))), '', ''],
-      ['  last answer → first item painted', ms(median(splits.map((x) => x[2]))), '', ''],
-      ...parts(splits),
-      ['append page 2', ms(append[2]), '', ''],
-      [
-        `append page ${PAGES}`,
-        ms(append[PAGES]),
-        '',
-        `${(append[PAGES] / append[2]).toFixed(2)}× (target ≤ 1.5×)`,
-      ],
-      ['append pages 2-6 (median)', ms(median(earlyPages)), '', ''],
-      [
-        `append pages ${PAGES - 4}-${PAGES} (median)`,
-        ms(median(latePages)),
-        '',
-        `${(median(latePages) / median(earlyPages)).toFixed(2)}×`,
-      ],
-    ];
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
-    console.log(
-      `\nResults screen, query "${QUERY}" in EC; paging over chapter ${biggest.chapter.number} (${biggest.total} matches)`,
-    );
-    for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-  });
+      // 1b. Later searches, alternating with the direct requests; two warm-up rounds are dropped.
+      const ui: number[] = [];
+      const direct: number[] = [];
+      // Per UI sample: press → first request sent | first request sent → last answer in | last answer → item drawn.
+      const splits: number[][] = [];
+      for (let i = 0; i < RUNS + 2; i++) {
+        await toHome();
+        // The direct requests first, from the idle Home page, then the same search through the UI.
+        const d = await timeDirectFetch(page, base, token, QUERY, firstChapter);
+        const u = await timeSearchToFirstItem(page);
+        const split = await page.evaluate(() => (window as unknown as { __split?: number[] }).__split ?? []);
+        if (process.env.BENCH_VERBOSE)
+          console.log(`search ${ms(u)}: ${split.map((x) => x.toFixed(1)).join(' | ')}`);
+        if (i >= 2) {
+          if (split.length) splits.push(split);
+          ui.push(u);
+          direct.push(d);
+        }
+        await waitIdle(page);
+        await page.locator(visible('results-back')).first().click();
+      }
+
+      // 2. One list grown to page 50 of the biggest chapter (BENCH_SKIP_PAGING=1 leaves it out).
+      const append: number[] = [];
+      if (!process.env.BENCH_SKIP_PAGING) {
+        await page.route('**/api/commercial-index/**', async (route) => {
+          const url = new URL(route.request().url());
+          const p = Number(url.searchParams.get('page') ?? '1');
+          if (url.searchParams.get('chapter') !== biggest.chapter.number || p <= fullPages)
+            return route.continue();
+          url.searchParams.set('page', String(((p - 1) % fullPages) + 1));
+          const res = await route.fetch({ url: url.toString() });
+          const body = await res.json();
+          for (const item of body.tariff_items ?? [])
+            item.tariff_item_hash = `${item.tariff_item_hash}-p${p}`;
+          await route.fulfill({ response: res, json: body });
+        });
+        await toHome();
+        await timeSearchToFirstItem(page);
+        await waitIdle(page);
+        await page
+          .locator(visible(`chapter-card-${biggest.chapter.number}`))
+          .first()
+          .click();
+        await page.waitForFunction(
+          (n) =>
+            (document.querySelector('[data-testid="results-chapter-title"]')?.textContent ?? '').startsWith(
+              `CAP.${n}:`,
+            ),
+          biggest.chapter.number,
+        );
+        await waitIdle(page);
+        for (let n = 2; n <= PAGES; n++) {
+          append[n] = await timeAppend(page, (n - 1) * 20);
+          if (process.env.BENCH_VERBOSE) console.log(`page ${n}: ${ms(append[n])}`);
+          await waitIdle(page);
+        }
+      }
+      const earlyPages = append.slice(2, 7);
+      const latePages = append.slice(PAGES - 4, PAGES + 1);
+
+      /** The finer split of the samples, medians of each part. */
+      const parts = (samples: number[][]): [string, string, string, string][] =>
+        [
+          '    first request',
+          '    its answer in → second request sent',
+          '    second request',
+          '    last answer in → first item in the document',
+          '    item in the document → painted',
+        ].map((label, i) => [label, ms(median(samples.map((x) => x[3 + i]))), '', '']);
+      const rows: [string, string, string, string][] = [
+        ['measure', 'median', 'p90', 'ratio'],
+        [`first search after a load (UI), n=${coldUi.length}`, ms(median(coldUi)), ms(p90(coldUi)), ''],
+        ['same 2 requests by fetch', ms(median(coldDirect)), ms(p90(coldDirect)), ''],
+        [
+          "app's own cost, first search",
+          ms(median(coldUi) - median(coldDirect)),
+          '',
+          `${median(coldUi) - median(coldDirect) <= 33 ? 'within' : 'over'} the 33 ms target`,
+        ],
+        ['  press → first search request', ms(median(coldSplits.map((x) => x[0]))), '', ''],
+        ['  the two requests, in the UI', ms(median(coldSplits.map((x) => x[1]))), '', ''],
+        ['  last answer → first item painted', ms(median(coldSplits.map((x) => x[2]))), '', ''],
+        ...parts(coldSplits),
+        [`later searches → first item (UI), n=${ui.length}`, ms(median(ui)), ms(p90(ui)), ''],
+        [
+          'same 2 requests by fetch',
+          ms(median(direct)),
+          ms(p90(direct)),
+          `${(median(ui) / median(direct)).toFixed(2)}×`,
+        ],
+        [
+          "app's own cost, later searches",
+          ms(median(ui) - median(direct)),
+          '',
+          `${median(ui) - median(direct) <= 20 ? 'within' : 'over'} the 20 ms target`,
+        ],
+        ['  press → first search request', ms(median(splits.map((x) => x[0]))), '', ''],
+        ['  the two requests, in the UI', ms(median(splits.map((x) => x[1]))), '', ''],
+        ['  last answer → first item painted', ms(median(splits.map((x) => x[2]))), '', ''],
+        ...parts(splits),
+        ['append page 2', ms(append[2]), '', ''],
+        [
+          `append page ${PAGES}`,
+          ms(append[PAGES]),
+          '',
+          `${(append[PAGES] / append[2]).toFixed(2)}× (target ≤ 1.5×)`,
+        ],
+        ['append pages 2-6 (median)', ms(median(earlyPages)), '', ''],
+        [
+          `append pages ${PAGES - 4}-${PAGES} (median)`,
+          ms(median(latePages)),
+          '',
+          `${(median(latePages) / median(earlyPages)).toFixed(2)}×`,
+        ],
+      ];
+      const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
+      console.log(
+        `\nResults screen, query "${QUERY}" in EC; paging over chapter ${biggest.chapter.number} (${biggest.total} matches)`,
+      );
+      for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+      // The server searches every time, as for a search it has not answered before: the run repeats one search
+      // dozens of times, and answers the server keeps would time a best case that a user's search rarely meets.
+    },
+    SEARCH_EVERY_TIME,
+  );
 }
 
 run(main);
