@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { registerBookRoutes } from './routes-book';
-import { registerCalculateRoutes } from './routes-calculate';
-import { registerItemRoutes } from './routes-item';
-import { registerLibraryRoutes } from './routes-library';
+import { bookRoutes } from './routes-book';
+import { calculateRoutes } from './routes-calculate';
+import { itemRoutes } from './routes-item';
+import { libraryRoutes } from './routes-library';
 import { schemaErrorText } from './schemas';
 import { suggestIndex } from './suggest';
 import { vocabulary } from './typos';
@@ -41,9 +41,10 @@ export async function registerTariffRoutes(app: FastifyInstance, ctx: ServerCont
         return reply.code(400).send({ detail: 'Número fuera de rango.' });
       }
     });
-    registerItemRoutes(tariff, ctx);
-    registerBookRoutes(tariff, ctx);
-    registerLibraryRoutes(tariff, ctx);
-    registerCalculateRoutes(tariff, ctx);
+    // One plugin per resource; each inherits the error formatter and the check above.
+    await tariff.register(itemRoutes, { ctx });
+    await tariff.register(bookRoutes, { ctx });
+    await tariff.register(libraryRoutes, { ctx });
+    await tariff.register(calculateRoutes, { ctx });
   });
 }

@@ -1,5 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 import type { ServerContext } from '../context';
 import { bookRepository } from './book-repository';
@@ -42,7 +42,7 @@ function numericRate(rate: string): number | null {
   return m ? Number(m[1].replace(',', '.')) : null;
 }
 
-export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
+export const bookRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = async (plain, { ctx }) => {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const repo = bookRepository(db);
@@ -373,4 +373,4 @@ export function registerBookRoutes(plain: FastifyInstance, ctx: ServerContext) {
       linked_products: linked,
     }));
   });
-}
+};

@@ -1,5 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 import type { ServerContext } from '../context';
 import { bookRepository } from './book-repository';
@@ -19,7 +19,7 @@ const lineCode = Type.String({ maxLength: 24 });
  * the charges of an import of it. A refused field answers 400 with its Spanish message in `detail`, the
  * field's name in `field`, and every refused field's message in `errors`.
  */
-export function registerCalculateRoutes(plain: FastifyInstance, ctx: ServerContext) {
+export const calculateRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = async (plain, { ctx }) => {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const auth = { preHandler: ctx.authenticate };
@@ -145,4 +145,4 @@ export function registerCalculateRoutes(plain: FastifyInstance, ctx: ServerConte
       };
     },
   );
-}
+};

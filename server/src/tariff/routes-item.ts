@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 import type { ServerContext } from '../context';
 import { followsEmailRule } from '../../../shared/emailRule';
@@ -38,7 +38,7 @@ function stamp(iso: string): string {
   return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
 }
 
-export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
+export const itemRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = async (plain, { ctx }) => {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const repo = itemRepository(db);
@@ -78,7 +78,24 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
     '/suggest/',
     {
       ...auth,
-      schema: { querystring: Type.Object({ q: opt(text(200)), country: opt(countryText) }) },
+      schema: {
+        querystring: Type.Object({ q: opt(text(200)), country: opt(countryText) }),
+        // A stable answer: written from its schema, and never more than it names.
+        response: {
+          200: Type.Object({
+            q: Type.String(),
+            country: Type.String(),
+            suggestions: Type.Array(
+              Type.Object({
+                text: Type.String(),
+                code: Type.String(),
+                kind: Type.Union([Type.Literal('trade'), Type.Literal('heading')]),
+              }),
+            ),
+          }),
+          400: Type.Object({ detail: Type.String() }),
+        },
+      },
     },
     async (req, reply) => {
       const country = asCountry(req.query.country ?? '');
@@ -447,4 +464,4 @@ export function registerItemRoutes(plain: FastifyInstance, ctx: ServerContext) {
       return { message: 'Consulta compartida.', sent: emails.length };
     },
   );
-}
+};

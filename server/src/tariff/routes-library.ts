@@ -1,5 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 import type { ServerContext } from '../context';
 import { ATTACHMENTS_PATH } from '../web/attachments';
@@ -37,7 +37,7 @@ const GRAPHICS: Record<'im' | 'ex', [string, string][]> = {
   ],
 };
 
-export function registerLibraryRoutes(plain: FastifyInstance, ctx: ServerContext) {
+export const libraryRoutes: FastifyPluginAsync<{ ctx: ServerContext }> = async (plain, { ctx }) => {
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const repo = libraryRepository(db);
@@ -170,4 +170,4 @@ export function registerLibraryRoutes(plain: FastifyInstance, ctx: ServerContext
       }));
     },
   );
-}
+};
