@@ -338,8 +338,6 @@ async function main() {
         `\nResults screen, query "${QUERY}" in EC; paging over chapter ${biggest.chapter.number} (${biggest.total} matches)`,
       );
       for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-      // The server searches every time, as for a search it has not answered before: the run repeats one search
-      // dozens of times, and answers the server keeps would time a best case that a user's search rarely meets.
     },
     SEARCH_EVERY_TIME,
   );

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   byId,
   calmScreenshot,
+  addFavorite,
   itemsFor,
   passwordGrantSession,
   screen,
@@ -13,19 +14,6 @@ import {
 test.describe.configure({ mode: 'serial' });
 
 const screenshot = (page: Page, name: string) => calmScreenshot(page, name);
-
-async function addFavorite(request: APIRequestContext, token: string, item: SearchItem) {
-  const res = await request.post('/api/favorites/', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      reference: item.tariff_item_hash,
-      tariff_item: item.tariff_item_hash,
-      commercial_description: '',
-      country: 'EC',
-    },
-  });
-  expect(res.ok()).toBe(true);
-}
 
 test('favorites: lists what the API holds for the user and the word search filters it', async ({
   page,

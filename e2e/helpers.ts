@@ -367,3 +367,17 @@ export async function itemsFor(request: APIRequestContext, token: string, q: str
   if (!answer.tariff_items?.length) answer = await ask(String(answer.chapters[0].chapter.number));
   return answer.tariff_items;
 }
+
+/** Saves `item` of Ecuador as a favorite of the token's user, straight through the API. */
+export async function addFavorite(request: APIRequestContext, token: string, item: SearchItem) {
+  const res = await request.post('/api/favorites/', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      reference: item.tariff_item_hash,
+      tariff_item: item.tariff_item_hash,
+      commercial_description: '',
+      country: 'EC',
+    },
+  });
+  expect(res.ok()).toBe(true);
+}

@@ -4,6 +4,7 @@ import {
   byId,
   calmScreenshot,
   expectAccessible,
+  addFavorite,
   itemsFor,
   screen,
   seedStorage,
@@ -51,18 +52,9 @@ async function keptKeys(page: Page): Promise<string[]> {
 
 /** A favorite the user saves on another device: straight through the API. */
 async function favoriteElsewhere(request: APIRequestContext, user: User, q: string) {
-  const headers = { Authorization: `Bearer ${String(user.session.access_token)}` };
-  const [item] = await itemsFor(request, String(user.session.access_token), q);
-  const res = await request.post('/api/favorites/', {
-    headers,
-    data: {
-      reference: item.tariff_item_hash,
-      tariff_item: item.tariff_item_hash,
-      commercial_description: '',
-      country: 'EC',
-    },
-  });
-  expect(res.ok()).toBe(true);
+  const token = String(user.session.access_token);
+  const [item] = await itemsFor(request, token, q);
+  await addFavorite(request, token, item);
   return item.tariff_item;
 }
 

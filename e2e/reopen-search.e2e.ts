@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { byId, screen, screenshot, seedSignedIn } from './helpers';
+import { byId, itemsFor, screen, screenshot, seedSignedIn } from './helpers';
 
 // The consultation's screens reopen from their address: a reload shows the same content, a bare address
 // (no history) opens them too, and their back arrow then leads to their parent.
@@ -13,24 +13,8 @@ test.beforeEach(async ({ page, request }) => {
 
 /** A line of Ecuador found by the service: its code and key. */
 async function ecuadorLine(page: Page, words: string) {
-  const answer = await (
-    await page.request.get(`/api/commercial-index/?q=${words}&page=1&countries=EC&country=EC&chapter=`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
-  ).json();
-  let items = answer.tariff_items ?? [];
-  if (items.length === 0 && answer.chapters?.length) {
-    const chapter = answer.chapters[0].chapter.number;
-    items = (
-      await (
-        await page.request.get(
-          `/api/commercial-index/?q=${words}&page=1&countries=EC&country=EC&chapter=${chapter}`,
-          { headers: { Authorization: `Bearer ${token}` } },
-        )
-      ).json()
-    ).tariff_items;
-  }
-  return { code: String(items[0].tariff_item), hash: String(items[0].tariff_item_hash) };
+  const [item] = await itemsFor(page.request, token, words);
+  return { code: String(item.tariff_item), hash: String(item.tariff_item_hash) };
 }
 
 test('the results reopen from their address, and a reload shows the same list; the back arrow leads home', async ({

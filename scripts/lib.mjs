@@ -44,7 +44,7 @@ export function finishWebExport(dir) {
  * The settings of every export of the web app: Expo's optimisation of the bundle graph with tree shaking, so
  * what no module uses of another (a widget, a schema, a helper) is left out of the bundles.
  */
-export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Exports the web app into `dir` and finishes it (font preloads, service worker); throws when that fails. */
 export function exportWebInto(dir, { quiet = false } = {}) {

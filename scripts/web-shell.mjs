@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
 /** The service worker's own part that sends a search's follow-up request (exported from public/). */
-export const SEARCH_AHEAD = 'search-ahead.js';
+const SEARCH_AHEAD = 'search-ahead.js';
 
 /** What the service worker precaches, relative to the export folder. */
 export const PRECACHE_PATTERNS = [
@@ -46,7 +46,7 @@ function fontFiles(dir) {
  * signs (№, ℃), fractions, arrows, mathematical and geometric signs. A character outside them is drawn by the
  * browser from another font.
  */
-export const FONT_RANGES = [
+const FONT_RANGES = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
   [0x370, 0x3ff],
@@ -55,7 +55,7 @@ export const FONT_RANGES = [
 ];
 
 /** Every character of `FONT_RANGES`, and each one outside them that the exported bundles hold. */
-export function fontCharacters(dir) {
+function fontCharacters(dir) {
   const chars = new Set();
   for (const [from, to] of FONT_RANGES) for (let c = from; c <= to; c++) chars.add(c);
   const js = path.join(dir, '_expo/static/js/web');

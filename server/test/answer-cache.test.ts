@@ -9,7 +9,7 @@ function setUp(size: number) {
   const db = openDb(':memory:');
   const made = new Map<string, number>();
   const cache = answerCache(size);
-  const ask = (key: string, answer: unknown = { key }) =>
+  const ask = (key: string, answer: object | null = { key }) =>
     cache.get(db, key, () => {
       made.set(key, (made.get(key) ?? 0) + 1);
       return answer;

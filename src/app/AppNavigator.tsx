@@ -133,13 +133,10 @@ function homeRouter<P extends ParamListBase, A extends NavigationAction>(
 /** Stack screens that lay out a desktop-wide window themselves (a list beside what it opened). */
 const ownLayoutRoutes: ReadonlySet<string> = new Set<ScreenName>(['SectionsCountry']);
 
-/** Each stack screen drawn at a phone's width in a desktop-wide window (the drawer lays out its own). */
-const stackLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) =>
-  route.name === 'DrawerMenu' || ownLayoutRoutes.has(route.name) ? (
-    children
-  ) : (
-    <ScreenColumn>{children}</ScreenColumn>
-  );
+/** Each screen of the other stacks (tutorial, sign-in, guest) drawn at a phone's width in a desktop-wide window. */
+const stackLayout = ({ children }: { children: React.ReactElement }) => (
+  <ScreenColumn>{children}</ScreenColumn>
+);
 
 /**
  * The signed-in stack's screens: in a desktop-wide window each has the menu's sidebar beside it, as the drawer's

@@ -7,7 +7,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppService, Config, StorageService } from '../core';
 import { IconSet, Palette, ScreenColumn, SidebarContext, useInert, useWideLayout } from '../ui';
-import { drawerRoutes } from './containers';
+import { drawerRouteSet } from './containers';
 import type { ScreenName } from './routes';
 
 type Item = { label: string; icon: string; route?: ScreenName; whatsapp?: true };
@@ -86,18 +86,19 @@ export default function DrawerPanel(props: DrawerContentComponentProps) {
   );
 }
 
-/** The routes of the drawer itself; the others are the signed-in stack's. */
-const drawerOwn: ReadonlySet<string> = new Set<string>(drawerRoutes);
-
 /**
  * The menu as a sidebar beside a screen of the signed-in stack in a desktop-wide window (that screen covers
  * the drawer and its own sidebar): the same entries, each going to its route, in the drawer or in the stack.
  */
 function StackSidebar({ navigation }: { navigation: StackLayoutNavigation }) {
-  const go = (route: ScreenName) => {
-    if (drawerOwn.has(route)) navigation.navigate('DrawerMenu', { screen: route });
-    else navigation.navigate(route);
-  };
+  // The drawer's routes open inside it, the others in the stack.
+  const go = useCallback(
+    (route: ScreenName) => {
+      if (drawerRouteSet.has(route)) navigation.navigate('DrawerMenu', { screen: route });
+      else navigation.navigate(route);
+    },
+    [navigation],
+  );
   return (
     <View style={styles.sidebar}>
       <ScrollView contentContainerStyle={styles.sidebarScroll} testID="drawer-panel">

@@ -70,6 +70,9 @@ export const drawerRoutes = [
   'DutyCalculator',
 ] as const satisfies readonly ScreenName[];
 
+/** The drawer's routes, to ask whether a route is one of them. */
+export const drawerRouteSet: ReadonlySet<string> = new Set<string>(drawerRoutes);
+
 /** Web paths: one per route and container, so reload and browser history work. */
 export const paths: Record<ScreenName, string> = {
   Tutorial: 'tutorial',

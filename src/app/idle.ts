@@ -6,7 +6,7 @@ const idle: ((task: () => void, options: { timeout: number }) => number) | undef
   typeof requestIdleCallback === 'function' ? requestIdleCallback : undefined;
 
 /** How long a task held for idle time waits at most once the screen is painted, in milliseconds. */
-export const IDLE_TIMEOUT_MS = 2000;
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Runs `task` once the screen drawn now has been painted and the JavaScript thread is idle (at the latest

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import {
+  drawerRouteSet,
   drawerRoutes,
   paths,
   stackHomeRoutesAfter,
@@ -25,8 +26,6 @@ function screensOf(routes: readonly ScreenName[], skip: ReadonlySet<string> = ne
   return out;
 }
 
-const drawerSet = new Set<string>(drawerRoutes);
-
 const config: { screens: PathConfigMap<RootParamList> } = {
   screens: {
     StackTutorial: { path: 'primer-uso', screens: screensOf(stackTutorialRoutes) },
@@ -36,7 +35,7 @@ const config: { screens: PathConfigMap<RootParamList> } = {
       screens: {
         DrawerMenu: { path: '', screens: screensOf(drawerRoutes) },
         // Routes the drawer also declares are handled by the drawer; the stack's own copies get a sub-path.
-        ...screensOf([...stackHomeRoutesBefore, ...stackHomeRoutesAfter], drawerSet),
+        ...screensOf([...stackHomeRoutesBefore, ...stackHomeRoutesAfter], drawerRouteSet),
       },
     },
     StackContinue: { path: 'invitado', screens: { Home: '' } },

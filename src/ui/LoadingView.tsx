@@ -26,7 +26,7 @@ const scaleAt = (turned: number) => (turned < 0.5 ? 1 - 0.28 * turned : 0.86 + 0
  * no work per frame while something loads (a script-driven turn would cost a task and a repaint every frame,
  * right when answers are being drawn). The eased curve is sampled every 5 %, linear in between.
  */
-const webTurn = (() => {
+function webTurnStyle(): ViewStyle {
   const frames: Record<string, { transform: string }> = {};
   for (let step = 0; step <= 20; step++) {
     const turned = turnEasing(step / 20);
@@ -43,20 +43,18 @@ const webTurn = (() => {
       animationIterationCount: 'infinite',
     } as unknown as ViewStyle,
   }).turn;
-})();
-
-export function LoadingView(props: LoadingViewProps) {
-  return Platform.OS === 'web' ? <WebLoadingView {...props} /> : <NativeLoadingView {...props} />;
 }
 
-function LoadingDisc({
+const webTurn = Platform.OS === 'web' ? webTurnStyle() : null;
+
+export function LoadingView({
   text = 'Cargando...',
   size,
   style,
   testID = 'loading-view',
-  children,
-}: LoadingViewProps & { children: (side: number) => React.ReactNode }) {
+}: LoadingViewProps) {
   const side = size ?? wp(0.27);
+  const mark = <IconSet name="iconZelto" width={side * 0.62} height={side * 0.62} />;
   return (
     <View
       style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, style]}
@@ -64,24 +62,13 @@ function LoadingDisc({
       accessibilityRole="progressbar"
       accessibilityLabel={text}
     >
-      {children(side)}
+      {webTurn ? <View style={webTurn}>{mark}</View> : <NativeTurn>{mark}</NativeTurn>}
     </View>
   );
 }
 
-function WebLoadingView(props: LoadingViewProps) {
-  return (
-    <LoadingDisc {...props}>
-      {(side) => (
-        <View style={webTurn}>
-          <IconSet name="iconZelto" width={side * 0.62} height={side * 0.62} />
-        </View>
-      )}
-    </LoadingDisc>
-  );
-}
-
-function NativeLoadingView(props: LoadingViewProps) {
+/** The turn on Android and iOS: an animation on the native driver. */
+function NativeTurn({ children }: { children: React.ReactNode }) {
   const [spin] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -91,16 +78,11 @@ function NativeLoadingView(props: LoadingViewProps) {
     return () => loop.stop();
   }, [spin]);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const scale = spin.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.86, 1] });
-  return (
-    <LoadingDisc {...props}>
-      {(side) => (
-        <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
-          <IconSet name="iconZelto" width={side * 0.62} height={side * 0.62} />
-        </Animated.View>
-      )}
-    </LoadingDisc>
-  );
+  const scale = spin.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [scaleAt(0), scaleAt(0.5), scaleAt(1)],
+  });
+  return <Animated.View style={{ transform: [{ rotate }, { scale }] }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ export function answerCache(size: number) {
   const stores = perTariffVersion(() => new Map<string, string>());
   return {
     /** The answer under `key`, as JSON text: the kept one, or `make()`'s (kept unless it is null). */
-    get(db: Database.Database, key: string, make: () => unknown): string | null {
+    get(db: Database.Database, key: string, make: () => object | null): string | null {
       if (size <= 0) {
         const made = make();
         return made === null ? null : JSON.stringify(made);

@@ -42,9 +42,7 @@ export async function registerTariffRoutes(app: FastifyInstance, ctx: ServerCont
       }
     });
     // One plugin per resource; each inherits the error formatter and the check above.
-    await tariff.register(itemRoutes, { ctx });
-    await tariff.register(bookRoutes, { ctx });
-    await tariff.register(libraryRoutes, { ctx });
-    await tariff.register(calculateRoutes, { ctx });
+    for (const routes of [itemRoutes, bookRoutes, libraryRoutes, calculateRoutes])
+      await tariff.register(routes, { ctx });
   });
 }

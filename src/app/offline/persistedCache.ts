@@ -61,16 +61,26 @@ function saveNow(client: QueryClient, run: { owner: string }): void {
   );
 }
 
-/** Runs `leaving` when the page is hidden or unloaded (the web build); returns the function that stops it. */
+/**
+ * Runs `leaving` when the page is hidden or unloaded (the web build), once each time it goes (a page closed is
+ * both hidden and unloaded); returns the function that stops it.
+ */
 function onPageLeave(leaving: () => void): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
-  const hidden = () => {
-    if (document.visibilityState === 'hidden') leaving();
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
+    leaving();
   };
-  window.addEventListener('pagehide', leaving);
+  const hidden = () => {
+    if (document.visibilityState === 'hidden') leave();
+    else left = false;
+  };
+  window.addEventListener('pagehide', leave);
   document.addEventListener('visibilitychange', hidden);
   return () => {
-    window.removeEventListener('pagehide', leaving);
+    window.removeEventListener('pagehide', leave);
     document.removeEventListener('visibilitychange', hidden);
   };
 }

@@ -114,19 +114,15 @@ function CountryTree({ navigation, params, chosen, covered }: TreeProps) {
     params,
     showAlert,
   );
-  const renderNode = useCallback(
-    (record: TreeRecord, info: { isOpen: boolean }) => (
-      <TreeRow
-        record={record}
-        isOpen={info.isOpen}
-        chosen={chosen !== undefined && record.tariff_hash === chosen}
-      />
-    ),
-    [chosen],
-  );
   const isChosen = useCallback(
     (record: TreeRecord) => chosen !== undefined && record.tariff_hash === chosen,
     [chosen],
+  );
+  const renderNode = useCallback(
+    (record: TreeRecord, info: { isOpen: boolean }) => (
+      <TreeRow record={record} isOpen={info.isOpen} chosen={isChosen(record)} />
+    ),
+    [isChosen],
   );
   const fromList = params?.source === 'ani';
   const parent = fromList ? toParent.countryList(navigation) : toParent.ecuadorMenu(navigation);

@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import {
-  AlertBox,
+  FormAlerts,
   HeaderBar,
-  LoadingOverlay,
   LoadNotice,
   Palette,
   Styles,
@@ -186,17 +185,12 @@ function ItemDetail({ navigation, address }: Props & { address: DetailAddress })
         visible={open === 'share'}
         onClose={close}
         item={item.shareItem}
-        dataUser={item.record}
         navigation={navigation as unknown as ShareConsultationProps['navigation']}
       />
-      <AlertBox
-        visible={modals.isOpen('modalAlert')}
+      <FormAlerts
+        modals={modals}
         text={textAlert}
-        onClose={() => modals.close('modalAlert')}
-      />
-      <LoadingOverlay
-        visible={(item.overview.isPending && !item.notice) || item.siblingLoading || orders.busy}
-        text="Cargando..."
+        spinner={(item.overview.isPending && !item.notice) || item.siblingLoading || orders.busy}
       />
     </View>
   );

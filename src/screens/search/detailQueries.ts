@@ -7,7 +7,6 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import {
-  addFavorite,
   getCommercialDescriptions,
   getTariffSummary,
   getUserData,
@@ -109,17 +108,6 @@ function userEmailOptions(authorized: Session['authorized'], user: string) {
       return found.ok ? { ok: true as const, value: found.value.email } : found;
     }),
     staleTime: Infinity,
-  });
-}
-
-/** The item saved as one of the user's favorites; the favorites lists are asked again. */
-export function useAddFavorite() {
-  const { authorized } = useSession();
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ reference, country }: { reference: string; country: string }) =>
-      unwrap(await authorized((token) => addFavorite(token, reference, country))),
-    onSuccess: () => client.invalidateQueries({ queryKey: ['favorites'] }),
   });
 }
 

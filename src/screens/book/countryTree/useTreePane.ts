@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { drawerRoutes } from '@/app/containers';
+import { drawerRouteSet } from '@/app/containers';
 import type { RouteParams } from '@/app/routes';
 import { usePaneRoute } from '@/app/usePaneRoute';
 import { goBackOr, type HeaderNavigation } from '@/ui';
@@ -43,8 +43,6 @@ export function useTreePane(navigation: Dispatcher, params: TreeRouteParams | un
 type Resettable = { reset: (state: never) => void };
 type ResetState = { index?: number; routes: readonly { name: string }[] };
 
-const inDrawer: ReadonlySet<string> = new Set(drawerRoutes);
-
 /**
  * The tree's navigation as the item detail beside it uses it. The detail is a screen of the drawer, and the
  * tree one of the stack over it: a history the detail starts afresh with drawer screens only (the page that
@@ -52,7 +50,7 @@ const inDrawer: ReadonlySet<string> = new Set(drawerRoutes);
  */
 export function detailNavigationOf<N extends Resettable>(navigation: N): N {
   const reset = (state: ResetState) =>
-    state.routes.length > 0 && state.routes.every((r) => inDrawer.has(r.name))
+    state.routes.length > 0 && state.routes.every((r) => drawerRouteSet.has(r.name))
       ? navigation.reset({ index: 0, routes: [{ name: 'DrawerMenu', state }] } as never)
       : navigation.reset(state as never);
   return Object.assign(Object.create(navigation) as N, { reset });

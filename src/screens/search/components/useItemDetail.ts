@@ -45,7 +45,7 @@ function positionInSearch(pages: ResultsPages | undefined, reference: string) {
  * shared consultation carries.
  */
 export function useItemDetail(address: DetailAddress, onTab: ((tab: number) => void) | null) {
-  const { status, record } = useSession();
+  const { status } = useSession();
   const client = useQueryClient();
   const query = useMemo(() => overviewQueryOf(address), [address]);
   const overview = useOverview(query);
@@ -111,6 +111,5 @@ export function useItemDetail(address: DetailAddress, onTab: ((tab: number) => v
         ? { text: DETAIL_TEXT.siblingFailed, failed: true, retry: () => void sibling.refetch() }
         : null,
     shareItem,
-    record,
   };
 }

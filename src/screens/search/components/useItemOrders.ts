@@ -1,5 +1,6 @@
 import { requireNetwork } from '@/app/query';
-import { useAddFavorite, useHeadingSummary, useOrderPdf } from '../detailQueries';
+import { useHeadingSummary, useOrderPdf } from '../detailQueries';
+import { useAddFavorite } from '../favorites/favoritesQueries';
 
 /** What the detail says when an order could not be made. */
 export const ORDER_TEXT = {
@@ -52,7 +53,7 @@ export function useItemOrders({ country, reference, withSummary, ...on }: Option
   return {
     summary: summary.data ?? [],
     summaryFailed: summary.isError
-      ? { text: ORDER_TEXT.summaryFailed, retry: () => void summary.refetch() }
+      ? { text: ORDER_TEXT.summaryFailed, retry: () => void summary.refetch(), failed: true }
       : null,
     favorite,
     report,

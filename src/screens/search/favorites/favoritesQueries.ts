@@ -6,6 +6,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import {
+  addFavorite,
   getFavorites,
   isNotFound,
   removeFavorite,
@@ -13,7 +14,7 @@ import {
   type FavoritesAnswer,
   type FavoritesQuery,
 } from '@/api';
-import { fromResult, QueryFailure } from '@/app/query';
+import { fromResult, QueryFailure, unwrap } from '@/app/query';
 import { useSession } from '@/app/session';
 
 /** Which favorites a list shows: of one country (a code) or of all (""), matching `q` when it is not "". */
@@ -107,4 +108,15 @@ export function useRemoveFavorite() {
     },
   });
   return { supported, mutation };
+}
+
+/** The item saved as one of the user's favorites; the favorites lists are asked again. */
+export function useAddFavorite() {
+  const { authorized } = useSession();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ reference, country }: { reference: string; country: string }) =>
+      unwrap(await authorized((token) => addFavorite(token, reference, country))),
+    onSuccess: () => client.invalidateQueries({ queryKey: [LIST] }),
+  });
 }
